@@ -1,0 +1,68 @@
+import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { backKey } from '@/platform/backKey';
+import { PlatformHost } from '@/platform/host';
+import { push } from '@/platform/push';
+import { createAppStore, type AppStore } from '@/store';
+
+import { backKeyAction } from './navigation';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+const processStore = createAppStore();
+
+/** Asks once for notification permission, then for the device token (never used). */
+async function askPushPermission() {
+  try {
+    const answer = await push.requestPermission();
+    if (answer === 'authorized' || answer === 'provisional') await push.getToken();
+  } catch {
+    // A refused or failed request changes nothing.
+  }
+}
+
+/** The back key when no screen takes it: close the drawer, else pop the innermost stack, else leave. */
+function onBackKey(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const todo = backKeyAction(navigationRef.getRootState());
+  if (todo === 'exit') backKey.exitApp();
+  else navigationRef.dispatch({ ...todo.action, target: todo.target });
+  return true;
+}
+
+export interface AppProps {
+  store?: AppStore;
+  initialState?: InitialState;
+}
+
+export function App({ store = processStore, initialState }: AppProps) {
+  useEffect(() => {
+    void askPushPermission();
+    // Messages that arrive in the foreground show nothing and change nothing.
+    return push.onForegroundMessage(() => undefined);
+  }, []);
+
+  useEffect(() => backKey.addListener(onBackKey), []);
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
+            <RootStack />
+          </NavigationContainer>
+          <PlatformHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,21 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { SideMenu } from '@/screens/account/SideMenu';
+
+import { HomeTab } from './HomeTab';
+import type { DrawerParamList } from './routes';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The side drawer: one screen, the main stack, with the side menu as its panel. */
+export function DrawerNavigation() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeTab"
+      drawerContent={(props) => <SideMenu {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="HomeTab" component={HomeTab} />
+    </Drawer.Navigator>
+  );
+}

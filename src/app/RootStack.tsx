@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { DrawerNavigation } from './DrawerNavigation';
+import type { RootStackParamList } from './routes';
+import { rootStackScreens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const studyLevelHeader = {
+  headerShown: true,
+  headerTitleAlign: 'left' as const,
+  headerTitleStyle: { color: '#de1212' },
+  headerLeft: () => (
+    <View style={{ marginLeft: 15, marginRight: -25 + 15 }}>
+      <MaterialIcons name="tune" size={19} color="#de1212" />
+    </View>
+  ),
+};
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="WalkThrough" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="WalkThrough" component={rootStackScreens.WalkThrough} />
+      <Stack.Screen name="SignIn" component={rootStackScreens.SignIn} />
+      <Stack.Screen name="EnterOTP" component={rootStackScreens.EnterOTP} />
+      <Stack.Screen name="SelectLevelLogin" component={rootStackScreens.SelectLevelLogin} />
+      <Stack.Screen name="StudyLevel" component={rootStackScreens.StudyLevel} options={studyLevelHeader} />
+      <Stack.Screen name="DrawerNavigation" component={DrawerNavigation} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,66 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { DrawerActions, StackActions, useNavigation, type NavigationState, type PartialState } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { AllRoutes, RouteName } from './routes';
+
+type Params<N extends RouteName> = AllRoutes[N];
+
+/** The navigation handle as screens use it (any navigator's handle will do). */
+export interface NavigationLike {
+  navigate(name: string, params?: object, options?: { merge?: boolean; pop?: boolean }): void;
+  goBack(): void;
+  dispatch(action: object): void;
+  addListener(event: 'focus' | 'blur', cb: () => void): () => void;
+}
+
+/**
+ * Opening a route by name: the name is looked for outward from the caller's
+ * navigator and then in the shown navigators nested in those; a stack that
+ * already holds the route returns to it and merges the parameters.
+ */
+export function openRoute<N extends RouteName>(nav: NavigationLike, name: N, params?: Params<N>) {
+  nav.navigate(name, params as object | undefined, { merge: true, pop: true });
+}
+
+export function appNavigation(nav: NavigationLike) {
+  return {
+    navigate: <N extends RouteName>(name: N, params?: Params<N>) => openRoute(nav, name, params),
+    goBack: () => nav.goBack(),
+    openDrawer: () => nav.dispatch(DrawerActions.openDrawer()),
+    closeDrawer: () => nav.dispatch(DrawerActions.closeDrawer()),
+    toggleDrawer: () => nav.dispatch(DrawerActions.toggleDrawer()),
+    addListener: (event: 'focus' | 'blur', cb: () => void) => nav.addListener(event, cb),
+  };
+}
+
+export type AppNavigation = ReturnType<typeof appNavigation>;
+
+export function useAppNavigation(): AppNavigation {
+  const nav = useNavigation() as unknown as NavigationLike;
+  return useMemo(() => appNavigation(nav), [nav]);
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** What the back key should do for a navigation state, innermost first. */
+export function backKeyAction(root: AnyState | undefined): { action: { type: string }; target: string } | 'exit' {
+  const chain: AnyState[] = [];
+  let state: AnyState | undefined = root;
+  while (state) {
+    chain.push(state);
+    const focused = state.routes[state.index ?? state.routes.length - 1] as { state?: AnyState } | undefined;
+    state = focused?.state;
+  }
+  // An open drawer on the way to the visible screen is closed first.
+  for (const s of chain) {
+    if (s.type === 'drawer' && s.key && s.history && getDrawerStatusFromState(s as Parameters<typeof getDrawerStatusFromState>[0]) === 'open') {
+      return { action: DrawerActions.closeDrawer(), target: s.key };
+    }
+  }
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const s = chain[i];
+    if (s.type === 'stack' && s.key && s.routes.length > 1) return { action: StackActions.pop(), target: s.key };
+  }
+  return 'exit';
+}

@@ -1,0 +1,59 @@
+import { defaultOrigin } from './origin';
+
+// Each value is read literally from process.env so that the bundler can inline it.
+const env = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  enrichmentBaseUrl: process.env.EXPO_PUBLIC_ENRICHMENT_BASE_URL,
+  islamicBaseUrl: process.env.EXPO_PUBLIC_ISLAMIC_BASE_URL,
+  islamicUsername: process.env.EXPO_PUBLIC_ISLAMIC_USERNAME,
+  islamicPassword: process.env.EXPO_PUBLIC_ISLAMIC_PASSWORD,
+  tokenUsername: process.env.EXPO_PUBLIC_TOKEN_USERNAME,
+  tokenPassword: process.env.EXPO_PUBLIC_TOKEN_PASSWORD,
+  attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+  attributionAppId: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID,
+  storePageUrl: process.env.EXPO_PUBLIC_STORE_PAGE_URL,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
+  privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  webBuildNumber: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER,
+};
+
+const orEmpty = (v: string | undefined) => (v ?? '').trim();
+const orDefault = (v: string | undefined, fallback: () => string) => orEmpty(v) || fallback();
+
+/** Plain-HTTP form of an address on the same host and path. */
+export const toPlainHttp = (url: string) => url.replace(/^https:\/\//i, 'http://');
+
+export interface AppConfig {
+  /** Main service, ending in "/api/". */
+  baseURL: string;
+  /** The main host over plain HTTP, ending in "/api/". */
+  enrichmentBaseURL: string;
+  /** Islamic-content service, without a trailing "/". */
+  islamicBaseURL: string;
+  islamicAccount: { username: string; password: string };
+  tokenCredentials: { username: string; password: string };
+  attribution: { devKey: string; appId: string };
+  storePageUrl: string;
+  termsUrl: string;
+  privacyUrl: string;
+  webBuildNumber: string;
+}
+
+export function readConfig(): AppConfig {
+  const baseURL = orDefault(env.apiBaseUrl, () => `${defaultOrigin()}/api/`);
+  return {
+    baseURL,
+    enrichmentBaseURL: orDefault(env.enrichmentBaseUrl, () => toPlainHttp(baseURL)),
+    islamicBaseURL: orDefault(env.islamicBaseUrl, () => `${defaultOrigin()}/islam`).replace(/\/+$/, ''),
+    islamicAccount: { username: orEmpty(env.islamicUsername), password: orEmpty(env.islamicPassword) },
+    tokenCredentials: { username: orEmpty(env.tokenUsername), password: orEmpty(env.tokenPassword) },
+    attribution: { devKey: orEmpty(env.attributionDevKey), appId: orEmpty(env.attributionAppId) },
+    storePageUrl: orEmpty(env.storePageUrl),
+    termsUrl: orEmpty(env.termsUrl),
+    privacyUrl: orEmpty(env.privacyUrl),
+    webBuildNumber: orEmpty(env.webBuildNumber),
+  };
+}
+
+export const config: AppConfig = readConfig();
+export const baseURL = config.baseURL;

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { backKey } from '@/platform/backKey';
+import { dialogQueue, type OpenDialog } from './queue';
+
+/** Draws the newest queued dialog over the app. */
+export function DialogLayer() {
+  const [dialogs, setDialogs] = useState<readonly OpenDialog[]>(dialogQueue.current);
+  useEffect(() => dialogQueue.subscribe(setDialogs), []);
+  const top = dialogs[dialogs.length - 1];
+
+  useEffect(() => {
+    if (!top) return undefined;
+    return backKey.addListener(() => {
+      if (top.cancelable) dialogQueue.dismiss(top.id);
+      return true;
+    });
+  }, [top]);
+
+  if (!top) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => top.cancelable && dialogQueue.dismiss(top.id)}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => top.cancelable && dialogQueue.dismiss(top.id)}
+        accessibilityLabel="Dialog backdrop"
+      >
+        <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
+          <Text style={styles.title}>{top.title}</Text>
+          {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+          <View style={styles.buttons}>
+            {top.buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                accessibilityRole="button"
+                onPress={() => dialogQueue.press(top.id, b)}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: 'white', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
+  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { color: '#de1212', fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,1 @@
+export { queuedDialogs as dialogs } from './queue';

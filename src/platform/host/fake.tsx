@@ -1,0 +1,1 @@
+export { PlatformHost } from './index.web';

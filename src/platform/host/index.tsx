@@ -1,0 +1,4 @@
+/** Native platforms draw dialogs and toasts themselves. */
+export function PlatformHost() {
+  return null;
+}

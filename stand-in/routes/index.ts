@@ -1,0 +1,7 @@
+import type { StandInState } from '../state';
+import type { Route } from '../types';
+
+import { startupRoutes } from './startup';
+
+/** Every endpoint the stand-in answers. */
+export const routes: Route<StandInState>[] = [...startupRoutes];

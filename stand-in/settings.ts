@@ -1,0 +1,15 @@
+import type { StandInSettings } from './types';
+
+const num = (v: string | undefined, fallback: number) => (v && /^\d+$/.test(v) ? Number(v) : fallback);
+
+/** The stand-in accepts what the app is configured with (see .env.example). */
+export function defaultSettings(env: Record<string, string | undefined> = process.env): StandInSettings {
+  return {
+    tokenUsername: env.EXPO_PUBLIC_TOKEN_USERNAME ?? '',
+    tokenPassword: env.EXPO_PUBLIC_TOKEN_PASSWORD ?? '',
+    islamicUsername: env.EXPO_PUBLIC_ISLAMIC_USERNAME ?? '',
+    islamicPassword: env.EXPO_PUBLIC_ISLAMIC_PASSWORD ?? '',
+    newestBuild: num(env.STANDIN_NEWEST_BUILD, 10),
+    lowestBuild: num(env.STANDIN_LOWEST_BUILD, 1),
+  };
+}

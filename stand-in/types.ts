@@ -1,0 +1,67 @@
+export type Service = 'main' | 'islam' | 'media';
+
+export interface StandInSettings {
+  /** User name and password that "generateToken" accepts. */
+  tokenUsername: string;
+  tokenPassword: string;
+  /** Account of the Islamic-content service (Basic authorisation). */
+  islamicUsername: string;
+  islamicPassword: string;
+  /** "version": the newest build and the lowest build that may still be used. */
+  newestBuild: number;
+  lowestBuild: number;
+}
+
+export interface LoggedRequest {
+  service: Service;
+  method: string;
+  /** Path below the service's base, e.g. "topics/12". */
+  path: string;
+  /** The raw query text, without "?". */
+  query: string;
+  headers: Record<string, string>;
+  /** Multipart or urlencoded fields, in the order sent. */
+  form?: [string, string][];
+  json?: unknown;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  /** A body sent as it is, not as JSON. */
+  raw?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+/** A test's replacement for an endpoint's reply. */
+export interface Override {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  /** The request fails as a network failure would. */
+  fail?: boolean;
+  delayMs?: number;
+  /** How many requests it serves; unlimited when absent. */
+  times?: number;
+}
+
+export interface RouteContext<S = unknown> {
+  request: LoggedRequest;
+  query: URLSearchParams;
+  form: Map<string, string>;
+  json: unknown;
+  /** Groups of the route's path pattern. */
+  params: string[];
+  state: S;
+  settings: StandInSettings;
+}
+
+export interface Route<S = unknown> {
+  service?: Service;
+  method: 'GET' | 'POST';
+  path: string | RegExp;
+  /** True for endpoints that answer without a bearer token. */
+  open?: boolean;
+  handle(ctx: RouteContext<S>): Reply | Promise<Reply>;
+}
