@@ -1,11 +1,54 @@
 import type { StandInSettings } from './types';
 
+/** A subscriber of the main service, keyed by the national number's digits. */
+export interface Subscriber {
+  subscribeId: number;
+  /** The national number as a whole number's digits, e.g. "3001234567". */
+  msisdn: string;
+  name: string | null;
+  levelId: number;
+  status: 'active' | 'inactive';
+  sourceInfo?: string;
+}
+
 /** What the stand-in remembers between requests; it starts anew with each stand-in. */
 export interface StandInState {
   tokens: Set<string>;
   nextToken: number;
+  subscribers: Map<string, Subscriber>;
+  nextSubscriberId: number;
 }
 
 export function createState(_settings: StandInSettings): StandInState {
-  return { tokens: new Set(), nextToken: 1 };
+  return { tokens: new Set(), nextToken: 1, subscribers: new Map(), nextSubscriberId: 1 };
+}
+
+/** The number's digits as the service keys them: a whole number, so no leading zeros. */
+export const numberKey = (msisdn: string | null | undefined) => (msisdn ?? '').trim().replace(/^0+/, '');
+
+export function findSubscriber(state: StandInState, msisdn: string | null | undefined): Subscriber | undefined {
+  return state.subscribers.get(numberKey(msisdn));
+}
+
+export function findSubscriberById(state: StandInState, id: string | null | undefined): Subscriber | undefined {
+  const wanted = Number((id ?? '').replace(/^"|"$/g, ''));
+  for (const s of state.subscribers.values()) if (s.subscribeId === wanted) return s;
+  return undefined;
+}
+
+/** Adds a subscriber, or returns the one that holds the number already. */
+export function addSubscriber(state: StandInState, msisdn: string, fields: Partial<Subscriber> = {}): Subscriber {
+  const key = numberKey(msisdn);
+  const existing = state.subscribers.get(key);
+  if (existing) return Object.assign(existing, fields);
+  const subscriber: Subscriber = {
+    subscribeId: state.nextSubscriberId++,
+    msisdn: key,
+    name: null,
+    levelId: 1,
+    status: 'active',
+    ...fields,
+  };
+  state.subscribers.set(key, subscriber);
+  return subscriber;
 }
