@@ -1,3 +1,4 @@
+import { defaultShow, type LiveShowSeed } from './seed/show';
 import type { StandInSettings } from './types';
 
 /** A subscriber of the main service, keyed by the national number's digits. */
@@ -9,6 +10,37 @@ export interface Subscriber {
   levelId: number;
   status: 'active' | 'inactive';
   sourceInfo?: string;
+  /** Address of the subscriber's picture; null for none. */
+  imgPath?: string | null;
+}
+
+/** A topic bookmark as the subscriber added it, keyed by the topic id in its address. */
+export interface TopicBookmarkRecord {
+  bookmarkUrl: string;
+  key: string;
+  title: string;
+  courseName: string;
+  chapter_id: string;
+  course_id: string;
+}
+
+/** A last-read post as received. */
+export interface LastReadRecord {
+  topic_id: string;
+  key: string;
+  title: string;
+  courseName: string;
+  chapter_id: string;
+  course_id: string;
+}
+
+/** The subscriber's curriculum progress. */
+export interface SubscriberProgress {
+  bookmarks: Map<string, TopicBookmarkRecord>;
+  completedTopics: Set<string>;
+  completedChapters: Set<string>;
+  /** Newest first; a topic appears once. */
+  lastReads: LastReadRecord[];
 }
 
 /** What the stand-in remembers between requests; it starts anew with each stand-in. */
@@ -17,10 +49,31 @@ export interface StandInState {
   nextToken: number;
   subscribers: Map<string, Subscriber>;
   nextSubscriberId: number;
+  /** Progress by the subscriber's number key. */
+  progress: Map<string, SubscriberProgress>;
+  /** The show that "v3/show" lists; null when none is on or scheduled. */
+  liveShow: LiveShowSeed | null;
 }
 
 export function createState(_settings: StandInSettings): StandInState {
-  return { tokens: new Set(), nextToken: 1, subscribers: new Map(), nextSubscriberId: 1 };
+  return {
+    tokens: new Set(),
+    nextToken: 1,
+    subscribers: new Map(),
+    nextSubscriberId: 1,
+    progress: new Map(),
+    liveShow: defaultShow(),
+  };
+}
+
+/** The subscriber's progress record, made on first use. */
+export function progressOf(state: StandInState, subscriber: Subscriber): SubscriberProgress {
+  let p = state.progress.get(subscriber.msisdn);
+  if (!p) {
+    p = { bookmarks: new Map(), completedTopics: new Set(), completedChapters: new Set(), lastReads: [] };
+    state.progress.set(subscriber.msisdn, p);
+  }
+  return p;
 }
 
 /** The number's digits as the service keys them: a whole number, so no leading zeros. */

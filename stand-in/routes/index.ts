@@ -1,7 +1,9 @@
 import type { StandInState } from '../state';
 import type { Route } from '../types';
 
+import { curriculumRoutes } from './curriculum';
+import { landingRoutes } from './landing';
 import { startupRoutes } from './startup';
 
 /** Every endpoint the stand-in answers. */
-export const routes: Route<StandInState>[] = [...startupRoutes];
+export const routes: Route<StandInState>[] = [...startupRoutes, ...landingRoutes, ...curriculumRoutes];

@@ -1,0 +1,217 @@
+// The grade curriculum: the requests that return its records, and the progress
+// and bookmark posts with their forms. Every caller builds its forms here.
+import { baseURL, getApi, postApi } from './client';
+import { pathWith, query, type QueryValue } from './encoding';
+import * as endpoints from './endpoints';
+import { isRecord, statusIs } from './judge';
+import type { Id, LastReadEntry, SubjectCourse, Topic, TopicDetail } from './records';
+import { formOf, readJson } from './reply';
+import { readMsisdn } from './subscriber';
+
+export type { Chapter, LastReadEntry, SubjectCourse, SubTopic, Topic, TopicDetail } from './records';
+
+export type Fetched<T> = { ok: true; response: T } | { ok: false };
+
+const failed = { ok: false } as const;
+
+/** GET with a query; success is `status` 200 with a `response` that passes `accept`. */
+async function fetchRecords<T>(path: string, queryText: string, accept: (r: unknown) => boolean): Promise<Fetched<T>> {
+  try {
+    const body = await readJson<{ status?: unknown; response?: unknown }>(await getApi(path, queryText));
+    if (!statusIs(body, 200) || !accept(body?.response)) return failed;
+    return { ok: true, response: body!.response as T };
+  } catch {
+    return failed;
+  }
+}
+
+const isList = (r: unknown) => Array.isArray(r);
+const isNonEmptyList = (r: unknown) => Array.isArray(r) && r.length > 0;
+
+/** The subscriber id as the curriculum queries carry it: as stored, or empty. */
+const sid = (subscriberId: string | null | undefined) => subscriberId ?? '';
+
+/** The grade's subjects with their chapters and topics (the dashboard). */
+export const fetchDashboardCourses = (subscriberId: string | null, levelId: QueryValue) =>
+  fetchRecords<SubjectCourse[]>(
+    endpoints.courses,
+    query([
+      ['type', 'dashboard'],
+      ['select', 'topics'],
+      ['subscriberId', sid(subscriberId)],
+      ['levelId', levelId],
+    ]),
+    isList,
+  );
+
+/** One subject-course with its chapters and topics. */
+export const fetchCourse = (courseId: Id, subscriberId: string | null) =>
+  fetchRecords<SubjectCourse>(
+    pathWith(endpoints.courses, courseId),
+    query([
+      ['select', 'topics'],
+      ['subscriberId', sid(subscriberId)],
+    ]),
+    isRecord,
+  );
+
+/**
+ * A chapter's topics, at most 100. With `subscriber` the rows carry the
+ * subscriber's own flags; the topic hub asks without one.
+ */
+export const fetchChapterTopics = (chapterId: Id, subscriber?: { subscriberId: string | null }) =>
+  fetchRecords<Topic[]>(
+    endpoints.topics,
+    query([
+      ['chapter_id', chapterId],
+      ['max', 100],
+      ...(subscriber ? [['subscriberId', sid(subscriber.subscriberId)] as const] : []),
+    ]),
+    isList,
+  );
+
+/** A topic's one-element detail list; an empty list counts as a failed fetch. */
+export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
+  fetchRecords<TopicDetail[]>(pathWith(endpoints.topics, topicId), query([['subscriberId', sid(subscriberId)]]), isNonEmptyList);
+
+/** The subscriber's last-read topics; element 0 is the latest. */
+export const fetchLastReads = (subscriberId: string | null) =>
+  fetchRecords<LastReadEntry[]>(endpoints.get_last_read, query([['subscriberId', sid(subscriberId)]]), isList);
+
+// ---- Forms -------------------------------------------------------------------
+
+/** What the topic forms take from a topic: a `TopicDetail` has all of it. */
+export interface TopicRef {
+  id: Id;
+  title: string;
+  topicNumber: string;
+  chapter: { id: Id };
+  course: { id: Id };
+}
+
+/** What the chapter completion takes, named as the store holds it. */
+export interface ChapterRef {
+  chapter_number: Id | null;
+  chapter_title: string;
+  subject: string;
+  chapter_id: Id | null;
+  course_id: Id | null;
+}
+
+type FieldValue = string | number;
+export type FormFields = [string, FieldValue][];
+
+export const topicCompletionOrder = [
+  'msisdn', 'category', 'key', 'title', 'courseName', 'status', 'topic_id', 'chapter_id', 'course_id',
+] as const;
+export const lastReadOrder = [
+  'msisdn', 'category', 'key', 'title', 'courseName', 'topic_id', 'status', 'chapter_id', 'course_id',
+] as const;
+export const chapterCompletionOrder = [
+  'msisdn', 'category', 'key', 'title', 'courseName', 'status', 'chapter_id', 'course_id',
+] as const;
+export const topicBookmarkOrder = [
+  'msisdn', 'category', 'key', 'title', 'courseName', 'bookmarkUrl', 'chapter_id', 'course_id',
+] as const;
+export const bookmarkRemovalOrder = ['msisdn', 'bookmarkUrl'] as const;
+
+class MissingField extends Error {}
+
+/** The fields in the given order; a value that is missing makes the form unbuildable. */
+function inOrder(order: readonly string[], values: Record<string, unknown>): FormFields {
+  return order.map((name) => {
+    const v = values[name];
+    if (v === undefined || v === null || (typeof v === 'number' && !Number.isFinite(v))) throw new MissingField(name);
+    return [name, v as FieldValue];
+  });
+}
+
+const topicValues = (msisdn: number | undefined, topic: TopicRef, courseName: string) => ({
+  msisdn,
+  category: 'Topic',
+  key: topic.topicNumber,
+  title: topic.title,
+  courseName,
+  status: 1,
+  topic_id: topic.id,
+  chapter_id: topic.chapter.id,
+  course_id: topic.course.id,
+});
+
+export const topicCompletionFields = (msisdn: number | undefined, topic: TopicRef, courseName: string) =>
+  inOrder(topicCompletionOrder, topicValues(msisdn, topic, courseName));
+
+export const lastReadFields = (msisdn: number | undefined, topic: TopicRef, courseName: string) =>
+  inOrder(lastReadOrder, topicValues(msisdn, topic, courseName));
+
+export const chapterCompletionFields = (msisdn: number | undefined, chapter: ChapterRef) =>
+  inOrder(chapterCompletionOrder, {
+    msisdn,
+    category: 'Chapter',
+    key: chapter.chapter_number,
+    title: chapter.chapter_title,
+    courseName: chapter.subject,
+    status: 1,
+    chapter_id: chapter.chapter_id,
+    course_id: chapter.course_id,
+  });
+
+export const topicBookmarkFields = (msisdn: number | undefined, topic: TopicRef, courseName: string) =>
+  inOrder(topicBookmarkOrder, { ...topicValues(msisdn, topic, courseName), bookmarkUrl: bookmarkUrl(topic.id) });
+
+export const bookmarkRemovalFields = (msisdn: number | undefined, url: string) =>
+  inOrder(bookmarkRemovalOrder, { msisdn, bookmarkUrl: url });
+
+// ---- Bookmark addresses ----------------------------------------------------
+
+/** The text that names a topic bookmark: the service's base address, "topics/" and the id. */
+export const bookmarkUrl = (topicId: Id) => `${baseURL}${endpoints.topics}/${topicId}`;
+
+/** The topic id back out of a bookmark address: the text after its last "topics/". */
+export function topicIdFromBookmarkUrl(url: string): string | null {
+  const marker = `${endpoints.topics}/`;
+  const at = typeof url === 'string' ? url.lastIndexOf(marker) : -1;
+  if (at < 0) return null;
+  const id = url.slice(at + marker.length);
+  return id === '' ? null : id;
+}
+
+// ---- Posts -----------------------------------------------------------------
+
+/**
+ * Sends a form built from the stored number; true on `status` 200 or 201.
+ * Never throws: an unbuildable form, a failed request or an unreadable body is false.
+ */
+async function post(path: string, build: (msisdn: number | undefined) => FormFields): Promise<boolean> {
+  try {
+    const fields = build(await readMsisdn());
+    const body = await readJson<{ status?: unknown }>(await postApi(path, formOf(fields)));
+    return statusIs(body, 200, 201);
+  } catch {
+    return false;
+  }
+}
+
+export const postTopicCompletion = (topic: TopicRef, courseName: string) =>
+  post(endpoints.topic_completed, (m) => topicCompletionFields(m, topic, courseName));
+
+export const postLastRead = (topic: TopicRef, courseName: string) =>
+  post(endpoints.last_read, (m) => lastReadFields(m, topic, courseName));
+
+export const postChapterCompletion = (chapter: ChapterRef) =>
+  post(endpoints.chapter_completed, (m) => chapterCompletionFields(m, chapter));
+
+export const addTopicBookmark = (topic: TopicRef, courseName: string) =>
+  post(endpoints.bookmarks_addbookmark, (m) => topicBookmarkFields(m, topic, courseName));
+
+/** Removes a bookmark by the address the service returned (or `bookmarkUrl` of the topic). */
+export const removeTopicBookmark = (url: string) =>
+  post(endpoints.bookmarks_delete, (m) => bookmarkRemovalFields(m, url));
+
+/** The sender's messages for the bookmark posts. */
+export const bookmarkMessages = {
+  added: 'Your video has been bookmarked !',
+  addFailed: 'Unable to bookmark video. Please try again later',
+  removed: 'Your bookmarked video has been removed !',
+  removeFailed: 'Unable to remove bookmarked video. Please try again later',
+} as const;
