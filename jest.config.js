@@ -1,12 +1,39 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Platform kinds whose fake stands in for them in every test.
+const fakedKinds = [
+  'analytics',
+  'attribution',
+  'backKey',
+  'device',
+  'dialogs',
+  'host',
+  'kv',
+  'linking',
+  'push',
+  'reachability',
+  'secureStore',
+  'splash',
+];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
-  testMatch: ['<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/stand-in/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/stand-in/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+  ],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p) =>
     p.replace('(?!(', '(?!(react-redux|@reduxjs/toolkit|redux|immer|reselect|'),
   ),
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' },
+  moduleNameMapper: {
+    [`^@/platform/(${fakedKinds.join('|')})$`]: '<rootDir>/src/platform/$1/fake',
+    '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
+    '^expo-video$': '<rootDir>/test/mocks/expoVideo.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
 };

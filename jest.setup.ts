@@ -1,0 +1,55 @@
+import { setAuthToken } from '@/api/client';
+import { fakeAttribution } from '@/platform/attribution/fake';
+import { fakeBackKey } from '@/platform/backKey/fake';
+import { fakeDevice } from '@/platform/device/fake';
+import { dialogQueue } from '@/platform/dialogs/fake';
+import { fakeKv } from '@/platform/kv/fake';
+import { fakeOutside } from '@/platform/linking/fake';
+import { fakePush } from '@/platform/push/fake';
+import { fakeReachability } from '@/platform/reachability/fake';
+import { resetPlatformRecord } from '@/platform/recorder';
+import { fakeSplash } from '@/platform/splash/fake';
+
+import { standIn } from './test/standIn';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// The service client's fetch is the stand-in: real requests, forms and replies, no network.
+globalThis.fetch = standIn.fetch as typeof fetch;
+
+const fakes = [fakeAttribution, fakeBackKey, fakeDevice, fakeKv, fakeOutside, fakePush, fakeReachability, fakeSplash];
+
+// An unexpected console.error fails the test that caused it.
+let consoleErrors: unknown[][] = [];
+const originalError = console.error;
+
+beforeEach(() => {
+  consoleErrors = [];
+  console.error = (...args: unknown[]) => {
+    consoleErrors.push(args);
+  };
+  fakes.forEach((f) => f.reset());
+  dialogQueue.clear();
+  resetPlatformRecord();
+  standIn.reset();
+  setAuthToken(standIn.issueToken());
+});
+
+afterEach(() => {
+  console.error = originalError;
+  if ('clock' in setTimeout) {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  }
+  if (consoleErrors.length > 0) {
+    const first = consoleErrors[0].map((a) => (a instanceof Error ? a.stack : String(a))).join(' ');
+    throw new Error(`Unexpected console.error (${consoleErrors.length}): ${first}`);
+  }
+});

@@ -1,0 +1,89 @@
+import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+
+import { App, navigationRef } from '@/app/App';
+import type { MainStackParamList, RootStackParamList } from '@/app/routes';
+import { fakeKv } from '@/platform/kv/fake';
+import { fakeReachability } from '@/platform/reachability/fake';
+import { createAppStore, type AppStore, type ReducersState } from '@/store';
+
+import { addSubscriber, type Subscriber } from '../stand-in/state';
+import { standIn } from './standIn';
+
+type RootRoute = Exclude<keyof RootStackParamList, 'DrawerNavigation'>;
+type MainRoute = keyof MainStackParamList;
+
+/** A root-stack route above "WalkThrough". */
+export function atRoot<N extends RootRoute>(name: N, params?: RootStackParamList[N]): InitialState {
+  const routes: PartialState<NavigationState>['routes'] =
+    name === 'WalkThrough' ? [{ name }] : [{ name: 'WalkThrough' }, { name, params: params as object }];
+  return { index: routes.length - 1, routes };
+}
+
+/** A main-stack route above the landing screen, inside the drawer. */
+export function atMain<N extends MainRoute>(name: N, params?: MainStackParamList[N]): InitialState {
+  const main: PartialState<NavigationState>['routes'] =
+    name === 'SelectMainCategory'
+      ? [{ name }]
+      : [{ name: 'SelectMainCategory' }, { name, params: params as object }];
+  return {
+    index: 1,
+    routes: [
+      { name: 'WalkThrough' },
+      {
+        name: 'DrawerNavigation',
+        state: { routes: [{ name: 'HomeTab', state: { index: main.length - 1, routes: main } }] },
+      },
+    ],
+  };
+}
+
+export const defaultNumber = '3001234567';
+
+/** Adds a subscriber to the stand-in; returns the keys that a signed-in phone holds. */
+export function signedIn(fields: Partial<Subscriber> & { msisdn?: string; levelId?: number } = {}) {
+  const subscriber = addSubscriber(standIn.state, fields.msisdn ?? defaultNumber, { levelId: 0, ...fields });
+  return {
+    msisdn: JSON.stringify(subscriber.msisdn),
+    subscriberId: JSON.stringify(subscriber.subscribeId),
+    levelId: JSON.stringify(subscriber.levelId),
+  };
+}
+
+export interface RenderAppOptions {
+  at?: InitialState;
+  kv?: Record<string, string>;
+  /** What the reachability monitor reports; true when not given. */
+  online?: boolean | null;
+  state?: Partial<ReducersState>;
+  fakeTimers?: boolean;
+}
+
+export type RenderedApp = RenderResult & {
+  store: AppStore;
+  navigation: typeof navigationRef;
+  /** Name of the focused route, innermost navigator first. */
+  currentRoute(): string | undefined;
+};
+
+export function renderApp(options: RenderAppOptions = {}): RenderedApp {
+  if (options.fakeTimers) jest.useFakeTimers();
+  if (options.kv) fakeKv.seed(options.kv);
+  if (options.online !== undefined) fakeReachability.initial = options.online;
+  const store = createAppStore(options.state);
+  const result = render(<App store={store} initialState={options.at} />);
+  return {
+    ...result,
+    store,
+    navigation: navigationRef,
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  };
+}
+
+/** Lets pending requests, timers of zero length and effects run. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((r) => setTimeout(r, ms));
+  });
+}
