@@ -13,7 +13,9 @@ const fakedKinds = [
   'push',
   'reachability',
   'secureStore',
+  'share',
   'splash',
+  'systemToast',
 ];
 
 module.exports = {

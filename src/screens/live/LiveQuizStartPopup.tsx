@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBackKeyWhile } from '@/components/useBackKey';
+
+export interface LiveQuizStartPopupProps {
+  showLiveQuizStartPopup: boolean;
+  onLiveQuizStartPopupClose: () => void;
+  nameExists: boolean;
+  onPlayPressed: () => void;
+  isLoadingName: boolean;
+  name: string;
+  onNameChange: (text: string) => void;
+  msisdn?: number | null;
+  onNameSubmitPressed: () => void;
+}
+
+/** "+92-", the first three digits and the next seven; nothing without a number. */
+export function shownNumber(msisdn: number | null | undefined): string {
+  if (typeof msisdn !== 'number' || !Number.isFinite(msisdn)) return '';
+  const digits = String(msisdn);
+  return `+92-${digits.slice(0, 3)}-${digits.slice(3, 10)}`;
+}
+
+/** The start page of a live show: "Play Now", or the name entry that comes first. */
+export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
+  const { showLiveQuizStartPopup, onLiveQuizStartPopupClose, nameExists, isLoadingName } = props;
+  const { width, height } = useWindowDimensions();
+  useBackKeyWhile(showLiveQuizStartPopup, onLiveQuizStartPopupClose);
+
+  return (
+    <Modal visible={showLiveQuizStartPopup} animationType="slide" onRequestClose={onLiveQuizStartPopupClose}>
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={{ minHeight: height }} testID="live-quiz-start-popup">
+          <View style={[styles.page, { width, minHeight: height }, nameExists ? styles.splashKnown : styles.splashEntry]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onLiveQuizStartPopupClose}
+              style={styles.close}
+              testID="live-quiz-start-close"
+            >
+              <MaterialIcons name="close" size={24} color="white" />
+            </Pressable>
+            <Text style={styles.title}>Live Quiz Show</Text>
+            {nameExists ? (
+              <Pressable accessibilityRole="button" onPress={props.onPlayPressed} style={[styles.button, styles.play]}>
+                <Text style={styles.buttonText}>Play Now</Text>
+              </Pressable>
+            ) : isLoadingName ? (
+              <View style={[styles.dim, { minHeight: height }]} testID="name-saving">
+                <ActivityIndicator size="large" color="white" />
+              </View>
+            ) : (
+              <NameCard {...props} />
+            )}
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizStartPopupProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.heading}>Enter Name</Text>
+      <Text style={styles.line}>Please enter your full name to start playing the quiz.</Text>
+      <TextInput
+        value={name}
+        onChangeText={onNameChange}
+        placeholder="Full Name"
+        maxLength={20}
+        style={styles.field}
+        accessibilityLabel="Full Name"
+      />
+      <View style={styles.numberRow}>
+        <Text style={styles.number}>{shownNumber(msisdn)}</Text>
+        <MaterialIcons name="check-circle" size={20} color="#2e9e3f" testID="number-check" />
+      </View>
+      <Pressable accessibilityRole="button" onPress={onNameSubmitPressed} style={styles.button}>
+        <Text style={styles.buttonText}>Let&apos;s Start!</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#3b0202' },
+  page: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
+  splashKnown: { backgroundColor: '#6d0303' },
+  splashEntry: { backgroundColor: '#4a0202' },
+  close: { position: 'absolute', top: 12, right: 12, backgroundColor: '#de1212', padding: 6, borderRadius: 4 },
+  title: { position: 'absolute', top: 80, color: 'white', fontSize: 30, fontWeight: 'bold' },
+  dim: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '88%', backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 14, padding: 18 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 6 },
+  line: { fontSize: 14, color: '#333', marginBottom: 12 },
+  field: { borderWidth: 1, borderColor: '#9C0105', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, fontSize: 16, backgroundColor: 'white' },
+  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#f3f3f3' },
+  number: { fontSize: 16, color: '#333' },
+  button: { marginTop: 16, alignSelf: 'center', backgroundColor: '#de1212', borderRadius: 22, paddingHorizontal: 40, paddingVertical: 12 },
+  play: { marginBottom: 40 },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 17 },
+});
