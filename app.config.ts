@@ -13,11 +13,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.vantor.kelvo' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
-  plugins: [
-    'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#bd090a' }],
-    'expo-video',
-  ],
+  plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#bd090a' }], 'expo-video'],
 };
 
 export default config;

@@ -30,7 +30,9 @@ interface OverrideEntry {
 const matches = (pattern: string | RegExp, path: string) =>
   typeof pattern === 'string' ? (pattern === path ? [] : null) : (pattern.exec(path)?.slice(1) ?? null);
 
-async function readBody(req: Request): Promise<{ form: Map<string, string>; entries?: [string, string][]; json: unknown }> {
+async function readBody(
+  req: Request,
+): Promise<{ form: Map<string, string>; entries?: [string, string][]; json: unknown }> {
   const type = req.headers.get('content-type') ?? '';
   const form = new Map<string, string>();
   if (req.method === 'GET' || req.method === 'HEAD') return { form, json: undefined };
@@ -117,7 +119,8 @@ export function createStandIn(options: StandInOptions = {}) {
       if (params === null) continue;
       if (service === 'main' && !route.open) {
         const token = (headers.authorization ?? '').replace(/^Bearer /, '');
-        if (!state.tokens.has(token)) return toResponse({ status: 401, body: { status: 401, message: 'Unauthorized' } });
+        if (!state.tokens.has(token))
+          return toResponse({ status: 401, body: { status: 401, message: 'Unauthorized' } });
       }
       try {
         const reply = await route.handle({

@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { openRoute, type NavigationLike } from '@/app/navigation';
@@ -6,7 +6,7 @@ import { mainStackRoutes } from '@/app/routes';
 import { fakeBackKey } from '@/platform/backKey/fake';
 import { deliverForegroundMessage, fakePush } from '@/platform/push/fake';
 
-import { atMain, atRoot, renderApp, settle } from './renderApp';
+import { atMain, atRoot, renderApp, settle, type RenderAppOptions } from './renderApp';
 
 // Every screen is a stub that hands out its navigation handle, so the tree's rules are tested alone.
 const mockHandles: Record<string, NavigationLike> = {};
@@ -34,17 +34,21 @@ jest.mock('@/screens/account/SideMenu', () => ({
   },
 }));
 
-type Nested = NavigationState & { routes: (NavigationState['routes'][number] & { state?: Nested })[] };
+interface Nested {
+  routes: { name: string; state?: Nested }[];
+  history?: { type: string }[];
+  routeNames?: string[];
+}
 
 function shape(state: Nested | undefined): unknown {
   if (!state) return undefined;
   return state.routes.map((r) => (r.state ? { [r.name]: shape(r.state) } : r.name));
 }
 
-async function start(at: Parameters<typeof renderApp>[0]['at']) {
+async function start(at: RenderAppOptions['at']) {
   const app = renderApp({ at });
   await settle();
-  const tree = () => shape(app.navigation.getRootState() as Nested);
+  const tree = () => shape(app.navigation.getRootState() as unknown as Nested);
   const open = async (from: string, name: string) => {
     act(() => openRoute(mockHandles[from], name as never));
     await settle();
@@ -53,7 +57,7 @@ async function start(at: Parameters<typeof renderApp>[0]['at']) {
 }
 
 const drawerState = (app: ReturnType<typeof renderApp>) => {
-  const root = app.navigation.getRootState() as Nested;
+  const root = app.navigation.getRootState() as unknown as Nested;
   return root.routes.find((r) => r.name === 'DrawerNavigation')?.state;
 };
 
@@ -113,7 +117,10 @@ describe('navigation tree', () => {
     ]);
     await open('SignIn', 'EnterOTP');
     await open('EnterOTP', 'DrawerNavigation');
-    expect(tree()).toEqual(['WalkThrough', { DrawerNavigation: [{ HomeTab: ['SelectMainCategory', 'SelectLevelHome2'] }] }]);
+    expect(tree()).toEqual([
+      'WalkThrough',
+      { DrawerNavigation: [{ HomeTab: ['SelectMainCategory', 'SelectLevelHome2'] }] },
+    ]);
   });
 
   it('opens the dashboard from the root grade choice and removes the grade choice', async () => {
@@ -121,7 +128,10 @@ describe('navigation tree', () => {
     await open('SelectMainCategory', 'SelectLevelLogin');
     expect(app.currentRoute()).toBe('SelectLevelLogin');
     await open('SelectLevelLogin', 'SelectLevelHome2');
-    expect(tree()).toEqual(['WalkThrough', { DrawerNavigation: [{ HomeTab: ['SelectMainCategory', 'SelectLevelHome2'] }] }]);
+    expect(tree()).toEqual([
+      'WalkThrough',
+      { DrawerNavigation: [{ HomeTab: ['SelectMainCategory', 'SelectLevelHome2'] }] },
+    ]);
     expect(app.currentRoute()).toBe('SelectLevelHome2');
   });
 
@@ -132,7 +142,10 @@ describe('navigation tree', () => {
     await open('LiveShowTimeInfo', 'Settings');
     act(() => openRoute(mockHandles.Settings, 'LiveShowTimeInfo', { timeDiff: 9 } as never));
     await settle();
-    expect(app.navigation.getCurrentRoute()).toMatchObject({ name: 'LiveShowTimeInfo', params: { timeDiff: 9, url: 'a' } });
+    expect(app.navigation.getCurrentRoute()).toMatchObject({
+      name: 'LiveShowTimeInfo',
+      params: { timeDiff: 9, url: 'a' },
+    });
   });
 
   it('ignores a name that no navigator has', async () => {

@@ -23,9 +23,7 @@ export function atRoot<N extends RootRoute>(name: N, params?: RootStackParamList
 /** A main-stack route above the landing screen, inside the drawer. */
 export function atMain<N extends MainRoute>(name: N, params?: MainStackParamList[N]): InitialState {
   const main: PartialState<NavigationState>['routes'] =
-    name === 'SelectMainCategory'
-      ? [{ name }]
-      : [{ name: 'SelectMainCategory' }, { name, params: params as object }];
+    name === 'SelectMainCategory' ? [{ name }] : [{ name: 'SelectMainCategory' }, { name, params: params as object }];
   return {
     index: 1,
     routes: [

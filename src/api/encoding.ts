@@ -9,7 +9,7 @@ export function encodeValue(value: QueryValue): string {
 }
 
 /** Joins name=value pairs in the given order; values are encoded, names and separators never. */
-export function query(pairs: ReadonlyArray<readonly [string, QueryValue]>): string {
+export function query(pairs: readonly (readonly [string, QueryValue])[]): string {
   return pairs.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&');
 }
 

@@ -1,5 +1,11 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import { DrawerActions, StackActions, useNavigation, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  DrawerActions,
+  StackActions,
+  useNavigation,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { AllRoutes, RouteName } from './routes';
@@ -54,7 +60,12 @@ export function backKeyAction(root: AnyState | undefined): { action: { type: str
   }
   // An open drawer on the way to the visible screen is closed first.
   for (const s of chain) {
-    if (s.type === 'drawer' && s.key && s.history && getDrawerStatusFromState(s as Parameters<typeof getDrawerStatusFromState>[0]) === 'open') {
+    if (
+      s.type === 'drawer' &&
+      s.key &&
+      s.history &&
+      getDrawerStatusFromState(s as Parameters<typeof getDrawerStatusFromState>[0]) === 'open'
+    ) {
       return { action: DrawerActions.closeDrawer(), target: s.key };
     }
   }

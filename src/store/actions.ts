@@ -12,12 +12,25 @@ export const setterFields = {
   SET_USER_PHONE_NUMBER: [['value', 'phoneNumber']],
   SET_USERNAME: [['value', 'userName']],
   SET_USER_LEVEL: [['value', 'user_level']],
-  SET_IS_STUDENT: [['status', 'isStudent'], ['categoryName', 'categoryName']],
-  SET_SUBJECT_CHAPTER_DETAILS: [['chapters', 'chapters'], ['subject', 'subject'], ['level', 'level']],
-  SET_CHAPTER_ID: [['chapter_id', 'chapter_id'], ['chapter_number', 'chapter_number']],
+  SET_IS_STUDENT: [
+    ['status', 'isStudent'],
+    ['categoryName', 'categoryName'],
+  ],
+  SET_SUBJECT_CHAPTER_DETAILS: [
+    ['chapters', 'chapters'],
+    ['subject', 'subject'],
+    ['level', 'level'],
+  ],
+  SET_CHAPTER_ID: [
+    ['chapter_id', 'chapter_id'],
+    ['chapter_number', 'chapter_number'],
+  ],
   SET_CHAPTER_ID_FROM_RESUME: [['chapter_id', 'chapter_id']],
   SET_CHAPTER_STATUS: [['status', 'chapter_isComplete']],
-  SET_CHAPTER_TOPICS_DETAILS: [['topics', 'topics'], ['chapter_title', 'chapter_title']],
+  SET_CHAPTER_TOPICS_DETAILS: [
+    ['topics', 'topics'],
+    ['chapter_title', 'chapter_title'],
+  ],
   SET_CHAPTER_NAME_RESUME: [['chapter_title', 'chapter_title']],
   SET_CHAPTER_THUMBNAIL: [['thumbnail', 'thumbnail']],
   SET_COURSE_ID: [['course_id', 'course_id']],
@@ -44,8 +57,14 @@ export const setterFields = {
     ['bookmarked_topic_title', 'bookmarked_topic_title'],
     ['bookmarked_topic_number', 'bookmarked_topic_number'],
   ],
-  SET_MCQS_DETAILS: [['mcqs', 'mcqs'], ['topic_title', 'topic_title']],
-  SET_SEARCH_MCQS_DETAILS: [['searched_mcqs', 'searched_mcqs'], ['searched_topic_title', 'searched_topic_title']],
+  SET_MCQS_DETAILS: [
+    ['mcqs', 'mcqs'],
+    ['topic_title', 'topic_title'],
+  ],
+  SET_SEARCH_MCQS_DETAILS: [
+    ['searched_mcqs', 'searched_mcqs'],
+    ['searched_topic_title', 'searched_topic_title'],
+  ],
   SET_BOOKMARK_MCQS_DETAILS: [
     ['bookmarked_mcqs', 'bookmarked_mcqs'],
     ['bookmarked_topic_title', 'bookmarked_topic_title'],
@@ -76,7 +95,7 @@ export const setterFields = {
   SET_TIP_OF_SUBJECT: [['tipsOfSubject', 'tipsOfSubject']],
   SET_QUESTIONS_OF_THE_DAY_DATA: [['questions_of_the_day_data', 'questions_of_the_day_data']],
   SET_SELECTED_QUESTION_INDEX: [['selectedIndexQuestion', 'selectedIndexQuestion']],
-} as const satisfies Record<string, ReadonlyArray<readonly [string, Field]>>;
+} as const satisfies Record<string, readonly (readonly [string, Field])[]>;
 
 /** Counter types: each raises its field by one. */
 export const counterFields = {
@@ -112,7 +131,8 @@ export const setSubjectChapterDetails = (chapters?: V<'chapters'>, subject?: str
   act('SET_SUBJECT_CHAPTER_DETAILS', { chapters, subject, level });
 export const setChapterId = (chapter_id?: V<'chapter_id'>, chapter_number?: V<'chapter_number'>) =>
   act('SET_CHAPTER_ID', { chapter_id, chapter_number });
-export const setChapterIdFromResume = (chapter_id?: V<'chapter_id'>) => act('SET_CHAPTER_ID_FROM_RESUME', { chapter_id });
+export const setChapterIdFromResume = (chapter_id?: V<'chapter_id'>) =>
+  act('SET_CHAPTER_ID_FROM_RESUME', { chapter_id });
 export const setChapterStatus = (status?: boolean) => act('SET_CHAPTER_STATUS', { status });
 export const setChapterTopicsDetails = (topics?: V<'topics'>, chapter_title?: string) =>
   act('SET_CHAPTER_TOPICS_DETAILS', { topics, chapter_title });
@@ -157,14 +177,16 @@ export const setBookmarkedTopicsDetails = (
     bookmarked_topic_title,
     bookmarked_topic_number,
   });
-export const setMCQSDetails = (mcqs?: V<'mcqs'>, topic_title?: string) => act('SET_MCQS_DETAILS', { mcqs, topic_title });
+export const setMCQSDetails = (mcqs?: V<'mcqs'>, topic_title?: string) =>
+  act('SET_MCQS_DETAILS', { mcqs, topic_title });
 export const setSearchMCQSDetails = (searched_mcqs?: V<'searched_mcqs'>, searched_topic_title?: string) =>
   act('SET_SEARCH_MCQS_DETAILS', { searched_mcqs, searched_topic_title });
 export const setBoomarkMCQSDetails = (bookmarked_mcqs?: V<'bookmarked_mcqs'>, bookmarked_topic_title?: string) =>
   act('SET_BOOKMARK_MCQS_DETAILS', { bookmarked_mcqs, bookmarked_topic_title });
 export const setLastReadTopicId = (last_read_topic_id?: V<'last_read_topic_id'>) =>
   act('SET_LAST_READ_TOPIC_ID', { last_read_topic_id });
-export const setHomeTextBookURL = (text_book_url_home?: string) => act('SET_TEXT_BOOK_URL_HOME', { text_book_url_home });
+export const setHomeTextBookURL = (text_book_url_home?: string) =>
+  act('SET_TEXT_BOOK_URL_HOME', { text_book_url_home });
 export const setSearchTextBookURL = (text_book_url_search?: string) =>
   act('SET_TEXT_BOOK_URL_SEARCH', { text_book_url_search });
 export const setBookmarkTextBookURL = (text_book_url_bookmark?: string) =>
@@ -179,7 +201,11 @@ export const setSearchOnlyTextBookURL = (
   topic_title_book_only_search?: string,
   topic_id_book_search?: V<'topic_id_book_search'>,
 ) =>
-  act('SET_ONLY_TEXT_BOOK_URL_SEARCH', { text_book_url_only_search, topic_title_book_only_search, topic_id_book_search });
+  act('SET_ONLY_TEXT_BOOK_URL_SEARCH', {
+    text_book_url_only_search,
+    topic_title_book_only_search,
+    topic_id_book_search,
+  });
 export const setBookmarkOnlyTextBookURL = (
   text_book_url_only_bookmark?: string,
   topic_title_book_only_bookmark?: string,

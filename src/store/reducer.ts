@@ -1,7 +1,7 @@
 import { counterFields, setterFields, type AppAction } from './actions';
 import { initialState, type ReducersState } from './state';
 
-const setters: Record<string, ReadonlyArray<readonly [string, keyof ReducersState]>> = setterFields;
+const setters: Record<string, readonly (readonly [string, keyof ReducersState])[]> = setterFields;
 const counters: Record<string, keyof ReducersState> = counterFields;
 
 /** The store's one reducer. Unknown types return the very same record. */

@@ -20,7 +20,12 @@ export function DialogLayer() {
 
   if (!top) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => top.cancelable && dialogQueue.dismiss(top.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => top.cancelable && dialogQueue.dismiss(top.id)}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={() => top.cancelable && dialogQueue.dismiss(top.id)}

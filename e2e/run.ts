@@ -1,0 +1,101 @@
+// Runs the browser flows against the web build in dist/ and the stand-in.
+// Usage: npx tsx e2e/run.ts [name filter] [--json results.json]
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { startServer, type RunningServer } from '../stand-in/server';
+
+import { launchChromium } from './browser';
+import type { Flow } from './flow';
+
+const flowDir = join(__dirname, 'flows');
+const outDir = join(__dirname, 'out');
+
+interface Result {
+  name: string;
+  passed: boolean;
+  error?: string;
+  ms: number;
+}
+
+async function loadFlows(filter?: string): Promise<Flow[]> {
+  const files = readdirSync(flowDir)
+    .filter((f) => f.endsWith('.flow.ts'))
+    .sort();
+  const flows: Flow[] = [];
+  for (const file of files) {
+    const mod = (await import(join(flowDir, file))) as { default: Flow | { default: Flow } };
+    const flow = 'run' in mod.default ? mod.default : mod.default.default;
+    if (!filter || flow.name.includes(filter) || file.includes(filter)) flows.push(flow);
+  }
+  return flows;
+}
+
+const fileName = (name: string) =>
+  name
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+
+async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Promise<Result> {
+  const started = Date.now();
+  server.standIn.reset();
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') pageErrors.push(`console error: ${m.text()}`);
+  });
+  page.setDefaultTimeout(10_000);
+  let error: string | undefined;
+  try {
+    await flow.run({ page, url: server.url, standIn: server.standIn });
+    if (pageErrors.length > 0) error = pageErrors.join('\n');
+  } catch (e) {
+    error = [(e as Error).message, ...pageErrors].join('\n');
+  }
+  await page.screenshot({ path: join(outDir, `${fileName(flow.name)}.png`) }).catch(() => undefined);
+  await context.close();
+  return { name: flow.name, passed: !error, error, ms: Date.now() - started };
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const jsonAt = args.indexOf('--json');
+  const jsonFile = jsonAt >= 0 ? args[jsonAt + 1] : undefined;
+  const filter = args.find((a, i) => !a.startsWith('--') && (jsonAt < 0 || i !== jsonAt + 1));
+  mkdirSync(outDir, { recursive: true });
+
+  const flows = await loadFlows(filter);
+  const results: Result[] = [];
+  let server: RunningServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    server = await startServer({ port: 0 });
+    browser = await launchChromium();
+    for (const flow of flows) {
+      const result = await runFlow(browser, server, flow);
+      results.push(result);
+      process.stdout.write(`${result.passed ? 'ok  ' : 'FAIL'} ${flow.name} (${result.ms} ms)\n`);
+      if (result.error) process.stdout.write(`     ${result.error.split('\n').join('\n     ')}\n`);
+    }
+  } catch (e) {
+    process.stderr.write(`${(e as Error).message}\n`);
+    for (const flow of flows.slice(results.length))
+      results.push({ name: flow.name, passed: false, error: 'not run', ms: 0 });
+    if (flows.length === 0) results.push({ name: 'browser flows', passed: false, error: (e as Error).message, ms: 0 });
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await server?.close();
+  }
+  const passed = results.filter((r) => r.passed).length;
+  const failed = results.length - passed;
+  if (jsonFile) writeFileSync(jsonFile, JSON.stringify({ passed, failed, results }, null, 2));
+  process.stdout.write(`browser flows: ${passed} passed, ${failed} failed\n`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+void main();

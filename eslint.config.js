@@ -1,0 +1,16 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/**', 'node_modules/**', 'e2e/out/**', '.expo/**'] },
+  { files: ['scripts/**/*.js', '*.config.js', 'jest.env.js'], languageOptions: { globals: globals.node } },
+  // Jest's module factories and the picture catalogue load modules with require().
+  {
+    files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'src/assets/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);
