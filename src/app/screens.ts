@@ -1,12 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/screens/curriculum/HomeScreen';
+import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
+
 import { placeholderScreen } from './Placeholder';
 import { mainStackRoutes, type MainStackParamList, type RootStackParamList } from './routes';
 
 // The screen behind every route. A route whose screen is not built yet shows a placeholder.
 type ScreenMap<L> = { [K in keyof L]: ComponentType<any> };
 
-const main: Partial<ScreenMap<MainStackParamList>> = {};
+const main: Partial<ScreenMap<MainStackParamList>> = {
+  SelectLevelHome2: HomeScreen,
+  SelectChapter: SelectChapterScreen,
+};
 
 export const mainStackScreens = Object.fromEntries(
   mainStackRoutes.map((r) => [r, main[r] ?? placeholderScreen(r)]),

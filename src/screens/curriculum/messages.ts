@@ -1,0 +1,1 @@
+export const offlineMessage = 'Please Check Your Internet Connection';
