@@ -28,5 +28,5 @@ export function sameAsBefore<T>(previous: unknown, next: T): T {
   return next;
 }
 
-const isPlain = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
+// Replies parsed elsewhere may carry another realm's Object, so the test is by tag.
+const isPlain = (v: unknown): v is Record<string, unknown> => Object.prototype.toString.call(v) === '[object Object]';
