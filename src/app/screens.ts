@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
+import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
+import { SelectMainCategoryScreen } from '@/screens/startup/SelectMainCategoryScreen';
+
 import { placeholderScreen } from './Placeholder';
 import { mainStackRoutes, type MainStackParamList, type RootStackParamList } from './routes';
 
 // The screen behind every route. A route whose screen is not built yet shows a placeholder.
 type ScreenMap<L> = { [K in keyof L]: ComponentType<any> };
 
-const main: Partial<ScreenMap<MainStackParamList>> = {};
+const main: Partial<ScreenMap<MainStackParamList>> = {
+  SelectMainCategory: SelectMainCategoryScreen,
+  SelectLevelHome: SelectLevelHomeScreen,
+};
 
 export const mainStackScreens = Object.fromEntries(
   mainStackRoutes.map((r) => [r, main[r] ?? placeholderScreen(r)]),
@@ -16,6 +23,6 @@ export const rootStackScreens: Omit<ScreenMap<RootStackParamList>, 'DrawerNaviga
   WalkThrough: placeholderScreen('WalkThrough'),
   SignIn: placeholderScreen('SignIn'),
   EnterOTP: placeholderScreen('EnterOTP'),
-  SelectLevelLogin: placeholderScreen('SelectLevelLogin'),
+  SelectLevelLogin: SelectLevelLoginScreen,
   StudyLevel: placeholderScreen('StudyLevel'),
 };

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal } from '@/components/LoadingModal';
-import { AppStatusBar } from '@/platform/statusBar';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { InfoPopup } from '@/screens/live/InfoPopup';
 import { LiveQuizStartPopup, type LiveQuizStartPopupProps } from '@/screens/live/LiveQuizStartPopup';
 
@@ -68,16 +67,14 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
 
   return (
     <View style={styles.screen}>
-      <AppStatusBar color={headerColour} />
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={props.onMenuPress} testID="menu-button">
-          <MaterialIcons name="menu" size={28} color="white" />
-        </Pressable>
-        <View style={styles.headerText}>
-          <Text style={styles.title}>Categories</Text>
-          <Text style={styles.subtitle}>Choose the best category that fits you</Text>
-        </View>
-      </View>
+      <ScreenHeader
+        colour={headerColour}
+        icon="menu"
+        iconLabel="Menu"
+        onIconPress={props.onMenuPress}
+        title="Categories"
+        subtitle="Choose the best category that fits you"
+      />
       <ScrollView contentContainerStyle={styles.grid}>
         {column(leftColumn)}
         {column(rightColumn)}
@@ -91,10 +88,6 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: { backgroundColor: headerColour, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
-  headerText: { marginLeft: 16 },
-  title: { color: 'white', fontSize: 22, fontWeight: 'bold' },
-  subtitle: { color: 'white', fontSize: 13, marginTop: 2 },
   grid: { flexDirection: 'row', padding: 8 },
   column: { flex: 1 },
   tile: { margin: 6, height: 150, borderRadius: 12, padding: 12, justifyContent: 'flex-end', overflow: 'hidden' },
