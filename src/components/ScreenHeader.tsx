@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '@/platform/statusBar';
@@ -7,7 +6,8 @@ import { AppStatusBar } from '@/platform/statusBar';
 export interface ScreenHeaderProps {
   /** The header's colour, which the status bar takes too. */
   colour: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  /** What the button at the left draws. */
+  icon: ReactNode;
   iconLabel: string;
   onIconPress: () => void;
   title: string;
@@ -20,7 +20,7 @@ export function ScreenHeader({ colour, icon, iconLabel, onIconPress, title, subt
     <View style={[styles.header, { backgroundColor: colour }]}>
       <AppStatusBar color={colour} />
       <Pressable accessibilityRole="button" accessibilityLabel={iconLabel} onPress={onIconPress} hitSlop={8}>
-        <MaterialIcons name={icon} size={28} color="white" />
+        {icon}
       </Pressable>
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>

@@ -15,7 +15,7 @@ async function pressGrade(app: RenderResult, id: number) {
   await settle();
 }
 
-const rootRoutes = (app: ReturnType<typeof renderApp>) => app.navigation.getRootState().routes.map((r) => r.name);
+const rootRoutes = (app: ReturnType<typeof renderApp>) => (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('first grade choice', () => {
   async function fromLanding(options: Parameters<typeof renderApp>[0] = {}) {
@@ -56,7 +56,10 @@ describe('first grade choice', () => {
 
   it('uses the number typed at sign-in when none is stored', async () => {
     const keys = signedIn();
-    const app = await fromLanding({ kv: { subscriberId: keys.subscriberId, levelId: '0' }, state: { phoneNumber: '3001234567' } });
+    const app = await fromLanding({
+      kv: { subscriberId: keys.subscriberId, levelId: '0' },
+      state: { phoneNumber: '3001234567' },
+    });
     await pressGrade(app, 2);
     expect(standIn.requests('subscriber/update')[0].query).toBe('msisdn=3001234567&levelId=2');
     expect(app.currentRoute()).toBe('SelectLevelHome2');

@@ -59,7 +59,11 @@ describe('first showing', () => {
   });
 
   it.each([
-    ['another status', { body: { status: 500, response: { desc: 'inactive' } } }, 'Unable to checkUser. Please try again later'],
+    [
+      'another status',
+      { body: { status: 500, response: { desc: 'inactive' } } },
+      'Unable to checkUser. Please try again later',
+    ],
     ['a failed request', { fail: true }, 'Unable to checkUser data. Please try again later'],
     ['a body that is not JSON', { raw: 'oops' }, 'Unable to checkUser data. Please try again later'],
     ['a 200 without desc', { body: { status: 200, response: {} } }, 'Unable to checkUser data. Please try again later'],
@@ -137,7 +141,10 @@ describe('"Student Grades"', () => {
     ['7', 'SelectLevelHome2', 7],
     ['"12"', 'SelectLevelHome2', 12],
   ])('with the stored grade %s sets the grade and opens %s', async (stored, route, grade) => {
-    const app = await landing({ kv: { ...signedIn(), levelId: stored }, state: { isStudent: false, categoryName: 'Language' } });
+    const app = await landing({
+      kv: { ...signedIn(), levelId: stored },
+      state: { isStudent: false, categoryName: 'Language' },
+    });
     await press(app, 'Student Grades');
     expect(app.store.getState().Reducers).toMatchObject({ user_level: grade, isStudent: true, categoryName: '' });
     expect(analyticsNames()).toContain('Students_Grades');
@@ -370,7 +377,11 @@ describe('back key', () => {
   it('asks before leaving; "No" only closes, "Yes" leaves', async () => {
     const app = await openedLater();
     act(() => void fakeBackKey.press());
-    expect(topDialog()).toMatchObject({ title: 'Vantor Kelvo', message: 'Are you sure you want to exit the app?', cancelable: false });
+    expect(topDialog()).toMatchObject({
+      title: 'Vantor Kelvo',
+      message: 'Are you sure you want to exit the app?',
+      cancelable: false,
+    });
     expect(topDialog()?.buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
     pressDialogButton('No');
     expect(topDialog()).toBeUndefined();

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -26,7 +25,7 @@ export function SelectLevel(props: SelectLevelProps) {
     <View style={styles.screen}>
       <ScreenHeader
         colour={gradeColour}
-        icon="arrow-back"
+        icon={<Image source={require('../../assets/back.png')} style={styles.back} />}
         iconLabel="Back"
         onIconPress={props.backIconPressed}
         title="Student Grades"
@@ -41,9 +40,7 @@ export function SelectLevel(props: SelectLevelProps) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.picture}>
-            <MaterialIcons name="school" size={72} color={gradeColour} />
-          </View>
+          <Image source={require('../../assets/select_grade.png')} style={styles.picture} resizeMode="contain" />
           {rows.map((pair) => (
             <View key={pair[0]} style={styles.row}>
               {pair.map((id) => (
@@ -53,7 +50,9 @@ export function SelectLevel(props: SelectLevelProps) {
                   onPress={() => props.selectGrade(id)}
                   style={({ pressed }) => [styles.grade, pressed && styles.gradePressed]}
                 >
-                  {({ pressed }) => <Text style={[styles.gradeText, pressed && styles.gradeTextPressed]}>{`Grade-${id}`}</Text>}
+                  {({ pressed }) => (
+                    <Text style={[styles.gradeText, pressed && styles.gradeTextPressed]}>{`Grade-${id}`}</Text>
+                  )}
                 </Pressable>
               ))}
             </View>
@@ -68,9 +67,18 @@ export function SelectLevel(props: SelectLevelProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   body: { padding: 16, alignItems: 'stretch' },
-  picture: { alignItems: 'center', marginVertical: 12 },
+  back: { width: 26, height: 26 },
+  picture: { alignSelf: 'center', width: 160, height: 160, marginVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  grade: { flex: 1, marginHorizontal: 6, borderWidth: 1, borderColor: gradeColour, borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  grade: {
+    flex: 1,
+    marginHorizontal: 6,
+    borderWidth: 1,
+    borderColor: gradeColour,
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   gradePressed: { backgroundColor: gradeColour },
   gradeText: { color: gradeColour, fontSize: 16, fontWeight: 'bold' },
   gradeTextPressed: { color: 'white' },

@@ -47,7 +47,12 @@ export function SelectLevelLoginScreen() {
 
   return (
     <>
-      <SelectLevel backIconPressed={backIconPressed} levels={levels} selectGrade={onSelectGrade} isLoading={isLoading} />
+      <SelectLevel
+        backIconPressed={backIconPressed}
+        levels={levels}
+        selectGrade={onSelectGrade}
+        isLoading={isLoading}
+      />
       <ScreenToast ref={toast} offset={30} />
     </>
   );

@@ -19,7 +19,8 @@ export async function storeLevelId(levelId: number) {
 }
 
 /** Topic requests are not waited for and their failures are ignored. */
-export const joinGradeTopic = (levelId: number | string) => void push.subscribeToTopic(gradeTopic(levelId)).catch(() => undefined);
+export const joinGradeTopic = (levelId: number | string) =>
+  void push.subscribeToTopic(gradeTopic(levelId)).catch(() => undefined);
 export const leaveGradeTopic = (levelId: number | string) =>
   void push.unsubscribeFromTopic(gradeTopic(levelId)).catch(() => undefined);
 

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenHeader } from '@/components/ScreenHeader';
@@ -25,24 +26,77 @@ interface Tile {
   key: string;
   title: string[];
   sub: string[];
-  colour: string;
+  picture: ImageSourcePropType;
   press: (p: SelectMainCategoryProps) => void;
 }
 
 const courses = ['25 courses'];
 
+const pictures = {
+  islamic: require('../../assets/Islamic-Corner/islamic_corner.png'),
+  executive: require('../../assets/Islamic-Corner/executive_trainings.png'),
+  student: require('../../assets/Islamic-Corner/student_grades.png'),
+  exams: require('../../assets/Islamic-Corner/exams_tips_tricks.png'),
+  liveQuiz: require('../../assets/Islamic-Corner/live_quiz_show.png'),
+  language: require('../../assets/Islamic-Corner/language_learning.png'),
+  liveQuran: require('../../assets/Islamic-Corner/live_quran_classes.png'),
+  vocational: require('../../assets/Islamic-Corner/vocational_trainings.png'),
+};
+
 const leftColumn: Tile[] = [
-  { key: 'islamic', title: ['Islamic', 'Corner'], sub: courses, colour: '#1f7a4d', press: (p) => p.onIslamicCornerPressed() },
-  { key: 'executive', title: ['Executive', 'Trainings'], sub: courses, colour: '#27408b', press: (p) => p.selectCategory(10, 'Executive') },
-  { key: 'student', title: ['Student Grades'], sub: courses, colour: '#c0392b', press: (p) => p.goToStudent() },
-  { key: 'exams', title: ['Exams Tips & Tricks'], sub: courses, colour: '#8e44ad', press: (p) => p.onExamTipsTricksPressed() },
+  {
+    key: 'islamic',
+    title: ['Islamic', 'Corner'],
+    sub: courses,
+    picture: pictures.islamic,
+    press: (p) => p.onIslamicCornerPressed(),
+  },
+  {
+    key: 'executive',
+    title: ['Executive', 'Trainings'],
+    sub: courses,
+    picture: pictures.executive,
+    press: (p) => p.selectCategory(10, 'Executive'),
+  },
+  { key: 'student', title: ['Student Grades'], sub: courses, picture: pictures.student, press: (p) => p.goToStudent() },
+  {
+    key: 'exams',
+    title: ['Exams Tips & Tricks'],
+    sub: courses,
+    picture: pictures.exams,
+    press: (p) => p.onExamTipsTricksPressed(),
+  },
 ];
 
 const rightColumn: Tile[] = [
-  { key: 'liveQuiz', title: ['Live Quiz', 'Show'], sub: ['Play & Earn', 'upto 10,000'], colour: '#d35400', press: (p) => p.onLiveQuizBannerPressed() },
-  { key: 'language', title: ['Language', 'Learning'], sub: courses, colour: '#16a085', press: (p) => p.selectCategory(11, 'Language') },
-  { key: 'liveQuran', title: ['Live Quran', 'Classes'], sub: [], colour: '#2c3e50', press: (p) => p.onLiveQuranPressed() },
-  { key: 'vocational', title: ['Vocational', 'Trainings'], sub: courses, colour: '#b7950b', press: (p) => p.selectCategory(9, 'Vocational') },
+  {
+    key: 'liveQuiz',
+    title: ['Live Quiz', 'Show'],
+    sub: ['Play & Earn', 'upto 10,000'],
+    picture: pictures.liveQuiz,
+    press: (p) => p.onLiveQuizBannerPressed(),
+  },
+  {
+    key: 'language',
+    title: ['Language', 'Learning'],
+    sub: courses,
+    picture: pictures.language,
+    press: (p) => p.selectCategory(11, 'Language'),
+  },
+  {
+    key: 'liveQuran',
+    title: ['Live Quran', 'Classes'],
+    sub: [],
+    picture: pictures.liveQuran,
+    press: (p) => p.onLiveQuranPressed(),
+  },
+  {
+    key: 'vocational',
+    title: ['Vocational', 'Trainings'],
+    sub: courses,
+    picture: pictures.vocational,
+    press: (p) => p.selectCategory(9, 'Vocational'),
+  },
 ];
 
 /** The landing screen: eight tiles into the app's areas. */
@@ -56,10 +110,12 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
           accessibilityLabel={t.title.join(' ')}
           testID={`tile-${t.key}`}
           onPress={() => t.press(props)}
-          style={({ pressed }) => [styles.tile, { backgroundColor: t.colour }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
-          <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
-          {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
+          <ImageBackground source={t.picture} style={styles.picture} resizeMode="cover">
+            <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
+            {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
+          </ImageBackground>
         </Pressable>
       ))}
     </View>
@@ -69,7 +125,7 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
     <View style={styles.screen}>
       <ScreenHeader
         colour={headerColour}
-        icon="menu"
+        icon={<MaterialIcons name="menu" size={28} color="white" />}
         iconLabel="Menu"
         onIconPress={props.onMenuPress}
         title="Categories"
@@ -90,7 +146,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   grid: { flexDirection: 'row', padding: 8 },
   column: { flex: 1 },
-  tile: { margin: 6, height: 150, borderRadius: 12, padding: 12, justifyContent: 'flex-end', overflow: 'hidden' },
+  tile: { margin: 6, height: 150, borderRadius: 12, overflow: 'hidden' },
+  picture: { flex: 1, padding: 12, justifyContent: 'flex-end' },
   pressed: { opacity: 0.8 },
   tileTitle: { color: 'white', fontSize: 17, fontWeight: 'bold' },
   tileSub: { color: 'white', fontSize: 12, marginTop: 4 },
