@@ -15,7 +15,8 @@ async function pressGrade(app: RenderResult, id: number) {
   await settle();
 }
 
-const rootRoutes = (app: ReturnType<typeof renderApp>) => (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+const rootRoutes = (app: ReturnType<typeof renderApp>) =>
+  (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('first grade choice', () => {
   async function fromLanding(options: Parameters<typeof renderApp>[0] = {}) {
@@ -140,7 +141,9 @@ describe('grade change', () => {
     expect(standIn.requests('subscriber/update')[0].query).toBe('msisdn=3001234567&levelId=8');
     expect(standIn.state.subscribers.get('3001234567')?.levelId).toBe(8);
     expect(fakeKv.data.get('levelId')).toBe('8');
-    expect(app.store.getState().Reducers).toMatchObject({ user_level: 8, isUserLevelUpdated: 1 });
+    expect(app.store.getState().Reducers.isUserLevelUpdated).toBe(1);
+    // The side menu's fetch, started by the counter, then stores the grade's title.
+    expect(app.store.getState().Reducers.user_level).toBe('Grade 8');
     expect(gradeEvents()).toEqual(['grade_8']);
     expect(app.currentRoute()).toBe('SelectMainCategory');
   });
