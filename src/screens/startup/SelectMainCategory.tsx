@@ -122,7 +122,7 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="select-main-category">
       <ScreenHeader
         colour={headerColour}
         icon={<MaterialIcons name="menu" size={28} color="white" />}
