@@ -21,18 +21,17 @@ export async function signedInPage(page: Page, standIn: StandIn, fields: Partial
 
 /** Keeps what the page hands the share sheet and outside pages, instead of opening them. */
 export async function recordOutside(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: unknown[]; __opened: string[] };
-    w.__shared = [];
-    w.__opened = [];
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => void w.__shared.push(data),
-      configurable: true,
-    });
-    window.open = (url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    };
+  // Given as text: the page runs it as it stands, without the test runner's helpers.
+  await page.addInitScript({
+    content: `
+      window.__shared = [];
+      window.__opened = [];
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async function (data) { window.__shared.push(data); },
+      });
+      window.open = function (url) { window.__opened.push(String(url)); return null; };
+    `,
   });
 }
 
