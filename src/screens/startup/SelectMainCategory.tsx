@@ -113,8 +113,10 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
           <ImageBackground source={t.picture} style={styles.picture} resizeMode="cover">
-            <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
-            {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
+            <View style={styles.band}>
+              <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
+              {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
+            </View>
           </ImageBackground>
         </Pressable>
       ))}
@@ -147,7 +149,8 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', padding: 8 },
   column: { flex: 1 },
   tile: { margin: 6, height: 150, borderRadius: 12, overflow: 'hidden' },
-  picture: { flex: 1, padding: 12, justifyContent: 'flex-end' },
+  picture: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+  band: { backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 10, paddingVertical: 6 },
   pressed: { opacity: 0.8 },
   tileTitle: { color: 'white', fontSize: 17, fontWeight: 'bold' },
   tileSub: { color: 'white', fontSize: 12, marginTop: 4 },
