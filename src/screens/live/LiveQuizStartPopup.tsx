@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
   Modal,
   Pressable,
   ScrollView,
@@ -48,11 +47,9 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
     <Modal visible={showLiveQuizStartPopup} animationType="slide" onRequestClose={onLiveQuizStartPopupClose}>
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={{ minHeight: height }} testID="live-quiz-start-popup">
-          <ImageBackground
-            source={nameExists ? splashKnown : splashEntry}
-            resizeMode="stretch"
-            style={[styles.page, nameExists ? { width, height } : { width, minHeight: height }]}
-          >
+          <View style={[styles.page, nameExists ? { width, height } : { width, minHeight: height }]}>
+            {/* The picture fills whatever the page holds. */}
+            <Image source={nameExists ? splashKnown : splashEntry} resizeMode="stretch" style={StyleSheet.absoluteFill} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -73,7 +70,7 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
             ) : (
               <NameCard {...props} />
             )}
-          </ImageBackground>
+          </View>
         </ScrollView>
       </SafeAreaView>
     </Modal>
