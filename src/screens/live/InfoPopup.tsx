@@ -38,6 +38,7 @@ export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false
             source={require('../../assets/LiveQuiz/exitPopup.webp')}
             resizeMode="stretch"
             style={styles.textBox}
+            imageStyle={styles.fill}
           >
             {showTermsCond ? (
               <Text style={[styles.text, styles.left]}>
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
   textBox: { alignSelf: 'stretch', borderRadius: 10, padding: 14, overflow: 'hidden' },
   text: { color: 'white', fontSize: 14, lineHeight: 21 },
+  fill: { width: '100%', height: '100%' },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },

@@ -49,7 +49,7 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
         <ScrollView contentContainerStyle={{ minHeight: height }} testID="live-quiz-start-popup">
           <View style={[styles.page, nameExists ? { width, height } : { width, minHeight: height }]}>
             {/* The picture fills whatever the page holds. */}
-            <Image source={nameExists ? splashKnown : splashEntry} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+            <Image source={nameExists ? splashKnown : splashEntry} resizeMode="stretch" style={styles.fillPicture} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -106,6 +106,7 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
   close: { position: 'absolute', top: 12, right: 12, backgroundColor: '#de1212', padding: 6, borderRadius: 4 },
   check: { width: 20, height: 20 },
+  fillPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   dim: {
     position: 'absolute',
     left: 0,

@@ -112,7 +112,7 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
           onPress={() => t.press(props)}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
-          <ImageBackground source={t.picture} style={styles.picture} resizeMode="cover">
+          <ImageBackground source={t.picture} style={styles.picture} imageStyle={styles.fill} resizeMode="cover">
             <View style={styles.band}>
               <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
               {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   tile: { margin: 6, height: 150, borderRadius: 12, overflow: 'hidden' },
   picture: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+  fill: { width: '100%', height: '100%' },
   band: { backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 10, paddingVertical: 6 },
   pressed: { opacity: 0.8 },
   tileTitle: { color: 'white', fontSize: 17, fontWeight: 'bold' },
