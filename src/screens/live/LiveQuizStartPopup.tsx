@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
   close: { position: 'absolute', top: 12, right: 12, backgroundColor: '#de1212', padding: 6, borderRadius: 4 },
   check: { width: 20, height: 20 },
-  fillPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: {
     position: 'absolute',
     left: 0,
