@@ -72,7 +72,11 @@ export const fetchChapterTopics = (chapterId: Id, subscriber?: { subscriberId: s
 
 /** A topic's one-element detail list; an empty list counts as a failed fetch. */
 export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
-  fetchRecords<TopicDetail[]>(pathWith(endpoints.topics, topicId), query([['subscriberId', sid(subscriberId)]]), isNonEmptyList);
+  fetchRecords<TopicDetail[]>(
+    pathWith(endpoints.topics, topicId),
+    query([['subscriberId', sid(subscriberId)]]),
+    isNonEmptyList,
+  );
 
 /** The subscriber's last-read topics; element 0 is the latest. */
 export const fetchLastReads = (subscriberId: string | null) =>
@@ -102,16 +106,46 @@ type FieldValue = string | number;
 export type FormFields = [string, FieldValue][];
 
 export const topicCompletionOrder = [
-  'msisdn', 'category', 'key', 'title', 'courseName', 'status', 'topic_id', 'chapter_id', 'course_id',
+  'msisdn',
+  'category',
+  'key',
+  'title',
+  'courseName',
+  'status',
+  'topic_id',
+  'chapter_id',
+  'course_id',
 ] as const;
 export const lastReadOrder = [
-  'msisdn', 'category', 'key', 'title', 'courseName', 'topic_id', 'status', 'chapter_id', 'course_id',
+  'msisdn',
+  'category',
+  'key',
+  'title',
+  'courseName',
+  'topic_id',
+  'status',
+  'chapter_id',
+  'course_id',
 ] as const;
 export const chapterCompletionOrder = [
-  'msisdn', 'category', 'key', 'title', 'courseName', 'status', 'chapter_id', 'course_id',
+  'msisdn',
+  'category',
+  'key',
+  'title',
+  'courseName',
+  'status',
+  'chapter_id',
+  'course_id',
 ] as const;
 export const topicBookmarkOrder = [
-  'msisdn', 'category', 'key', 'title', 'courseName', 'bookmarkUrl', 'chapter_id', 'course_id',
+  'msisdn',
+  'category',
+  'key',
+  'title',
+  'courseName',
+  'bookmarkUrl',
+  'chapter_id',
+  'course_id',
 ] as const;
 export const bookmarkRemovalOrder = ['msisdn', 'bookmarkUrl'] as const;
 

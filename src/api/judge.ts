@@ -9,4 +9,5 @@ export function codeIs(value: unknown, ...codes: number[]): boolean {
 export const statusIs = (body: { status?: unknown } | null | undefined, ...codes: number[]) =>
   body !== null && body !== undefined && codeIs(body.status, ...codes);
 
-export const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);

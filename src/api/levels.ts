@@ -12,7 +12,9 @@ export type { Level } from './records';
 /** "levels": the list of grades, or null on any failure. */
 export async function fetchLevels(): Promise<Level[] | null> {
   try {
-    const body = await readJson<{ status?: unknown; response?: unknown }>(await getApiWithoutParms(endpoints.fetch_levels));
+    const body = await readJson<{ status?: unknown; response?: unknown }>(
+      await getApiWithoutParms(endpoints.fetch_levels),
+    );
     return statusIs(body, 200) && Array.isArray(body?.response) ? (body.response as Level[]) : null;
   } catch {
     return null;

@@ -27,7 +27,9 @@ export type ShowLookup =
 
 export async function checkShow(now: () => number = Date.now): Promise<ShowLookup> {
   try {
-    const body = await readJson<{ returnCode?: unknown; results?: unknown }>(await getApiWithoutParms(endpoints.checkShow));
+    const body = await readJson<{ returnCode?: unknown; results?: unknown }>(
+      await getApiWithoutParms(endpoints.checkShow),
+    );
     if (!body) return { kind: 'failed' };
     if (!codeIs(body.returnCode, 200)) return { kind: 'refused' };
     if (body.results === null) return { kind: 'none' };
@@ -74,7 +76,13 @@ export function secondsUntil(text: unknown, now: number): number | null {
 export async function updateName(msisdn: number | undefined, name: string): Promise<boolean> {
   try {
     const body = await readJson<{ result?: unknown; desc?: unknown }>(
-      await postApi(endpoints.updateName, formOf([['msisdn', numberText(msisdn)], ['name', name]])),
+      await postApi(
+        endpoints.updateName,
+        formOf([
+          ['msisdn', numberText(msisdn)],
+          ['name', name],
+        ]),
+      ),
     );
     return !!body && codeIs(body.result, 0) && body.desc === 'Name Updated Successfully!';
   } catch {

@@ -1,7 +1,8 @@
 import { kv } from '@/platform/kv';
 
 /** A stored JSON text with one pair of surrounding double quotes removed. */
-export const unquote = (text: string) => (text.length >= 2 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text);
+export const unquote = (text: string) =>
+  text.length >= 2 && text.startsWith('"') && text.endsWith('"') ? text.slice(1, -1) : text;
 
 /** A stored key read as a base-10 whole number; undefined when the key is absent. */
 async function readNumberKey(key: string): Promise<number | undefined> {

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
+import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
+import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
+import { SelectMainCategoryScreen } from '@/screens/startup/SelectMainCategoryScreen';
 
 import { placeholderScreen } from './Placeholder';
 import { mainStackRoutes, type MainStackParamList, type RootStackParamList } from './routes';
@@ -10,6 +13,8 @@ import { mainStackRoutes, type MainStackParamList, type RootStackParamList } fro
 type ScreenMap<L> = { [K in keyof L]: ComponentType<any> };
 
 const main: Partial<ScreenMap<MainStackParamList>> = {
+  SelectMainCategory: SelectMainCategoryScreen,
+  SelectLevelHome: SelectLevelHomeScreen,
   SelectLevelHome2: HomeScreen,
   SelectChapter: SelectChapterScreen,
 };
@@ -22,6 +27,6 @@ export const rootStackScreens: Omit<ScreenMap<RootStackParamList>, 'DrawerNaviga
   WalkThrough: placeholderScreen('WalkThrough'),
   SignIn: placeholderScreen('SignIn'),
   EnterOTP: placeholderScreen('EnterOTP'),
-  SelectLevelLogin: placeholderScreen('SelectLevelLogin'),
+  SelectLevelLogin: SelectLevelLoginScreen,
   StudyLevel: placeholderScreen('StudyLevel'),
 };

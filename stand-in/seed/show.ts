@@ -7,4 +7,9 @@ export interface LiveShowSeed {
 }
 
 /** The show of a fresh stand-in: on now. */
-export const defaultShow = (): LiveShowSeed => ({ id: 1, url: 'kelvoLiveShow1', start_time: null, question_seconds: 10 });
+export const defaultShow = (): LiveShowSeed => ({
+  id: 1,
+  url: 'kelvoLiveShow1',
+  start_time: null,
+  question_seconds: 10,
+});

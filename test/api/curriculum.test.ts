@@ -30,35 +30,68 @@ describe('form field orders', () => {
       'topic completion',
       topicCompletionFields(3001234567, topic, 'Physics'),
       [
-        ['msisdn', 3001234567], ['category', 'Topic'], ['key', 'T-7'], ['title', 'Motion'], ['courseName', 'Physics'],
-        ['status', 1], ['topic_id', 42], ['chapter_id', 5], ['course_id', 3],
+        ['msisdn', 3001234567],
+        ['category', 'Topic'],
+        ['key', 'T-7'],
+        ['title', 'Motion'],
+        ['courseName', 'Physics'],
+        ['status', 1],
+        ['topic_id', 42],
+        ['chapter_id', 5],
+        ['course_id', 3],
       ],
     ],
     [
       'last read (topic id before the status)',
       lastReadFields(3001234567, topic, 'Physics'),
       [
-        ['msisdn', 3001234567], ['category', 'Topic'], ['key', 'T-7'], ['title', 'Motion'], ['courseName', 'Physics'],
-        ['topic_id', 42], ['status', 1], ['chapter_id', 5], ['course_id', 3],
+        ['msisdn', 3001234567],
+        ['category', 'Topic'],
+        ['key', 'T-7'],
+        ['title', 'Motion'],
+        ['courseName', 'Physics'],
+        ['topic_id', 42],
+        ['status', 1],
+        ['chapter_id', 5],
+        ['course_id', 3],
       ],
     ],
     [
       'chapter completion (no topic id)',
       chapterCompletionFields(3001234567, chapter),
       [
-        ['msisdn', 3001234567], ['category', 'Chapter'], ['key', 2], ['title', 'Forces'], ['courseName', 'Physics'],
-        ['status', 1], ['chapter_id', 5], ['course_id', 3],
+        ['msisdn', 3001234567],
+        ['category', 'Chapter'],
+        ['key', 2],
+        ['title', 'Forces'],
+        ['courseName', 'Physics'],
+        ['status', 1],
+        ['chapter_id', 5],
+        ['course_id', 3],
       ],
     ],
     [
       'bookmark add',
       topicBookmarkFields(3001234567, topic, 'Physics'),
       [
-        ['msisdn', 3001234567], ['category', 'Topic'], ['key', 'T-7'], ['title', 'Motion'], ['courseName', 'Physics'],
-        ['bookmarkUrl', `${baseURL}topics/42`], ['chapter_id', 5], ['course_id', 3],
+        ['msisdn', 3001234567],
+        ['category', 'Topic'],
+        ['key', 'T-7'],
+        ['title', 'Motion'],
+        ['courseName', 'Physics'],
+        ['bookmarkUrl', `${baseURL}topics/42`],
+        ['chapter_id', 5],
+        ['course_id', 3],
       ],
     ],
-    ['bookmark removal', bookmarkRemovalFields(3001234567, 'x/topics/9'), [['msisdn', 3001234567], ['bookmarkUrl', 'x/topics/9']]],
+    [
+      'bookmark removal',
+      bookmarkRemovalFields(3001234567, 'x/topics/9'),
+      [
+        ['msisdn', 3001234567],
+        ['bookmarkUrl', 'x/topics/9'],
+      ],
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(fields).toEqual(expected);
   });
@@ -66,7 +99,10 @@ describe('form field orders', () => {
   it.each([
     ['no stored number', () => topicCompletionFields(undefined, topic, 'Physics')],
     ['a number that did not parse', () => lastReadFields(NaN, topic, 'Physics')],
-    ['a topic without its chapter', () => topicCompletionFields(1, { ...topic, chapter: undefined } as never, 'Physics')],
+    [
+      'a topic without its chapter',
+      () => topicCompletionFields(1, { ...topic, chapter: undefined } as never, 'Physics'),
+    ],
     ['a chapter without its course', () => chapterCompletionFields(1, { ...chapter, course_id: null })],
   ])('refuses to build a form with %s', (_name, build) => {
     expect(build).toThrow();
@@ -105,8 +141,15 @@ describe('posts', () => {
     const [sent] = standIn.requests('reads/addread');
     expect(sent.method).toBe('POST');
     expect(sent.form).toEqual([
-      ['msisdn', '3001234567'], ['category', 'Topic'], ['key', 'T-7'], ['title', 'Motion'], ['courseName', 'Physics'],
-      ['topic_id', '42'], ['status', '1'], ['chapter_id', '5'], ['course_id', '3'],
+      ['msisdn', '3001234567'],
+      ['category', 'Topic'],
+      ['key', 'T-7'],
+      ['title', 'Motion'],
+      ['courseName', 'Physics'],
+      ['topic_id', '42'],
+      ['status', '1'],
+      ['chapter_id', '5'],
+      ['course_id', '3'],
     ]);
     expect(progress()?.lastReads.map((r) => r.topic_id)).toEqual(['42']);
   });
@@ -153,10 +196,18 @@ describe('posts', () => {
 
 describe('record requests', () => {
   it.each([
-    ['with the subscriber', () => fetchChapterTopics(5, { subscriberId: '12' }), 'chapter_id=5&max=100&subscriberId=12'],
-    ['with an absent subscriber id', () => fetchChapterTopics(5, { subscriberId: null }), 'chapter_id=5&max=100&subscriberId='],
+    [
+      'with the subscriber',
+      () => fetchChapterTopics(5, { subscriberId: '12' }),
+      'chapter_id=5&max=100&subscriberId=12',
+    ],
+    [
+      'with an absent subscriber id',
+      () => fetchChapterTopics(5, { subscriberId: null }),
+      'chapter_id=5&max=100&subscriberId=',
+    ],
     ['without the subscriber', () => fetchChapterTopics(5), 'chapter_id=5&max=100'],
-  ])('asks for a chapter\'s topics %s', async (_name, run, expected) => {
+  ])("asks for a chapter's topics %s", async (_name, run, expected) => {
     standIn.override('topics', { body: { status: 200, response: [] } });
     await run();
     expect(standIn.requests('topics')[0].query).toBe(expected);

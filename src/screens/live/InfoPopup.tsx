@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBackKeyWhile } from '@/components/useBackKey';
 
@@ -14,7 +14,10 @@ export const prizeRules: readonly (readonly [string, string])[] = [
   ['2-', 'The winner must have a Coinvale Account in his or her own name.'],
   ['3-', 'The winning cash will be deposited to the winner’s Coinvale account within 7 business days.'],
   ['4-', 'The User Name must be the same as the Sim Registration Name.'],
-  ['5-', 'If the Call Center contacts the user and the user does not respond within 24 hours, he or she will be disqualified.'],
+  [
+    '5-',
+    'If the Call Center contacts the user and the user does not respond within 24 hours, he or she will be disqualified.',
+  ],
 ];
 
 /** A notice card over the screen: no show available, or the show's terms. */
@@ -23,10 +26,20 @@ export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false
 
   return (
     <Modal transparent visible={showInfoPopup} animationType="fade" onRequestClose={closeInfoPopup}>
-      <Pressable style={styles.backdrop} onPress={closeInfoPopup} accessibilityLabel="Close" testID="info-popup-backdrop">
+      <Pressable
+        style={styles.backdrop}
+        onPress={closeInfoPopup}
+        accessibilityLabel="Close"
+        testID="info-popup-backdrop"
+      >
         <Pressable style={styles.card} onPress={() => undefined} testID="info-popup-card">
           <Text style={styles.heading}>{showTermsCond ? 'Terms and Conditions' : 'Live Show'}</Text>
-          <View style={styles.textBox}>
+          <ImageBackground
+            source={require('../../assets/LiveQuiz/exitPopup.webp')}
+            resizeMode="stretch"
+            style={styles.textBox}
+            imageStyle={styles.fill}
+          >
             {showTermsCond ? (
               <Text style={[styles.text, styles.left]}>
                 {prizeRules.map(([label, rule], i) => (
@@ -38,9 +51,11 @@ export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false
                 ))}
               </Text>
             ) : (
-              <Text style={[styles.text, styles.centre]}>Show is not available at the moment. Please try again later.</Text>
+              <Text style={[styles.text, styles.centre]}>
+                Show is not available at the moment. Please try again later.
+              </Text>
             )}
-          </View>
+          </ImageBackground>
           <Pressable accessibilityRole="button" onPress={closeInfoPopup} style={styles.button}>
             <Text style={styles.buttonText}>Okay</Text>
           </Pressable>
@@ -54,8 +69,10 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', maxWidth: 420, backgroundColor: 'white', borderRadius: 14, padding: 18, alignItems: 'center' },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
-  textBox: { alignSelf: 'stretch', borderRadius: 10, padding: 14, backgroundColor: '#7a0a0a', overflow: 'hidden' },
-  text: { color: 'white', fontSize: 14, lineHeight: 21 },
+  textBox: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden' },
+  // A dim layer keeps the white text readable over any picture.
+  text: { color: 'white', fontSize: 14, lineHeight: 21, padding: 14, backgroundColor: 'rgba(0,0,0,0.45)' },
+  fill: { width: '100%', height: '100%' },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },

@@ -1,5 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackKeyWhile } from '@/components/useBackKey';
@@ -15,6 +26,9 @@ export interface LiveQuizStartPopupProps {
   msisdn?: number | null;
   onNameSubmitPressed: () => void;
 }
+
+const splashKnown = require('../../assets/LiveQuiz/QuizSplash.webp');
+const splashEntry = require('../../assets/LiveQuiz/QuizSplash2.webp');
 
 /** "+92-", the first three digits and the next seven; nothing without a number. */
 export function shownNumber(msisdn: number | null | undefined): string {
@@ -33,7 +47,9 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
     <Modal visible={showLiveQuizStartPopup} animationType="slide" onRequestClose={onLiveQuizStartPopupClose}>
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={{ minHeight: height }} testID="live-quiz-start-popup">
-          <View style={[styles.page, { width, minHeight: height }, nameExists ? styles.splashKnown : styles.splashEntry]}>
+          <View style={[styles.page, nameExists ? { width, height } : { width, minHeight: height }]}>
+            {/* The picture fills whatever the page holds. */}
+            <Image source={nameExists ? splashKnown : splashEntry} resizeMode="stretch" style={styles.fillPicture} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -43,7 +59,6 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
             >
               <MaterialIcons name="close" size={24} color="white" />
             </Pressable>
-            <Text style={styles.title}>Live Quiz Show</Text>
             {nameExists ? (
               <Pressable accessibilityRole="button" onPress={props.onPlayPressed} style={[styles.button, styles.play]}>
                 <Text style={styles.buttonText}>Play Now</Text>
@@ -77,7 +92,7 @@ function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizS
       />
       <View style={styles.numberRow}>
         <Text style={styles.number}>{shownNumber(msisdn)}</Text>
-        <MaterialIcons name="check-circle" size={20} color="#2e9e3f" testID="number-check" />
+        <Image source={require('../../assets/LiveQuiz/check.webp')} style={styles.check} testID="number-check" />
       </View>
       <Pressable accessibilityRole="button" onPress={onNameSubmitPressed} style={styles.button}>
         <Text style={styles.buttonText}>Let&apos;s Start!</Text>
@@ -89,18 +104,51 @@ function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizS
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#3b0202' },
   page: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
-  splashKnown: { backgroundColor: '#6d0303' },
-  splashEntry: { backgroundColor: '#4a0202' },
   close: { position: 'absolute', top: 12, right: 12, backgroundColor: '#de1212', padding: 6, borderRadius: 4 },
-  title: { position: 'absolute', top: 80, color: 'white', fontSize: 30, fontWeight: 'bold' },
-  dim: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  check: { width: 20, height: 20 },
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  dim: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { width: '88%', backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 14, padding: 18 },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 6 },
   line: { fontSize: 14, color: '#333', marginBottom: 12 },
-  field: { borderWidth: 1, borderColor: '#9C0105', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, fontSize: 16, backgroundColor: 'white' },
-  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#f3f3f3' },
+  field: {
+    borderWidth: 1,
+    borderColor: '#9C0105',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: 16,
+    backgroundColor: 'white',
+  },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#f3f3f3',
+  },
   number: { fontSize: 16, color: '#333' },
-  button: { marginTop: 16, alignSelf: 'center', backgroundColor: '#de1212', borderRadius: 22, paddingHorizontal: 40, paddingVertical: 12 },
+  button: {
+    marginTop: 16,
+    alignSelf: 'center',
+    backgroundColor: '#de1212',
+    borderRadius: 22,
+    paddingHorizontal: 40,
+    paddingVertical: 12,
+  },
   play: { marginBottom: 40 },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 17 },
 });

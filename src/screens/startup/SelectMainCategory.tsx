@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { LoadingModal } from '@/components/LoadingModal';
-import { AppStatusBar } from '@/platform/statusBar';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { InfoPopup } from '@/screens/live/InfoPopup';
 import { LiveQuizStartPopup, type LiveQuizStartPopupProps } from '@/screens/live/LiveQuizStartPopup';
 
@@ -26,24 +26,77 @@ interface Tile {
   key: string;
   title: string[];
   sub: string[];
-  colour: string;
+  picture: ImageSourcePropType;
   press: (p: SelectMainCategoryProps) => void;
 }
 
 const courses = ['25 courses'];
 
+const pictures = {
+  islamic: require('../../assets/Islamic-Corner/islamic_corner.png'),
+  executive: require('../../assets/Islamic-Corner/executive_trainings.png'),
+  student: require('../../assets/Islamic-Corner/student_grades.png'),
+  exams: require('../../assets/Islamic-Corner/exams_tips_tricks.png'),
+  liveQuiz: require('../../assets/Islamic-Corner/live_quiz_show.png'),
+  language: require('../../assets/Islamic-Corner/language_learning.png'),
+  liveQuran: require('../../assets/Islamic-Corner/live_quran_classes.png'),
+  vocational: require('../../assets/Islamic-Corner/vocational_trainings.png'),
+};
+
 const leftColumn: Tile[] = [
-  { key: 'islamic', title: ['Islamic', 'Corner'], sub: courses, colour: '#1f7a4d', press: (p) => p.onIslamicCornerPressed() },
-  { key: 'executive', title: ['Executive', 'Trainings'], sub: courses, colour: '#27408b', press: (p) => p.selectCategory(10, 'Executive') },
-  { key: 'student', title: ['Student Grades'], sub: courses, colour: '#c0392b', press: (p) => p.goToStudent() },
-  { key: 'exams', title: ['Exams Tips & Tricks'], sub: courses, colour: '#8e44ad', press: (p) => p.onExamTipsTricksPressed() },
+  {
+    key: 'islamic',
+    title: ['Islamic', 'Corner'],
+    sub: courses,
+    picture: pictures.islamic,
+    press: (p) => p.onIslamicCornerPressed(),
+  },
+  {
+    key: 'executive',
+    title: ['Executive', 'Trainings'],
+    sub: courses,
+    picture: pictures.executive,
+    press: (p) => p.selectCategory(10, 'Executive'),
+  },
+  { key: 'student', title: ['Student Grades'], sub: courses, picture: pictures.student, press: (p) => p.goToStudent() },
+  {
+    key: 'exams',
+    title: ['Exams Tips & Tricks'],
+    sub: courses,
+    picture: pictures.exams,
+    press: (p) => p.onExamTipsTricksPressed(),
+  },
 ];
 
 const rightColumn: Tile[] = [
-  { key: 'liveQuiz', title: ['Live Quiz', 'Show'], sub: ['Play & Earn', 'upto 10,000'], colour: '#d35400', press: (p) => p.onLiveQuizBannerPressed() },
-  { key: 'language', title: ['Language', 'Learning'], sub: courses, colour: '#16a085', press: (p) => p.selectCategory(11, 'Language') },
-  { key: 'liveQuran', title: ['Live Quran', 'Classes'], sub: [], colour: '#2c3e50', press: (p) => p.onLiveQuranPressed() },
-  { key: 'vocational', title: ['Vocational', 'Trainings'], sub: courses, colour: '#b7950b', press: (p) => p.selectCategory(9, 'Vocational') },
+  {
+    key: 'liveQuiz',
+    title: ['Live Quiz', 'Show'],
+    sub: ['Play & Earn', 'upto 10,000'],
+    picture: pictures.liveQuiz,
+    press: (p) => p.onLiveQuizBannerPressed(),
+  },
+  {
+    key: 'language',
+    title: ['Language', 'Learning'],
+    sub: courses,
+    picture: pictures.language,
+    press: (p) => p.selectCategory(11, 'Language'),
+  },
+  {
+    key: 'liveQuran',
+    title: ['Live Quran', 'Classes'],
+    sub: [],
+    picture: pictures.liveQuran,
+    press: (p) => p.onLiveQuranPressed(),
+  },
+  {
+    key: 'vocational',
+    title: ['Vocational', 'Trainings'],
+    sub: courses,
+    picture: pictures.vocational,
+    press: (p) => p.selectCategory(9, 'Vocational'),
+  },
 ];
 
 /** The landing screen: eight tiles into the app's areas. */
@@ -57,27 +110,29 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
           accessibilityLabel={t.title.join(' ')}
           testID={`tile-${t.key}`}
           onPress={() => t.press(props)}
-          style={({ pressed }) => [styles.tile, { backgroundColor: t.colour }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
-          <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
-          {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
+          <ImageBackground source={t.picture} style={styles.picture} imageStyle={styles.fill} resizeMode="cover">
+            <View style={styles.band}>
+              <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
+              {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
+            </View>
+          </ImageBackground>
         </Pressable>
       ))}
     </View>
   );
 
   return (
-    <View style={styles.screen}>
-      <AppStatusBar color={headerColour} />
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={props.onMenuPress} testID="menu-button">
-          <MaterialIcons name="menu" size={28} color="white" />
-        </Pressable>
-        <View style={styles.headerText}>
-          <Text style={styles.title}>Categories</Text>
-          <Text style={styles.subtitle}>Choose the best category that fits you</Text>
-        </View>
-      </View>
+    <View style={styles.screen} testID="select-main-category">
+      <ScreenHeader
+        colour={headerColour}
+        icon={<MaterialIcons name="menu" size={28} color="white" />}
+        iconLabel="Menu"
+        onIconPress={props.onMenuPress}
+        title="Categories"
+        subtitle="Choose the best category that fits you"
+      />
       <ScrollView contentContainerStyle={styles.grid}>
         {column(leftColumn)}
         {column(rightColumn)}
@@ -91,13 +146,12 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  header: { backgroundColor: headerColour, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
-  headerText: { marginLeft: 16 },
-  title: { color: 'white', fontSize: 22, fontWeight: 'bold' },
-  subtitle: { color: 'white', fontSize: 13, marginTop: 2 },
   grid: { flexDirection: 'row', padding: 8 },
   column: { flex: 1 },
-  tile: { margin: 6, height: 150, borderRadius: 12, padding: 12, justifyContent: 'flex-end', overflow: 'hidden' },
+  tile: { margin: 6, height: 150, borderRadius: 12, overflow: 'hidden' },
+  picture: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+  fill: { width: '100%', height: '100%' },
+  band: { backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 10, paddingVertical: 6 },
   pressed: { opacity: 0.8 },
   tileTitle: { color: 'white', fontSize: 17, fontWeight: 'bold' },
   tileSub: { color: 'white', fontSize: 12, marginTop: 4 },

@@ -1,0 +1,48 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+interface RowProps<Icon> {
+  icon: Icon;
+  btnText: string;
+  btnPress: (myIndex: number) => void;
+  myIndex: number;
+}
+
+function Row({ icon, btnText, btnPress, myIndex }: RowProps<ReactNode>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={btnText}
+      onPress={() => btnPress(myIndex)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <Text style={styles.text}>{btnText}</Text>
+    </Pressable>
+  );
+}
+
+/** A menu row whose icon is drawn as given (a vector icon). */
+export function SideMenuRowWithIcons(props: RowProps<ReactNode>) {
+  return <Row {...props} />;
+}
+
+/** A menu row with a picture; "Settings" draws a gear line icon in its place. */
+export function SideMenuRow({ icon, ...rest }: RowProps<ImageSourcePropType>) {
+  const drawn =
+    rest.btnText === 'Settings' ? (
+      <Ionicons name="settings-outline" size={22} color="#777" testID="settings-gear" />
+    ) : (
+      <Image source={icon} style={styles.picture} />
+    );
+  return <Row icon={drawn} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 13 },
+  pressed: { opacity: 0.5 },
+  icon: { width: 28, alignItems: 'center' },
+  picture: { width: 22, height: 22 },
+  text: { marginLeft: 16, fontSize: 15, fontWeight: 'bold', color: '#333' },
+});

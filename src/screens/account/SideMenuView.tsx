@@ -1,0 +1,121 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/assets/Images';
+import { LoadingModal } from '@/components/LoadingModal';
+
+import { lowerEntries, upperEntries } from './menuEntries';
+import { SideMenuRow, SideMenuRowWithIcons } from './SideMenuRows';
+
+export interface SideMenuViewProps {
+  username: string | null;
+  level_title: string;
+  img_path: string | null;
+  isStudent: boolean;
+  categoryName: string;
+  isLoading: boolean;
+  popUp: boolean;
+  updatePicture: () => void;
+  menuLevelPressed: () => void;
+  closeDrawer: () => void;
+  menuPressed: (id: number) => void;
+  popUpClose: () => void;
+}
+
+/** The picture's address with the current time, so that a replaced picture loads anew. */
+export const freshPictureUrl = (path: string, now: number = Date.now()) => `${path}?${now}`;
+
+/** The drawer's panel: the subscriber's header, two lists of entries and the logout popup. */
+export function SideMenuView(props: SideMenuViewProps) {
+  const { username, level_title, img_path, isStudent, categoryName } = props;
+  const picture = img_path ? { uri: freshPictureUrl(img_path) } : Images.profile_picture;
+  const gradeText = isStudent ? `${level_title || 'loading ...'}  ` : categoryName;
+
+  return (
+    <View style={styles.panel}>
+      <ScrollView>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            onPress={props.closeDrawer}
+            style={styles.close}
+          >
+            <MaterialIcons name="close" size={24} color="#555" />
+          </Pressable>
+          <Image source={picture} style={styles.picture} testID="profile-picture" />
+          <View style={styles.nameLine}>
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {username ? username : 'Guest'}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={props.updatePicture}>
+              <MaterialIcons name="edit" size={18} color="#9C0105" />
+            </Pressable>
+          </View>
+          <View style={styles.gradeLine}>
+            {isStudent ? (
+              <Pressable accessibilityRole="button" onPress={props.menuLevelPressed}>
+                <Text style={styles.grade}>{gradeText}</Text>
+              </Pressable>
+            ) : (
+              <Text style={styles.grade}>{gradeText}</Text>
+            )}
+            <MaterialIcons name="arrow-drop-down" size={20} color="#de1212" />
+          </View>
+        </View>
+        <View style={styles.line} />
+        {upperEntries.map((e) => (
+          <SideMenuRowWithIcons
+            key={e.id}
+            icon={e.image}
+            btnText={e.text}
+            btnPress={props.menuPressed}
+            myIndex={e.id}
+          />
+        ))}
+        <View style={styles.line} />
+        {lowerEntries.map((e) => (
+          <SideMenuRow key={e.id} icon={e.image} btnText={e.text} btnPress={props.menuPressed} myIndex={e.id} />
+        ))}
+      </ScrollView>
+      <LoadingModal modalVisible={props.isLoading} />
+      <LogoutPopup visible={props.popUp} onOk={props.popUpClose} />
+    </View>
+  );
+}
+
+function LogoutPopup({ visible, onOk }: { visible: boolean; onOk: () => void }) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.popupBackground} testID="logout-popup">
+        <View style={styles.popup}>
+          <Image source={Images.kelvoNewLogo} style={styles.logo} />
+          <Text style={styles.popupTitle}>WE ARE SAD TO SEE YOU GO.</Text>
+          <Text style={styles.popupText}>{'you have been Logged Out successfully. Hope we connect\nagain soon.'}</Text>
+          <Pressable accessibilityRole="button" onPress={onOk} style={styles.ok}>
+            <Text style={styles.okText}>Ok</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: 'white' },
+  header: { paddingTop: 40, paddingHorizontal: 20, paddingBottom: 16 },
+  close: { position: 'absolute', top: 14, right: 14, padding: 4 },
+  picture: { width: 72, height: 72, borderRadius: 36, backgroundColor: '#eee' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  name: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: '#222', marginRight: 8 },
+  gradeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  grade: { fontSize: 14, color: '#555' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 6 },
+  popupBackground: { flex: 1, backgroundColor: 'rgba(60,60,60,0.85)', alignItems: 'center', justifyContent: 'center' },
+  popup: { width: '84%', maxWidth: 400, backgroundColor: 'white', borderRadius: 12, padding: 22, alignItems: 'center' },
+  logo: { width: 90, height: 90, marginBottom: 12 },
+  popupTitle: { fontSize: 17, fontWeight: 'bold', color: '#222', textAlign: 'center' },
+  popupText: { fontSize: 14, color: '#555', textAlign: 'center', marginTop: 8 },
+  ok: { marginTop: 18, backgroundColor: '#de1212', borderRadius: 20, paddingHorizontal: 40, paddingVertical: 10 },
+  okText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

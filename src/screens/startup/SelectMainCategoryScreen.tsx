@@ -1,0 +1,307 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { CourseCategory, fetchCollarCourses } from '@/api/courses';
+import { checkSubscriber, fetchCategories } from '@/api/landing';
+import { checkShow, updateName } from '@/api/live';
+import type { Id } from '@/api/records';
+import { fetchUser, hasName } from '@/api/profile';
+import { readLevelId, readMsisdn, readSubscriberId } from '@/api/subscriber';
+import { logAnalyticsOnly, logPair } from '@/app/events';
+import { useAppNavigation } from '@/app/navigation';
+import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { backKey } from '@/platform/backKey';
+import { dialogs } from '@/platform/dialogs';
+import { systemToast } from '@/platform/systemToast';
+import { isStudent, setUserLevel, setUserName, useAppDispatch, useField } from '@/store';
+import { isValidPlayerName, keepNameCharacters } from '@/screens/live/nameRules';
+import { clearSubscriberKeys } from '@/screens/signin/subscriberKeys';
+
+import { SelectMainCategory } from './SelectMainCategory';
+
+export const offlineMessage = 'Please Check Your Internet Connection';
+const somethingWrong = 'Something went wrong. Please try again later';
+
+/** The events of each course category's tile. */
+const categoryEvents: Record<number, [string, string]> = {
+  [CourseCategory.vocational]: ['Vocational_Trainings', 'vocational'],
+  [CourseCategory.executive]: ['Executive_Trainings', 'executive'],
+  [CourseCategory.language]: ['Language_learning', 'language_learning'],
+};
+
+export function SelectMainCategoryScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const isInternetConnected = useField('isInternetConnected');
+  const userName = useField('userName');
+  const drawerOpen = useDrawerStatus() === 'open';
+  const online = isInternetConnected === true;
+
+  const on_setUserLevel = (level: Id) => dispatch(setUserLevel(level));
+  const on_isStudent = (status: boolean, categoryName: string) => dispatch(isStudent(status, categoryName));
+  const on_setUserName = (name: string) => dispatch(setUserName(name));
+
+  const [isLoading, setIsLoading] = useState(false);
+  const [showInfoPopup, setShowInfoPopup] = useState(false);
+  const [showLiveQuizStartPopup, setShowLiveQuizStartPopup] = useState(false);
+  const [quizId, setQuizId] = useState<Id | null>(null);
+  const [quizUrl, setQuizUrl] = useState<string | null>(null);
+  const [questionTime, setQuestionTime] = useState<number | string | null>(null);
+  const [nameExists, setNameExists] = useState(false);
+  const [name, setName] = useState('');
+  const [isLoadingName, setIsLoadingName] = useState(false);
+  const [msisdn, setMsisdn] = useState<number | null>(null);
+
+  const toast = useRef<ToastHandle>(null);
+  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+
+  // ---- First showing ----
+
+  const checkUser = async () => {
+    if (!online) {
+      showToast(offlineMessage);
+      return;
+    }
+    setIsLoading(true);
+    let result: Awaited<ReturnType<typeof checkSubscriber>>;
+    try {
+      result = await checkSubscriber(await readMsisdn());
+    } catch {
+      result = 'failed';
+    }
+    if (result === 'inactive') {
+      // Signed out on the phone only; the removal is not waited for.
+      void clearSubscriberKeys();
+      navigation.navigate('SignIn');
+    } else if (result === 'refused') {
+      setIsLoading(false);
+      showToast('Unable to checkUser. Please try again later');
+    } else if (result === 'failed') {
+      setIsLoading(false);
+      showToast('Unable to checkUser data. Please try again later');
+    }
+  };
+
+  const getCategories = async () => {
+    if (!online) {
+      showToast(offlineMessage);
+      return;
+    }
+    setIsLoading(true);
+    await fetchCategories();
+    setIsLoading(false);
+  };
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the first showing's requests start here
+    void checkUser();
+    logPair('Home_page', 'home_page');
+    void getCategories();
+    // Once per mounting of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // ---- Back key, while the screen has focus ----
+
+  const handleBackpress = () => {
+    // An open drawer takes the key first.
+    if (drawerOpen) return false;
+    dialogs.alert(
+      'Vantor Kelvo',
+      'Are you sure you want to exit the app?',
+      [
+        { text: 'Yes', onPress: () => backKey.exitApp() },
+        { text: 'No', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+    return true;
+  };
+  const backPress = useRef(handleBackpress);
+  useEffect(() => {
+    backPress.current = handleBackpress;
+  });
+  useFocusEffect(useCallback(() => backKey.addListener(() => backPress.current()), []));
+
+  // ---- Tiles ----
+
+  const selectCategory = async (id: number, categoryName: string) => {
+    if (!online) {
+      showToast(offlineMessage);
+      return;
+    }
+    setIsLoading(true);
+    const events = categoryEvents[id];
+    if (events) logPair(...events);
+    let list = null;
+    try {
+      list = await fetchCollarCourses(id, await readSubscriberId());
+    } catch {
+      list = null;
+    }
+    setIsLoading(false);
+    if (!list) return;
+    on_isStudent(false, categoryName);
+    navigation.navigate('CourseByCategory', { response: list });
+  };
+
+  const goToStudent = async () => {
+    let levelId: number | undefined;
+    try {
+      levelId = await readLevelId();
+    } catch {
+      return;
+    }
+    if (levelId === undefined) {
+      navigation.navigate('SelectLevelLogin');
+      return;
+    }
+    // A stored text that is no number counts as no grade chosen.
+    const grade = Number.isNaN(levelId) ? 0 : levelId;
+    on_setUserLevel(grade);
+    on_isStudent(true, '');
+    logPair('Students_Grades', 'students_grades');
+    navigation.navigate(grade === 0 ? 'SelectLevelLogin' : 'SelectLevelHome2');
+  };
+
+  const onExamTipsTricksPressed = () => navigation.navigate('ExamsTipsTricks');
+  const onIslamicCornerPressed = () => navigation.navigate('Islamic Corner');
+  const onLiveQuranPressed = () => {
+    logAnalyticsOnly('Quran_class_banner');
+    navigation.navigate('LiveQuran');
+  };
+
+  // ---- Live quiz ----
+
+  const checkUserName = async () => {
+    if (!online) {
+      systemToast.show(offlineMessage, 'long');
+      setIsLoading(false);
+      return;
+    }
+    setIsLoading(true);
+    let number: number | undefined;
+    let reply: Awaited<ReturnType<typeof fetchUser>>;
+    try {
+      number = await readMsisdn();
+      setMsisdn(number ?? null);
+      reply = await fetchUser(number);
+    } catch {
+      reply = { kind: 'failed' };
+    }
+    if (reply.kind === 'ok' && hasName(reply.user.name)) {
+      on_setUserName(reply.user.name);
+      setNameExists(true);
+    } else {
+      setNameExists(false);
+      if (reply.kind === 'failed') systemToast.show('Unable to fetch user data. Please try again later', 'long');
+    }
+    setShowLiveQuizStartPopup(true);
+    setIsLoading(false);
+  };
+
+  const onLiveQuizBannerPressed = async () => {
+    logAnalyticsOnly('Live_Show_Banner_Pressed');
+    setIsLoading(true);
+    const lookup = await checkShow();
+    switch (lookup.kind) {
+      case 'refused':
+        setIsLoading(false);
+        systemToast.show(somethingWrong, 'long');
+        return;
+      case 'failed':
+        setIsLoading(false);
+        showToast(somethingWrong);
+        return;
+      case 'none':
+        setIsLoading(false);
+        setShowInfoPopup(true);
+        return;
+      case 'scheduled':
+        navigation.navigate('LiveShowTimeInfo', { timeDiff: lookup.timeDiff, url: lookup.show.url });
+        setIsLoading(false);
+        return;
+      case 'live':
+        setQuestionTime(lookup.show.question_seconds);
+        setQuizId(lookup.show.id);
+        setQuizUrl(lookup.show.url);
+        if (hasName(userName)) {
+          setNameExists(true);
+          setShowLiveQuizStartPopup(true);
+          setIsLoading(false);
+        } else {
+          await checkUserName();
+        }
+    }
+  };
+
+  const onPlayPressed = () => {
+    logAnalyticsOnly('Live_Show_Play_Pressed');
+    navigation.navigate('LiveQUiz', { url: quizUrl ?? '', id: quizId, seconds: questionTime });
+    setShowLiveQuizStartPopup(false);
+  };
+
+  const onNameChange = (text: string) => setName(keepNameCharacters(text));
+
+  const saveUserName = async (trimmed: string) => {
+    let saved = false;
+    try {
+      saved = await updateName(await readMsisdn(), trimmed);
+    } catch {
+      saved = false;
+    }
+    setIsLoadingName(false);
+    if (saved) {
+      systemToast.show('Name updated successfully.', 'long');
+      onPlayPressed();
+    } else {
+      systemToast.show(somethingWrong, 'long');
+    }
+  };
+
+  const onNameSubmitPressed = () => {
+    if (!isValidPlayerName(name)) {
+      systemToast.show('Please enter a valid name.', 'long');
+      setName('');
+      return;
+    }
+    const trimmed = name.trim();
+    setName(trimmed);
+    setIsLoadingName(true);
+    void saveUserName(trimmed);
+  };
+
+  const onLiveQuizStartPopupClose = () => setShowLiveQuizStartPopup(false);
+  const closeInfoPopup = () => setShowInfoPopup(false);
+  const onMenuPress = () => navigation.toggleDrawer();
+
+  return (
+    <>
+      <SelectMainCategory
+        onMenuPress={onMenuPress}
+        onIslamicCornerPressed={onIslamicCornerPressed}
+        selectCategory={(id, n) => void selectCategory(id, n)}
+        goToStudent={() => void goToStudent()}
+        onExamTipsTricksPressed={onExamTipsTricksPressed}
+        onLiveQuizBannerPressed={() => void onLiveQuizBannerPressed()}
+        onLiveQuranPressed={onLiveQuranPressed}
+        isLoading={isLoading}
+        showInfoPopup={showInfoPopup}
+        closeInfoPopup={closeInfoPopup}
+        startPopup={{
+          showLiveQuizStartPopup,
+          onLiveQuizStartPopupClose,
+          nameExists,
+          onPlayPressed,
+          isLoadingName,
+          name,
+          onNameChange,
+          msisdn,
+          onNameSubmitPressed,
+        }}
+      />
+      <ScreenToast ref={toast} offset={30} />
+    </>
+  );
+}
