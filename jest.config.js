@@ -13,6 +13,7 @@ const fakedKinds = [
   'push',
   'reachability',
   'secureStore',
+  'sms',
   'splash',
 ];
 

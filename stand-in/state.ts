@@ -17,10 +17,12 @@ export interface StandInState {
   nextToken: number;
   subscribers: Map<string, Subscriber>;
   nextSubscriberId: number;
+  /** The code messages "sendOTP" would have sent, newest last. */
+  sentSms: { msisdn: string; text: string }[];
 }
 
 export function createState(_settings: StandInSettings): StandInState {
-  return { tokens: new Set(), nextToken: 1, subscribers: new Map(), nextSubscriberId: 1 };
+  return { tokens: new Set(), nextToken: 1, subscribers: new Map(), nextSubscriberId: 1, sentSms: [] };
 }
 
 /** The number's digits as the service keys them: a whole number, so no leading zeros. */

@@ -1,21 +1,27 @@
 import type { ComponentType } from 'react';
 
+import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
+import { SignInScreen } from '@/screens/signin/SignInScreen';
+import { WalkThroughScreen } from '@/screens/startup/WalkThroughScreen';
+
 import { placeholderScreen } from './Placeholder';
 import { mainStackRoutes, type MainStackParamList, type RootStackParamList } from './routes';
 
 // The screen behind every route. A route whose screen is not built yet shows a placeholder.
 type ScreenMap<L> = { [K in keyof L]: ComponentType<any> };
 
-const main: Partial<ScreenMap<MainStackParamList>> = {};
+const main: Partial<ScreenMap<MainStackParamList>> = {
+  SignInHome: SignInScreen,
+};
 
 export const mainStackScreens = Object.fromEntries(
   mainStackRoutes.map((r) => [r, main[r] ?? placeholderScreen(r)]),
 ) as ScreenMap<MainStackParamList>;
 
 export const rootStackScreens: Omit<ScreenMap<RootStackParamList>, 'DrawerNavigation'> = {
-  WalkThrough: placeholderScreen('WalkThrough'),
-  SignIn: placeholderScreen('SignIn'),
-  EnterOTP: placeholderScreen('EnterOTP'),
+  WalkThrough: WalkThroughScreen,
+  SignIn: SignInScreen,
+  EnterOTP: EnterOTPScreen,
   SelectLevelLogin: placeholderScreen('SelectLevelLogin'),
   StudyLevel: placeholderScreen('StudyLevel'),
 };

@@ -1,9 +1,9 @@
 import { platformRecord } from '../recorder';
-import type { Analytics } from './types';
+import type { Analytics, EventParams } from './types';
 
 // In-house analytics: events are kept in the platform record.
 export const analytics = {
-  logEvent(name, params) {
+  logEvent(name: string, params?: EventParams) {
     platformRecord.analytics.push(params === undefined ? { name } : { name, params });
   },
 } satisfies Analytics;

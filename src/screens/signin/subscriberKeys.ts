@@ -1,0 +1,28 @@
+import type { AppNavigation } from '@/app/navigation';
+import { kv } from '@/platform/kv';
+
+// The keys that mark a signed-in subscriber.
+export const subscriberKeys = { msisdn: 'msisdn', subscriberId: 'subscriberId', levelId: 'levelId' } as const;
+
+/** Stores the subscriber keys in one multi-set: the number, the service's id and grade 0, each as JSON text. */
+export function multiSet(msisdn: string, subscribeId: unknown): Promise<void> {
+  return kv.multiSet([
+    [subscriberKeys.msisdn, JSON.stringify(msisdn)],
+    [subscriberKeys.subscriberId, JSON.stringify(subscribeId)],
+    [subscriberKeys.levelId, JSON.stringify(0)],
+  ]);
+}
+
+/**
+ * The subscriber clear: removes the subscriber keys, then opens "SignIn". A failed
+ * removal is swallowed and leaves the screen as it is. The store, the token and
+ * the other keys stay.
+ */
+export async function removeAsyncData(navigation: Pick<AppNavigation, 'navigate'>): Promise<void> {
+  try {
+    await kv.multiRemove([subscriberKeys.levelId, subscriberKeys.subscriberId, subscriberKeys.msisdn]);
+  } catch {
+    return;
+  }
+  navigation.navigate('SignIn');
+}
