@@ -64,7 +64,12 @@ export const signinRoutes: Route<StandInState>[] = [
       const subscriber =
         findSubscriber(state, msisdn) ??
         addSubscriber(state, numberKey(msisdn), { name: null, levelId: 0, sourceInfo: form.get('sourceInfo') });
-      return { body: { status: 208, response: { desc: 'Subscriber Subscribed Successfully', subscribeId: subscriber.subscribeId } } };
+      return {
+        body: {
+          status: 208,
+          response: { desc: 'Subscriber Subscribed Successfully', subscribeId: subscriber.subscribeId },
+        },
+      };
     },
   },
   {

@@ -19,7 +19,14 @@ export interface CodeInputProps {
  * only for typing that its owner has taken as the code, not for a code set from
  * elsewhere.
  */
-export function CodeInput({ code, pinCount = 4, onCodeChanged, onCodeFilled, autoFocusOnLoad = true, testID }: CodeInputProps) {
+export function CodeInput({
+  code,
+  pinCount = 4,
+  onCodeChanged,
+  onCodeFilled,
+  autoFocusOnLoad = true,
+  testID,
+}: CodeInputProps) {
   const typed = useRef<string | null>(null);
 
   useEffect(() => {
@@ -74,5 +81,14 @@ const styles = StyleSheet.create({
   },
   current: { borderColor: '#bd090a' },
   digit: { fontSize: 22, color: '#4b4b4b', fontWeight: 'bold' },
-  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.01, color: 'transparent', fontSize: 1 },
+  input: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.01,
+    color: 'transparent',
+    fontSize: 1,
+  },
 });

@@ -96,6 +96,13 @@ const styles = StyleSheet.create({
   popupLogo: { width: 100, height: 100 },
   popupTitle: { fontWeight: 'bold', fontSize: 18, color: '#4b4b4b', marginTop: 10 },
   popupText: { color: 'grey', fontSize: 14, textAlign: 'center', marginTop: 8 },
-  ok: { width: '50%', backgroundColor: '#c20d0c', borderRadius: 5, paddingVertical: 10, alignItems: 'center', marginTop: 20 },
+  ok: {
+    width: '50%',
+    backgroundColor: '#c20d0c',
+    borderRadius: 5,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 20,
+  },
   okText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

@@ -32,7 +32,14 @@ export function OmoPopup({ otherNetwork, onHideOmoPopup }: OmoPopupProps) {
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', height: 120, backgroundColor: 'white', borderRadius: 5, padding: 15, justifyContent: 'space-between' },
+  box: {
+    width: '80%',
+    height: 120,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    padding: 15,
+    justifyContent: 'space-between',
+  },
   text: { fontSize: 15, color: '#4b4b4b' },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
   okText: { color: '#bd090a', fontWeight: 'bold', fontSize: 16 },

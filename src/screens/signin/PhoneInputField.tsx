@@ -10,7 +10,14 @@ export interface PhoneInputFieldProps {
 }
 
 /** The number field: a grey-bordered box whose text leaves room for the "+92" in front. */
-export function PhoneInputField({ inputValue, placeholder, onChange, maxLength, autoFocus, isBold }: PhoneInputFieldProps) {
+export function PhoneInputField({
+  inputValue,
+  placeholder,
+  onChange,
+  maxLength,
+  autoFocus,
+  isBold,
+}: PhoneInputFieldProps) {
   return (
     <View style={styles.box}>
       <TextInput

@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   logo: { width: 120, height: 120, alignSelf: 'center' },
   heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 20, color: '#4b4b4b', marginTop: 20 },
   prompt: { fontSize: 15, color: '#4b4b4b', marginTop: 30, marginBottom: 10 },
-  prefix: { position: 'absolute', left: 12, top: 14, fontWeight: 'bold', color: 'grey', fontSize: 16 },
+  prefix: { position: 'absolute', left: 12, top: 15, fontWeight: 'bold', color: 'grey', fontSize: 16 },
   note: { fontSize: 13, color: '#939393', marginTop: 15 },
 });

@@ -32,7 +32,8 @@ const updateTitle = 'New Version Available!';
 const updateMessage =
   'A new version of Vantor kelvo is available Update the app to the latest version now to get the latest features';
 
-export const startupFailedMessage = 'Vantor Kelvo could not start. Please check your internet connection and try again.';
+export const startupFailedMessage =
+  'Vantor Kelvo could not start. Please check your internet connection and try again.';
 export const updateNeededMessage = 'Please update Vantor kelvo to the latest version to continue.';
 
 type Stopped = 'start' | 'update' | null;
