@@ -8,6 +8,7 @@ import { fakeOutside } from '@/platform/linking/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReachability } from '@/platform/reachability/fake';
 import { resetPlatformRecord } from '@/platform/recorder';
+import { fakeSms } from '@/platform/sms/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 
 import { standIn } from './test/standIn';
@@ -24,7 +25,17 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The service client's fetch is the stand-in: real requests, forms and replies, no network.
 globalThis.fetch = standIn.fetch as typeof fetch;
 
-const fakes = [fakeAttribution, fakeBackKey, fakeDevice, fakeKv, fakeOutside, fakePush, fakeReachability, fakeSplash];
+const fakes = [
+  fakeAttribution,
+  fakeBackKey,
+  fakeDevice,
+  fakeKv,
+  fakeOutside,
+  fakePush,
+  fakeReachability,
+  fakeSms,
+  fakeSplash,
+];
 
 // An unexpected console.error fails the test that caused it.
 let consoleErrors: unknown[][] = [];

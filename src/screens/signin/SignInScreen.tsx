@@ -20,6 +20,7 @@ import { OmoPopup } from './OmoPopup';
 import { SignIn } from './SignIn';
 
 export const OPERATOR = 'Farnel';
+const numberLength = 10;
 export const invalidNumberMessage = 'Please provide a valid phone number.';
 export const operatorCheckFailedMessage = 'Something Went wrong.Please try again';
 export const sendOtpFailedMessage = 'Unable to send OTP. Please try again later.';
@@ -51,7 +52,7 @@ export function SignInScreen() {
   };
 
   const updateMobilenumber = (text: string) => {
-    if (isDigits(text)) setMobilenumber(text);
+    if (isDigits(text) && text.length <= numberLength) setMobilenumber(text);
   };
 
   const hitEnrichment = async () => {
@@ -127,7 +128,7 @@ export function SignInScreen() {
       return;
     }
     const number = mobilenumber.replace(/\s/g, '');
-    if (number.length !== 10) {
+    if (number.length !== numberLength) {
       say(invalidNumberMessage);
       return;
     }
@@ -164,7 +165,7 @@ export function SignInScreen() {
         mobilenumber={mobilenumber}
         updateMobilenumber={updateMobilenumber}
         nextHandler={nextHandler}
-        maxLength={10}
+        maxLength={numberLength}
         autoFocus={autoFocus}
       />
       <OmoPopup otherNetwork={otherNetwork} onHideOmoPopup={onHideOmoPopup} />

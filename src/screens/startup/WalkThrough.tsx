@@ -69,7 +69,7 @@ export function WalkThrough({ screenNum, onScreenIndexChange, letsGetStarted }: 
             <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
             <Text style={styles.title}>{slide.title}</Text>
             <Text style={styles.subLine}>{slide.subLine}</Text>
-            <View style={styles.marks}>
+            <View style={styles.marks} accessibilityLabel={`Slide ${screenNum + 1} of ${slides.length}`}>
               {slides.map((_, i) =>
                 i === screenNum ? (
                   <View key={i} style={[styles.bar, { width: width / 10 }]} />
