@@ -10,7 +10,7 @@ import { recordOf, replyBody, textOf } from '@/api/replyBody';
 import { useAppNavigation } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
 import type { RootStackParamList } from '@/app/routes';
-import { logPair } from '@/app/usage';
+import { logPair } from '@/app/events';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
 import { config } from '@/config';

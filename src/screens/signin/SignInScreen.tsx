@@ -7,7 +7,7 @@ import { query } from '@/api/encoding';
 import * as endpoints from '@/api/endpoints';
 import { recordOf, replyBody, textOf } from '@/api/replyBody';
 import { useAppNavigation } from '@/app/navigation';
-import { logPair } from '@/app/usage';
+import { logPair } from '@/app/events';
 import { LoadingModal } from '@/components/LoadingModal';
 import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
 import { backKey } from '@/platform/backKey';

@@ -7,9 +7,8 @@ import * as endpoints from '@/api/endpoints';
 import { recordOf, replyBody, textOf } from '@/api/replyBody';
 import { useAppNavigation } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
-import { logPair } from '@/app/usage';
+import { logPair, startAttribution } from '@/app/events';
 import { config } from '@/config';
-import { attribution } from '@/platform/attribution';
 import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { kv } from '@/platform/kv';
@@ -172,19 +171,7 @@ export function WalkThroughScreen() {
     // Reachability feeds the store for the life of the process.
     reachability.subscribe(checkInternetConnection);
     if (!focusedAtStart) return;
-    const { devKey, appId } = config.attribution;
-    attribution.start(
-      {
-        devKey,
-        appId,
-        isDebug: false,
-        onInstallConversionDataListener: true,
-        onDeepLinkListener: true,
-        timeToWaitForATTUserAuthorization: 10,
-      },
-      () => void checkFirstTime(),
-      () => undefined,
-    );
+    startAttribution(() => void checkFirstTime());
     void initializeToken();
     // Runs once per launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
