@@ -11,5 +11,6 @@ export function defaultSettings(env: Record<string, string | undefined> = proces
     islamicPassword: env.EXPO_PUBLIC_ISLAMIC_PASSWORD ?? '',
     newestBuild: num(env.STANDIN_NEWEST_BUILD, 10),
     lowestBuild: num(env.STANDIN_LOWEST_BUILD, 1),
+    otpCode: env.STANDIN_OTP_CODE && /^\d{4}$/.test(env.STANDIN_OTP_CODE) ? env.STANDIN_OTP_CODE : '1234',
   };
 }

@@ -10,6 +10,8 @@ export interface StandInSettings {
   /** "version": the newest build and the lowest build that may still be used. */
   newestBuild: number;
   lowestBuild: number;
+  /** The one code that "verifyOTP" accepts. */
+  otpCode: string;
 }
 
 export interface LoggedRequest {
