@@ -105,48 +105,12 @@ export interface ChapterRef {
 type FieldValue = string | number;
 export type FormFields = [string, FieldValue][];
 
-export const topicCompletionOrder = [
-  'msisdn',
-  'category',
-  'key',
-  'title',
-  'courseName',
-  'status',
-  'topic_id',
-  'chapter_id',
-  'course_id',
-] as const;
-export const lastReadOrder = [
-  'msisdn',
-  'category',
-  'key',
-  'title',
-  'courseName',
-  'topic_id',
-  'status',
-  'chapter_id',
-  'course_id',
-] as const;
-export const chapterCompletionOrder = [
-  'msisdn',
-  'category',
-  'key',
-  'title',
-  'courseName',
-  'status',
-  'chapter_id',
-  'course_id',
-] as const;
-export const topicBookmarkOrder = [
-  'msisdn',
-  'category',
-  'key',
-  'title',
-  'courseName',
-  'bookmarkUrl',
-  'chapter_id',
-  'course_id',
-] as const;
+// Every topic and chapter form starts alike; they differ after `courseName`.
+const formHead = ['msisdn', 'category', 'key', 'title', 'courseName'] as const;
+export const topicCompletionOrder = [...formHead, 'status', 'topic_id', 'chapter_id', 'course_id'] as const;
+export const lastReadOrder = [...formHead, 'topic_id', 'status', 'chapter_id', 'course_id'] as const;
+export const chapterCompletionOrder = [...formHead, 'status', 'chapter_id', 'course_id'] as const;
+export const topicBookmarkOrder = [...formHead, 'bookmarkUrl', 'chapter_id', 'course_id'] as const;
 export const bookmarkRemovalOrder = ['msisdn', 'bookmarkUrl'] as const;
 
 class MissingField extends Error {}
