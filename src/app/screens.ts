@@ -4,7 +4,10 @@ import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
+import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
+import { SignInScreen } from '@/screens/signin/SignInScreen';
 import { SelectMainCategoryScreen } from '@/screens/startup/SelectMainCategoryScreen';
+import { WalkThroughScreen } from '@/screens/startup/WalkThroughScreen';
 
 import { placeholderScreen } from './Placeholder';
 import { mainStackRoutes, type MainStackParamList, type RootStackParamList } from './routes';
@@ -17,6 +20,7 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SelectLevelHome: SelectLevelHomeScreen,
   SelectLevelHome2: HomeScreen,
   SelectChapter: SelectChapterScreen,
+  SignInHome: SignInScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(
@@ -24,9 +28,9 @@ export const mainStackScreens = Object.fromEntries(
 ) as ScreenMap<MainStackParamList>;
 
 export const rootStackScreens: Omit<ScreenMap<RootStackParamList>, 'DrawerNavigation'> = {
-  WalkThrough: placeholderScreen('WalkThrough'),
-  SignIn: placeholderScreen('SignIn'),
-  EnterOTP: placeholderScreen('EnterOTP'),
+  WalkThrough: WalkThroughScreen,
+  SignIn: SignInScreen,
+  EnterOTP: EnterOTPScreen,
   SelectLevelLogin: SelectLevelLoginScreen,
   StudyLevel: placeholderScreen('StudyLevel'),
 };
