@@ -82,10 +82,10 @@ async function draw(props: Partial<HomeProps> = {}) {
   };
   const view = render(<Home {...all} />);
   // The icon font finishes loading.
-  await act(async () => undefined);
+  await act(() => new Promise((r) => setTimeout(r, 0)));
   const rerender = async (more: Partial<HomeProps>) => {
     view.rerender(<Home {...all} {...more} />);
-    await act(async () => undefined);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
   };
   return { ...calls, rerender };
 }
