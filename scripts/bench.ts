@@ -6,6 +6,10 @@ import { gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/browser';
 import { startServer } from '../stand-in/server';
 
+// The stand-in accepts the settings the app is built with; unset ones come from .env.example.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./env').loadEnvDefaults();
+
 const root = join(__dirname, '..');
 
 function filesUnder(dir: string, test: (name: string) => boolean): string[] {
