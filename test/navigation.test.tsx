@@ -10,14 +10,22 @@ import { atMain, atRoot, renderApp, settle, type RenderAppOptions } from './rend
 
 // Every screen is a stub that hands out its navigation handle, so the tree's rules are tested alone.
 const mockHandles: Record<string, NavigationLike> = {};
+// "ExamsTipsTricks" takes the back key itself, as some screens do.
+const mockTakenBy: string[] = [];
 
 jest.mock('@/app/screens', () => {
   const { useNavigation } = require('@react-navigation/native');
   const { Text } = require('react-native');
   const { mainStackRoutes: routes } = jest.requireActual('@/app/routes');
+  const { useEffect } = require('react');
+  const { backKey } = require('@/platform/backKey');
   const stub = (name: string) =>
     function Stub() {
       mockHandles[name] = useNavigation();
+      useEffect(
+        () => (name === 'ExamsTipsTricks' ? backKey.addListener(() => mockTakenBy.push(name) > 0) : undefined),
+        [],
+      );
       return <Text>{`screen ${name}`}</Text>;
     };
   const table = (names: string[]) => Object.fromEntries(names.map((n) => [n, stub(n)]));
@@ -187,6 +195,15 @@ describe('back key', () => {
 
     act(() => void fakeBackKey.press());
     expect(fakeBackKey.exits).toBe(1);
+  });
+
+  it('asks a screen shown at start before the rule of the tree', async () => {
+    mockTakenBy.length = 0;
+    const { app } = await start(atMain('ExamsTipsTricks'));
+    act(() => void fakeBackKey.press());
+    await settle();
+    expect(mockTakenBy).toEqual(['ExamsTipsTricks']);
+    expect(app.currentRoute()).toBe('ExamsTipsTricks');
   });
 });
 

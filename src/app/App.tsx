@@ -49,7 +49,7 @@ export function App({ store = processStore, initialState }: AppProps) {
     return push.onForegroundMessage(() => undefined);
   }, []);
 
-  // Registered before any screen's own handler, also those of screens shown at start, so it is asked last.
+  // Registered before any screen's own handler, so that every screen is asked first.
   useLayoutEffect(() => backKey.addListener(onBackKey), []);
 
   return (

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
+import { LogoPopup } from '@/components/LogoPopup';
 
 import { lowerEntries, upperEntries } from './menuEntries';
 import { SideMenuRow, SideMenuRowWithIcons } from './SideMenuRows';
@@ -79,25 +80,14 @@ export function SideMenuView(props: SideMenuViewProps) {
         ))}
       </ScrollView>
       <LoadingModal modalVisible={props.isLoading} />
-      <LogoutPopup visible={props.popUp} onOk={props.popUpClose} />
+      <LogoPopup
+        visible={props.popUp}
+        title="WE ARE SAD TO SEE YOU GO."
+        text={'you have been Logged Out successfully. Hope we connect\nagain soon.'}
+        onPress={props.popUpClose}
+        testID="logout-popup"
+      />
     </View>
-  );
-}
-
-function LogoutPopup({ visible, onOk }: { visible: boolean; onOk: () => void }) {
-  return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.popupBackground} testID="logout-popup">
-        <View style={styles.popup}>
-          <Image source={Images.kelvoNewLogo} style={styles.logo} />
-          <Text style={styles.popupTitle}>WE ARE SAD TO SEE YOU GO.</Text>
-          <Text style={styles.popupText}>{'you have been Logged Out successfully. Hope we connect\nagain soon.'}</Text>
-          <Pressable accessibilityRole="button" onPress={onOk} style={styles.ok}>
-            <Text style={styles.okText}>Ok</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -111,11 +101,4 @@ const styles = StyleSheet.create({
   gradeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   grade: { fontSize: 14, color: '#555' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 6 },
-  popupBackground: { flex: 1, backgroundColor: 'rgba(60,60,60,0.85)', alignItems: 'center', justifyContent: 'center' },
-  popup: { width: '84%', maxWidth: 400, backgroundColor: 'white', borderRadius: 12, padding: 22, alignItems: 'center' },
-  logo: { width: 90, height: 90, marginBottom: 12 },
-  popupTitle: { fontSize: 17, fontWeight: 'bold', color: '#222', textAlign: 'center' },
-  popupText: { fontSize: 14, color: '#555', textAlign: 'center', marginTop: 8 },
-  ok: { marginTop: 18, backgroundColor: '#de1212', borderRadius: 20, paddingHorizontal: 40, paddingVertical: 10 },
-  okText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { LogoPopup } from '@/components/LogoPopup';
 import { CodeInput } from '@/platform/codeInput';
 import { AppStatusBar } from '@/platform/statusBar';
 
@@ -56,25 +57,15 @@ export function EnterOTP(props: EnterOTPProps) {
           </Text>
         </Text>
       </ScrollView>
-      <SuccessPopup visible={props.popUp} onClose={props.popUpClose} />
+      <LogoPopup
+        visible={props.popUp}
+        title="Successfully Logged In"
+        text="Now acquire knowledge from a reliable source."
+        onPress={props.popUpClose}
+        onRequestClose={props.popUpClose}
+        testID="success-popup"
+      />
     </View>
-  );
-}
-
-function SuccessPopup({ visible, onClose }: { visible: boolean; onClose(): void }) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.grey}>
-        <View style={styles.popup} testID="success-popup">
-          <Image source={Images.kelvoNewLogo} style={styles.popupLogo} />
-          <Text style={styles.popupTitle}>Successfully Logged In</Text>
-          <Text style={styles.popupText}>Now acquire knowledge from a reliable source.</Text>
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.ok}>
-            <Text style={styles.okText}>Ok</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
   );
 }
 
@@ -91,18 +82,4 @@ const styles = StyleSheet.create({
   resend: { color: '#bd090a', textDecorationLine: 'underline' },
   agree: { fontSize: 13, color: '#4b4b4b', textAlign: 'center' },
   link: { fontWeight: 'bold', color: '#d63b1d' },
-  grey: { flex: 1, backgroundColor: 'rgba(128, 128, 128, 0.8)', alignItems: 'center', justifyContent: 'center' },
-  popup: { width: '70%', backgroundColor: 'white', borderRadius: 30, alignItems: 'center', padding: 20 },
-  popupLogo: { width: 100, height: 100 },
-  popupTitle: { fontWeight: 'bold', fontSize: 18, color: '#4b4b4b', marginTop: 10 },
-  popupText: { color: 'grey', fontSize: 14, textAlign: 'center', marginTop: 8 },
-  ok: {
-    width: '50%',
-    backgroundColor: '#c20d0c',
-    borderRadius: 5,
-    paddingVertical: 10,
-    alignItems: 'center',
-    marginTop: 20,
-  },
-  okText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,0 +1,57 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/assets/Images';
+
+export interface LogoPopupProps {
+  visible: boolean;
+  title: string;
+  text: string;
+  buttonText?: string;
+  onPress(): void;
+  /** The back key while the popup shows; does nothing when not given. */
+  onRequestClose?: () => void;
+  testID?: string;
+}
+
+/** A fading notice over a grey screen: the app's logo, a bold title, a grey text and one red button. */
+export function LogoPopup({
+  visible,
+  title,
+  text,
+  buttonText = 'Ok',
+  onPress,
+  onRequestClose,
+  testID,
+}: LogoPopupProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose ?? (() => undefined)}>
+      <View style={styles.grey}>
+        <View style={styles.popup} testID={testID}>
+          <Image source={Images.kelvoNewLogo} style={styles.logo} />
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{text}</Text>
+          <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { flex: 1, backgroundColor: 'rgba(128, 128, 128, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  popup: { width: '70%', backgroundColor: 'white', borderRadius: 30, alignItems: 'center', padding: 20 },
+  logo: { width: 100, height: 100 },
+  title: { fontWeight: 'bold', fontSize: 18, color: '#4b4b4b', marginTop: 10, textAlign: 'center' },
+  text: { color: 'grey', fontSize: 14, textAlign: 'center', marginTop: 8 },
+  button: {
+    width: '50%',
+    backgroundColor: '#c20d0c',
+    borderRadius: 5,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});
