@@ -4,7 +4,7 @@ import { baseURL, getApi, postApi } from './client';
 import { pathWith, query, type QueryValue } from './encoding';
 import * as endpoints from './endpoints';
 import { isRecord, statusIs } from './judge';
-import type { Id, LastReadEntry, SubjectCourse, Topic, TopicDetail } from './records';
+import type { Id, LastReadEntry, McqQuestion, SubjectCourse, Topic, TopicDetail } from './records';
 import { formOf, readJson } from './reply';
 import { readMsisdn } from './subscriber';
 
@@ -81,6 +81,52 @@ export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
 /** The subscriber's last-read topics; element 0 is the latest. */
 export const fetchLastReads = (subscriberId: string | null) =>
   fetchRecords<LastReadEntry[]>(endpoints.get_last_read, query([['subscriberId', sid(subscriberId)]]), isList);
+
+// ---- Topic content lookups ---------------------------------------------------
+
+/**
+ * "topic/book/{id}": `found` with a non-empty address; `none` for a 200
+ * without one (`withResponse` false when the reply has no `response` record
+ * at all); `refused` for another status; `failed` for a failed request or a
+ * body that is not JSON.
+ */
+export type TextBookLookup =
+  { kind: 'found'; url: string } | { kind: 'none'; withResponse: boolean } | { kind: 'refused' } | { kind: 'failed' };
+
+export async function fetchTextBook(topicId: Id): Promise<TextBookLookup> {
+  try {
+    const body = await readJson<{ status?: unknown; response?: unknown }>(
+      await getApi(pathWith(endpoints.get_text_book, topicId)),
+    );
+    if (!body) return { kind: 'failed' };
+    if (!statusIs(body, 200)) return { kind: 'refused' };
+    if (!isRecord(body.response)) return { kind: 'none', withResponse: false };
+    const url = body.response.url;
+    return typeof url === 'string' && url !== '' ? { kind: 'found', url } : { kind: 'none', withResponse: true };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
+
+/**
+ * "questions?topicId=": the quiz in its order, stored by callers unread;
+ * `refused` for another status (or a 200 without a list), `failed` for a
+ * failed request or a body that is not JSON.
+ */
+export type QuestionsFetch = { kind: 'ok'; questions: McqQuestion[] } | { kind: 'refused' } | { kind: 'failed' };
+
+export async function fetchQuestions(topicId: Id): Promise<QuestionsFetch> {
+  try {
+    const body = await readJson<{ status?: unknown; response?: unknown }>(
+      await getApi(endpoints.questions, query([['topicId', topicId]])),
+    );
+    if (!body) return { kind: 'failed' };
+    if (!statusIs(body, 200) || !Array.isArray(body.response)) return { kind: 'refused' };
+    return { kind: 'ok', questions: body.response as McqQuestion[] };
+  } catch {
+    return { kind: 'failed' };
+  }
+}
 
 // ---- Forms -------------------------------------------------------------------
 

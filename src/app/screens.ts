@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
+import {
+  BookmarkSelectSubTopicScreen,
+  SearchSelectSubTopicScreen,
+  SelectSubTopicHome,
+  SelectSubTopicScreen,
+} from '@/screens/curriculum/SelectSubTopicScreen';
+import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
 import { SelectMainCategoryScreen } from '@/screens/startup/SelectMainCategoryScreen';
@@ -13,6 +21,13 @@ type ScreenMap<L> = { [K in keyof L]: ComponentType<any> };
 const main: Partial<ScreenMap<MainStackParamList>> = {
   SelectMainCategory: SelectMainCategoryScreen,
   SelectLevelHome: SelectLevelHomeScreen,
+  SelectTopic: SelectTopicScreen,
+  SelectTopicHome: SelectTopicHomeScreen,
+  SelectSubTopic: SelectSubTopicScreen,
+  SelectSubTopicHome: SelectSubTopicHome,
+  SearchSelectSubTopic: SearchSelectSubTopicScreen,
+  BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
+  SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(
