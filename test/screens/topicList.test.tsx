@@ -2,22 +2,27 @@ import { fireEvent } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/routes';
 import { Images } from '@/assets/Images';
-import { platformRecord } from '@/platform/recorder';
 import type { ReducersState } from '@/store';
 
 import {
   bookUrl,
   chapter,
   course,
+  eventsNamed,
   formsSent,
+  loading,
+  openAt,
   questionsOf,
   serveTopic,
+  type Shape,
+  store,
   subTopic,
+  tap,
   topicDetail,
   topicRow,
-  type Shape,
+  quizFailures,
 } from '../fixtures/topics';
-import { atMain, renderApp, settle, signedIn, type RenderedApp } from '../renderApp';
+import { settle, type RenderedApp } from '../renderApp';
 import { standIn } from '../standIn';
 
 type ListRoute = 'SelectTopic' | 'SelectTopicHome';
@@ -37,23 +42,7 @@ const listState = (extra: Partial<ReducersState> = {}): Partial<ReducersState> =
   ...extra,
 });
 
-async function openList(route: ListRoute, extra: Partial<ReducersState> = {}) {
-  const app = renderApp({ at: atMain(route), kv: signedIn(), state: listState(extra) });
-  await settle();
-  return app;
-}
-
-async function tap(app: RenderedApp, title: string, ms = 0) {
-  fireEvent.press(app.getByLabelText(title));
-  await settle(ms);
-}
-
-const store = (app: RenderedApp) => app.store.getState().Reducers;
-const loading = (app: RenderedApp) => app.queryByText('Loading...') !== null;
-const events = (name: string) => ({
-  analytics: platformRecord.analytics.filter((e) => e.name === name).map((e) => e.params),
-  attribution: platformRecord.attribution.filter((e) => e.name === name).map((e) => e.values),
-});
+const openList = (route: ListRoute, extra: Partial<ReducersState> = {}) => openAt(route, listState(extra));
 
 const noContent = 'This topic does not have videos, questions & text book.';
 const offline = 'Please Check Your Internet Connection';
@@ -141,7 +130,7 @@ describe('the tap road over topic shapes', () => {
       if (!target) expect(app.getByText(noContent)).toBeOnTheScreen();
       expect(store(app)).toMatchObject(slice);
       expect(loading(app)).toBe(false);
-      if (target) expect(events('topic_selected').analytics).toEqual([{ name: 'Topic 101' }]);
+      if (target) expect(eventsNamed('topic_selected').analytics).toEqual([{ name: 'Topic 101' }]);
       // The book is asked only for a topic without videos.
       expect(standIn.requests('topic/book/101')).toHaveLength(shape.videos ? 0 : 1);
     });
@@ -168,7 +157,7 @@ describe('the tap road over topic shapes', () => {
     await tap(app, 'Topic 101');
     expect(standIn.requests('questions').map((r) => r.query)).toEqual(['topicId=101']);
     expect(store(app).mcqs).toEqual(questionsOf(3));
-    expect(events('quiz_opened')).toEqual({
+    expect(eventsNamed('quiz_opened')).toEqual({
       analytics: [{ topic: 'Topic 101' }],
       attribution: [{ topic: 'Topic 101' }],
     });
@@ -181,7 +170,7 @@ describe('the tap road over topic shapes', () => {
     serveTopic(topicDetail(101, { videos: 1 }), false);
     const app = await openList(route);
     await tap(app, 'Topic 101');
-    expect(events('topic_selected').attribution).toEqual(toAttribution ? [{ name: 'Topic 101' }] : []);
+    expect(eventsNamed('topic_selected').attribution).toEqual(toAttribution ? [{ name: 'Topic 101' }] : []);
   });
 
   it.each([
@@ -192,7 +181,7 @@ describe('the tap road over topic shapes', () => {
     serveTopic(topicDetail(101, { videos: 1, title }), false);
     const app = await openList('SelectTopic', { topics: [topicRow(101, { title: 'Row' })] });
     await tap(app, 'Row');
-    expect(events('topic_selected').analytics).toEqual([{ name: sent }]);
+    expect(eventsNamed('topic_selected').analytics).toEqual([{ name: sent }]);
   });
 });
 
@@ -226,10 +215,7 @@ describe('failures of a tap', () => {
     expect(loading(app)).toBe(false);
   });
 
-  it.each([
-    ['another status', { body: { status: 404, response: [] } }, 'This topic does not have questions.'],
-    ['a failed request', { fail: true }, 'Unable to fetch quiz data. Please try again later'],
-  ])('the twin quiz fetch with %s', async (_name, override, message) => {
+  it.each(quizFailures)('the twin quiz fetch with %s', async (_name, override, message) => {
     serveTopic(topicDetail(101, { questions: 2 }), false);
     standIn.override('questions', override);
     const app = await openList('SelectTopicHome');
