@@ -131,6 +131,7 @@ export function createStandIn(options: StandInOptions = {}) {
           params,
           state,
           settings,
+          origin: url.origin,
         });
         return toResponse(reply);
       } catch (error) {

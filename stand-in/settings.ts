@@ -11,5 +11,6 @@ export function defaultSettings(env: Record<string, string | undefined> = proces
     islamicPassword: env.EXPO_PUBLIC_ISLAMIC_PASSWORD ?? '',
     newestBuild: num(env.STANDIN_NEWEST_BUILD, 10),
     lowestBuild: num(env.STANDIN_LOWEST_BUILD, 1),
+    fullGrade: env.STANDIN_FULL_GRADE && /^\d+$/.test(env.STANDIN_FULL_GRADE) ? Number(env.STANDIN_FULL_GRADE) : null,
   };
 }

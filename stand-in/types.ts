@@ -10,6 +10,8 @@ export interface StandInSettings {
   /** "version": the newest build and the lowest build that may still be used. */
   newestBuild: number;
   lowestBuild: number;
+  /** A grade id whose curriculum is the full one (12 subjects of 40 chapters); null for none. */
+  fullGrade: number | null;
 }
 
 export interface LoggedRequest {
@@ -55,6 +57,8 @@ export interface RouteContext<S = unknown> {
   params: string[];
   state: S;
   settings: StandInSettings;
+  /** The address the request came to, e.g. "http://localhost:8080"; replies build their links on it. */
+  origin: string;
 }
 
 export interface Route<S = unknown> {

@@ -82,31 +82,7 @@ export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
 export const fetchLastReads = (subscriberId: string | null) =>
   fetchRecords<LastReadEntry[]>(endpoints.get_last_read, query([['subscriberId', sid(subscriberId)]]), isList);
 
-// ---- Topic content lookups ---------------------------------------------------
-
-/**
- * "topic/book/{id}": `found` with a non-empty address; `none` for a 200
- * without one (`withResponse` false when the reply has no `response` record
- * at all); `refused` for another status; `failed` for a failed request or a
- * body that is not JSON.
- */
-export type TextBookLookup =
-  { kind: 'found'; url: string } | { kind: 'none'; withResponse: boolean } | { kind: 'refused' } | { kind: 'failed' };
-
-export async function fetchTextBook(topicId: Id): Promise<TextBookLookup> {
-  try {
-    const body = await readJson<{ status?: unknown; response?: unknown }>(
-      await getApi(pathWith(endpoints.get_text_book, topicId)),
-    );
-    if (!body) return { kind: 'failed' };
-    if (!statusIs(body, 200)) return { kind: 'refused' };
-    if (!isRecord(body.response)) return { kind: 'none', withResponse: false };
-    const url = body.response.url;
-    return typeof url === 'string' && url !== '' ? { kind: 'found', url } : { kind: 'none', withResponse: true };
-  } catch {
-    return { kind: 'failed' };
-  }
-}
+// ---- Quiz questions ---------------------------------------------------------
 
 /**
  * "questions?topicId=": the quiz in its order, stored by callers unread;

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,7 +49,8 @@ export function App({ store = processStore, initialState }: AppProps) {
     return push.onForegroundMessage(() => undefined);
   }, []);
 
-  useEffect(() => backKey.addListener(onBackKey), []);
+  // Registered before any screen's own handler, also those of screens shown at start, so it is asked last.
+  useLayoutEffect(() => backKey.addListener(onBackKey), []);
 
   return (
     <Provider store={store}>

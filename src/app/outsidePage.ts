@@ -1,7 +1,9 @@
 import { outside } from '@/platform/linking';
 
+import { isWebAddress } from './webAddress';
+
 /** Opens a web or store page outside the app; other addresses and failures are ignored. */
 export function openOutsidePage(url: string) {
-  if (!/^https?:\/\//i.test(url)) return;
+  if (!isWebAddress(url)) return;
   outside.openURL(url).catch(() => undefined);
 }

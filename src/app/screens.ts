@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
   BookmarkSelectSubTopicScreen,
@@ -7,6 +8,7 @@ import {
   SelectSubTopicHome,
   SelectSubTopicScreen,
 } from '@/screens/curriculum/SelectSubTopicScreen';
+import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
 import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
@@ -21,6 +23,8 @@ type ScreenMap<L> = { [K in keyof L]: ComponentType<any> };
 const main: Partial<ScreenMap<MainStackParamList>> = {
   SelectMainCategory: SelectMainCategoryScreen,
   SelectLevelHome: SelectLevelHomeScreen,
+  SelectLevelHome2: HomeScreen,
+  SelectChapter: SelectChapterScreen,
   SelectTopic: SelectTopicScreen,
   SelectTopicHome: SelectTopicHomeScreen,
   SelectSubTopic: SelectSubTopicScreen,

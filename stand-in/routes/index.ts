@@ -1,9 +1,17 @@
 import type { StandInState } from '../state';
 import type { Route } from '../types';
 
+import { browseRoutes } from './browse';
 import { curriculumRoutes } from './curriculum';
 import { landingRoutes } from './landing';
+import { mediaRoutes } from './media';
 import { startupRoutes } from './startup';
 
 /** Every endpoint the stand-in answers. */
-export const routes: Route<StandInState>[] = [...startupRoutes, ...landingRoutes, ...curriculumRoutes];
+export const routes: Route<StandInState>[] = [
+  ...startupRoutes,
+  ...landingRoutes,
+  ...curriculumRoutes,
+  ...browseRoutes,
+  ...mediaRoutes,
+];

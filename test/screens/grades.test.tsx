@@ -93,7 +93,7 @@ describe('first grade choice', () => {
   });
 
   it('offline, asks nothing and changes nothing', async () => {
-    const app = await fromLanding({ state: { isInternetConnected: false } });
+    const app = await fromLanding({ online: false, state: { isInternetConnected: false } });
     expect(app.getByText(offline)).toBeOnTheScreen();
     await pressGrade(app, 3);
     expect(standIn.requests('levels')).toHaveLength(0);
@@ -160,7 +160,7 @@ describe('grade change', () => {
   });
 
   it('offline shows the panel; "Reload" keeps it while offline and brings the grades back online', async () => {
-    const app = await changeScreen('3', { state: { isInternetConnected: false } });
+    const app = await changeScreen('3', { online: false, state: { isInternetConnected: false } });
     expect(app.getByTestId('no-internet-panel')).toBeOnTheScreen();
     expect(app.getAllByText(offline).length).toBeGreaterThan(0);
     expect(app.queryByText('Grade-1')).toBeNull();
@@ -179,7 +179,7 @@ describe('grade change', () => {
   });
 
   it('a failed "Reload" leaves the panel and says so', async () => {
-    const app = await changeScreen('3', { state: { isInternetConnected: false } });
+    const app = await changeScreen('3', { online: false, state: { isInternetConnected: false } });
     act(() => void app.store.dispatch(isInternetConnected(true)));
     standIn.override('levels', { body: { status: 500 } });
     fireEvent.press(app.getByText('Reload'));

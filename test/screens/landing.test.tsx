@@ -37,7 +37,7 @@ describe('first showing', () => {
   });
 
   it('offline, tells so and sends nothing', async () => {
-    const app = await landing({ state: { isInternetConnected: false } });
+    const app = await landing({ online: false, state: { isInternetConnected: false } });
     // One from this screen (the second replaces the first), one from the side menu's own fetch.
     expect(app.getAllByText(offline)).toHaveLength(2);
     expect(standIn.log.filter((r) => r.path === 'subscriber/checkUser' || r.path === 'categories')).toHaveLength(0);
@@ -118,7 +118,7 @@ describe('course-category tiles', () => {
   });
 
   it('offline, tells so and sends neither request nor event', async () => {
-    const app = await landing({ state: { isInternetConnected: false } });
+    const app = await landing({ online: false, state: { isInternetConnected: false } });
     await press(app, 'Vocational Trainings');
     expect(app.getAllByText(offline).length).toBeGreaterThan(0);
     expect(standIn.requests('collarCourse')).toHaveLength(0);
@@ -272,7 +272,7 @@ describe('live quiz tile', () => {
 
   it('offline, the name check tells so in the system toast', async () => {
     liveNow();
-    const app = await landing({ state: { isInternetConnected: false } });
+    const app = await landing({ online: false, state: { isInternetConnected: false } });
     await press(app, 'Live Quiz Show');
     expect(fakeSystemToast.texts).toEqual([offline]);
     expect(app.queryByText('Enter Name')).toBeNull();

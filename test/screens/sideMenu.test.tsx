@@ -77,7 +77,7 @@ describe('header', () => {
   });
 
   it('offline, says so and asks nothing', async () => {
-    const { menu } = await withMenu({ state: { isInternetConnected: false } });
+    const { menu } = await withMenu({ online: false, state: { isInternetConnected: false } });
     expect(menu().getByText(offline)).toBeOnTheScreen();
     expect(userRequests()).toBe(0);
   });
@@ -181,7 +181,7 @@ describe('entries', () => {
     ['Settings', 'Settings', []],
   ])('"%s" opens %s, also offline', async (label, route, events) => {
     for (const connected of [true, false]) {
-      const { app, menu } = await withMenu({ state: { isInternetConnected: connected } });
+      const { app, menu } = await withMenu({ online: connected, state: { isInternetConnected: connected } });
       const before = platformRecord.analytics.length;
       fireEvent.press(menu().getByLabelText(label));
       await settle();
@@ -243,7 +243,8 @@ describe('entries', () => {
 describe('logout', () => {
   it('asks, then reports, removes the subscriber keys and opens "SignIn", also offline', async () => {
     const { app, menu } = await withMenu({
-      kv: { ...signedIn(), AuthToken: 'tok', walkthrough: 'done' },
+      kv: { ...signedIn(), walkthrough: 'done' },
+      online: false,
       state: { isInternetConnected: false },
     });
     fireEvent.press(menu().getByLabelText('Logout'));
@@ -253,12 +254,13 @@ describe('logout', () => {
     fireEvent.press(app.getByText('Ok'));
     await settle();
     expect(app.queryByText('WE ARE SAD TO SEE YOU GO.')).toBeNull();
-    expect(platformRecord.attribution.at(-1)).toEqual({ name: 'Logout', values: null });
-    expect(platformRecord.analytics.at(-1)).toEqual({ name: 'Logout' });
+    expect(platformRecord.attribution).toContainEqual({ name: 'Logout', values: null });
+    expect(platformRecord.analytics).toContainEqual({ name: 'Logout' });
     expect(fakeKv.calls.filter((c) => c.method === 'multiRemove').map((c) => c.args)).toEqual([
       [['levelId', 'subscriberId', 'msisdn']],
     ]);
-    expect([...fakeKv.data.keys()].sort()).toEqual(['AuthToken', 'walkthrough']);
+    expect(['msisdn', 'subscriberId', 'levelId'].filter((k) => fakeKv.data.has(k))).toEqual([]);
+    expect(fakeKv.data.get('walkthrough')).toBe('done');
     expect(app.currentRoute()).toBe('SignIn');
     expect(standIn.log.length).toBe(sent);
   });

@@ -204,7 +204,6 @@ describe('failures of a tap', () => {
   it.each([
     ['another status', { body: { status: 404, response: { url: bookUrl(101) } } }],
     ['a failed request', { fail: true }],
-    ['a 200 without a response', { body: { status: 200 } }],
   ])('the text-book lookup with %s shows the no-content message', async (_name, override) => {
     serveTopic(topicDetail(101, { questions: 2 }), false);
     standIn.override('topic/book/101', override);

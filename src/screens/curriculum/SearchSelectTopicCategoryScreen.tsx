@@ -1,18 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  fetchChapterTopics,
-  fetchQuestions,
-  fetchTextBook,
-  postLastRead,
-  postTopicCompletion,
-  type TopicRef,
-} from '@/api/curriculum';
+import { fetchChapterTopics, fetchQuestions, postLastRead, postTopicCompletion, type TopicRef } from '@/api/curriculum';
 import type { Id, McqQuestion, Topic } from '@/api/records';
+import { fetchTextBook } from '@/api/textBook';
 import { logTopicOpened } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { useLoadingHolds } from '@/components/useLoadingHolds';
 import {
   setChapterTopicsDetails,
   setLastReadTopicId,
@@ -24,7 +19,8 @@ import {
 
 import * as messages from './messages';
 import { SelectTopicCategory } from './SelectTopicCategory';
-import { useLatest, useLoading } from './useLoading';
+import { useOnlineNow } from './hooks';
+import { useLatest } from './useLatest';
 
 /** The search flow's page for one topic: its videos, text book and quiz. */
 export function SearchSelectTopicCategoryScreen() {
@@ -36,11 +32,10 @@ export function SearchSelectTopicCategoryScreen() {
   const subject = useField('searched_subject');
   const chapter_title = useField('searched_chapter_title');
   const last_read_topic_id = useField('last_read_topic_id');
-  const isInternetConnected = useField('isInternetConnected');
   const latest = useLatest({ topic_details, topic_id, topic_title, subject, chapter_title, last_read_topic_id });
-  const online = () => isInternetConnected === true;
+  const online = useOnlineNow();
 
-  const { isLoading, hold } = useLoading();
+  const { visible: isLoading, hold } = useLoadingHolds();
   const [show_text_book, setShowTextBook] = useState(false);
   /** The topic whose opening steps ran; a lookup answers only for the topic it was sent for. */
   const shownFor = useRef<Id | undefined>(undefined);
@@ -62,7 +57,7 @@ export function SearchSelectTopicCategoryScreen() {
 
   const fetchTextBookOf = async (topicId: Id) => {
     if (!online()) {
-      showToast(messages.offline);
+      showToast(messages.offlineMessage);
       return;
     }
     const release = hold();
@@ -80,7 +75,7 @@ export function SearchSelectTopicCategoryScreen() {
 
   const setTopicToLastRead = async () => {
     if (!online()) {
-      showToast(messages.offline);
+      showToast(messages.offlineMessage);
       return;
     }
     const topic = shownTopic();
@@ -128,7 +123,7 @@ export function SearchSelectTopicCategoryScreen() {
 
   const videosPressed = () => {
     if (!online()) {
-      showToast(messages.offline);
+      showToast(messages.offlineMessage);
       return;
     }
     if (no_of_videos > 0) navigation.navigate('SearchedMultipleVideos');
@@ -142,7 +137,7 @@ export function SearchSelectTopicCategoryScreen() {
 
   const startQuiz = async (topicId: Id) => {
     if (!online()) {
-      showToast(messages.offline);
+      showToast(messages.offlineMessage);
       return;
     }
     if (!(no_of_questions > 0)) {

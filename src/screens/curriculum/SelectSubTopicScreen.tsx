@@ -36,12 +36,11 @@ function SubTopicList({ variant }: { variant: SubTopicRoute }) {
   const subject = useField(road.reads.subject);
   const chapter_title = useField(road.reads.chapterTitle);
   const thumbnail = useField('thumbnail');
-  const isInternetConnected = useField('isInternetConnected');
 
   // Built once, when first shown: storing another topic in the slice leaves the rows as they are.
   const [subTopics] = useState(() => subTopicRows(details));
 
-  const { toast, isLoading, selectedTopicId } = useTopicRoad(road, { subject, isInternetConnected });
+  const { toast, isLoading, selectedTopicId } = useTopicRoad(road, { subject });
   const backIconPressed = () => navigation.goBack();
 
   return (

@@ -11,7 +11,7 @@ import { setChapterId, setChapterTopicsDetails, setShouldiReloadChapters, useApp
 import * as messages from './messages';
 import { SelectTopic } from './SelectTopic';
 import { topicListRoads, type TopicRoad } from './topicRoads';
-import { useLatest } from './useLoading';
+import { useLatest } from './useLatest';
 import { useTopicRoad } from './useTopicRoad';
 
 /** Every listed topic is completed, and there is at least one. */
@@ -29,7 +29,6 @@ function TopicList({ variant }: { variant: keyof typeof topicListRoads }) {
   const chapter_number = useField('chapter_number');
   const course_id = useField('course_id');
   const chapter_isComplete = useField('chapter_isComplete');
-  const isInternetConnected = useField('isInternetConnected');
   const thumbnail = useField('thumbnail');
   const latest = useLatest({
     topics,
@@ -47,7 +46,7 @@ function TopicList({ variant }: { variant: keyof typeof topicListRoads }) {
 
   const ReloadTopics = async (chapterId: Id, chapterTitle: string) => {
     if (!online()) {
-      showToast(messages.offline);
+      showToast(messages.offlineMessage);
       return;
     }
     const release = hold();
@@ -69,13 +68,12 @@ function TopicList({ variant }: { variant: keyof typeof topicListRoads }) {
 
   const { toast, isLoading, selectedTopicId, showToast, hold, online } = useTopicRoad(road, {
     subject,
-    isInternetConnected,
     onTopicCompleted: (t: TopicDetail) => void ReloadTopics(t.chapter.id, latest.current.chapter_title),
   });
 
   const setChapterToCompleted = async () => {
     if (!online()) {
-      showToast(messages.offline);
+      showToast(messages.offlineMessage);
       return;
     }
     const release = hold();

@@ -1,17 +1,20 @@
 import { useRef } from 'react';
 
-import { fetchQuestions, fetchTextBook, fetchTopicDetail, postTopicCompletion } from '@/api/curriculum';
+import { fetchQuestions, fetchTopicDetail, postTopicCompletion } from '@/api/curriculum';
 import { isRecord } from '@/api/judge';
 import type { Id, McqQuestion, TopicDetail } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
+import { fetchTextBook } from '@/api/textBook';
 import { logTitleSelected, logTopicOpened, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { Duration, Position, type ToastHandle } from '@/components/Toast';
+import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { useAppDispatch } from '@/store';
 
 import * as messages from './messages';
 import type { QuizOpenedRule, TopicRoad } from './topicRoads';
-import { useLatest, useLoading } from './useLoading';
+import { useOnlineNow } from './hooks';
+import { useLatest } from './useLatest';
 
 const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;
 
@@ -31,7 +34,6 @@ function logQuizOpened(rule: QuizOpenedRule, title: string) {
 export interface TopicRoadOptions {
   /** The slice's subject title: `courseName` of the completion post. */
   subject: string;
-  isInternetConnected: boolean | null;
   /** Runs after a successful completion post. */
   onTopicCompleted?: (topic: TopicDetail) => void;
 }
@@ -43,9 +45,9 @@ export interface TopicRoadOptions {
 export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { isLoading, hold } = useLoading();
+  const { visible: isLoading, hold } = useLoadingHolds();
   const latest = useLatest(options);
-  const online = () => latest.current.isInternetConnected === true;
+  const online = useOnlineNow();
   const quiz_topic_title = useRef('');
 
   const toast = useRef<ToastHandle>(null);
@@ -79,7 +81,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
 
   const onQuizzessPressed = async (topicId: Id, title = quiz_topic_title.current, details?: TopicDetail[]) => {
     if (!online()) {
-      showToast(messages.offline);
+      showToast(messages.offlineMessage);
       return;
     }
     const release = hold();
@@ -98,7 +100,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
 
   const fetchTextBookOf = async (topicId: Id, title: string, hasQuiz: boolean, details?: TopicDetail[]) => {
     if (!online()) {
-      showToast(messages.offline);
+      showToast(messages.offlineMessage);
       return;
     }
     const release = hold();
@@ -113,7 +115,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
       release();
       return;
     }
-    if (lookup.kind === 'none' && lookup.withResponse && hasQuiz) {
+    if (lookup.kind === 'none' && hasQuiz) {
       on_setQuizStatusBookOnlyHome(true);
       on_setOnlyTextBookURL('', title, topicId);
       if (road.questionOnly.kind === 'menu') {
@@ -135,7 +137,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
 
   const selectedTopicId = async (topicId: Id) => {
     if (!online()) {
-      showToast(messages.offline);
+      showToast(messages.offlineMessage);
       return;
     }
     const release = hold();

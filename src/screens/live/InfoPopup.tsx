@@ -38,6 +38,7 @@ export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false
             source={require('../../assets/LiveQuiz/exitPopup.webp')}
             resizeMode="stretch"
             style={styles.textBox}
+            imageStyle={styles.fill}
           >
             {showTermsCond ? (
               <Text style={[styles.text, styles.left]}>
@@ -68,8 +69,10 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', maxWidth: 420, backgroundColor: 'white', borderRadius: 14, padding: 18, alignItems: 'center' },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
-  textBox: { alignSelf: 'stretch', borderRadius: 10, padding: 14, overflow: 'hidden' },
-  text: { color: 'white', fontSize: 14, lineHeight: 21 },
+  textBox: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden' },
+  // A dim layer keeps the white text readable over any picture.
+  text: { color: 'white', fontSize: 14, lineHeight: 21, padding: 14, backgroundColor: 'rgba(0,0,0,0.45)' },
+  fill: { width: '100%', height: '100%' },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },

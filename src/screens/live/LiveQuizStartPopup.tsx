@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
   Modal,
   Pressable,
   ScrollView,
@@ -48,11 +47,9 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
     <Modal visible={showLiveQuizStartPopup} animationType="slide" onRequestClose={onLiveQuizStartPopupClose}>
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={{ minHeight: height }} testID="live-quiz-start-popup">
-          <ImageBackground
-            source={nameExists ? splashKnown : splashEntry}
-            resizeMode="stretch"
-            style={[styles.page, nameExists ? { width, height } : { width, minHeight: height }]}
-          >
+          <View style={[styles.page, nameExists ? { width, height } : { width, minHeight: height }]}>
+            {/* The picture fills whatever the page holds. */}
+            <Image source={nameExists ? splashKnown : splashEntry} resizeMode="stretch" style={styles.fillPicture} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -73,7 +70,7 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
             ) : (
               <NameCard {...props} />
             )}
-          </ImageBackground>
+          </View>
         </ScrollView>
       </SafeAreaView>
     </Modal>
@@ -109,6 +106,7 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
   close: { position: 'absolute', top: 12, right: 12, backgroundColor: '#de1212', padding: 6, borderRadius: 4 },
   check: { width: 20, height: 20 },
+  fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: {
     position: 'absolute',
     left: 0,

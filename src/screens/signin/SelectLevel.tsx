@@ -22,7 +22,7 @@ const rows = Array.from({ length: 6 }, (_, r) => [2 * r + 1, 2 * r + 2]);
 export function SelectLevel(props: SelectLevelProps) {
   const count = props.levels?.length ?? 0;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="select-level">
       <ScreenHeader
         colour={gradeColour}
         icon={<Image source={require('../../assets/back.png')} style={styles.back} />}

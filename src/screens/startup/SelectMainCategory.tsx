@@ -112,9 +112,11 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
           onPress={() => t.press(props)}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
-          <ImageBackground source={t.picture} style={styles.picture} resizeMode="cover">
-            <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
-            {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
+          <ImageBackground source={t.picture} style={styles.picture} imageStyle={styles.fill} resizeMode="cover">
+            <View style={styles.band}>
+              <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
+              {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
+            </View>
           </ImageBackground>
         </Pressable>
       ))}
@@ -122,7 +124,7 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="select-main-category">
       <ScreenHeader
         colour={headerColour}
         icon={<MaterialIcons name="menu" size={28} color="white" />}
@@ -147,7 +149,9 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', padding: 8 },
   column: { flex: 1 },
   tile: { margin: 6, height: 150, borderRadius: 12, overflow: 'hidden' },
-  picture: { flex: 1, padding: 12, justifyContent: 'flex-end' },
+  picture: { flex: 1, width: '100%', justifyContent: 'flex-end' },
+  fill: { width: '100%', height: '100%' },
+  band: { backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 10, paddingVertical: 6 },
   pressed: { opacity: 0.8 },
   tileTitle: { color: 'white', fontSize: 17, fontWeight: 'bold' },
   tileSub: { color: 'white', fontSize: 12, marginTop: 4 },

@@ -1,0 +1,33 @@
+import { strict as assert } from 'node:assert';
+
+import { platformRecord, type Flow } from '../flow';
+import { landingScreen, number, signedInPage, storedKeys, visible } from '../landing';
+
+const flow: Flow = {
+  name: '"Student Grades" without a grade: the grade choice, then the dashboard',
+  async run({ page, url, standIn }) {
+    await signedInPage(page, standIn, {}, '0');
+    await page.goto(url);
+    await landingScreen(page).waitFor({ state: 'visible' });
+
+    await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
+    const choice = visible(page, 'select-level');
+    await choice.getByText('Select level out of 12').waitFor({ state: 'visible' });
+    await choice.getByText('Grade-4', { exact: true }).click();
+
+    const dashboard = visible(page, 'placeholder-SelectLevelHome2');
+    await dashboard.waitFor({ state: 'visible' });
+    assert.equal((await storedKeys(page, ['levelId'])).levelId, '4');
+    assert.equal(standIn.state.subscribers.get(number)?.levelId, 4);
+    const record = await platformRecord(page);
+    assert.deepEqual(record.pushTopics, ['grade_4']);
+    assert.ok(record.analytics.some((e) => e.name === 'grade_4'));
+
+    // The grade choice is gone: back from the dashboard is the landing screen.
+    await dashboard.getByRole('button', { name: 'Back' }).click();
+    await landingScreen(page).waitFor({ state: 'visible' });
+    assert.equal(await visible(page, 'select-level').count(), 0);
+  },
+};
+
+export default flow;

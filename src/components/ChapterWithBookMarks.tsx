@@ -1,0 +1,104 @@
+import Fontisto from '@expo/vector-icons/Fontisto';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import type { Id } from '@/api/records';
+
+export interface ChapterWithBookMarksProps {
+  icon: ImageSourcePropType;
+  btnText: string;
+  levels: string;
+  myIndex: Id;
+  selectChapterId: (myIndex: Id) => void;
+  showBookmark?: boolean;
+  isbookmarked?: boolean;
+  bookmarkPressed?: (myIndex: Id) => void;
+  read?: boolean;
+  starSpace?: boolean;
+  marginTop?: number;
+  testID?: string;
+}
+
+/** A list row: picture, a one-line title and a subtitle, ending in a bookmark glyph or a "Completed" pill. */
+export const ChapterWithBookMarks = memo(function ChapterWithBookMarks({
+  icon,
+  btnText,
+  levels,
+  myIndex,
+  selectChapterId,
+  showBookmark,
+  isbookmarked,
+  bookmarkPressed,
+  read,
+  starSpace,
+  marginTop,
+  testID,
+}: ChapterWithBookMarksProps) {
+  const pill = !showBookmark && !!read;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => selectChapterId(myIndex)}
+        style={({ pressed }) => [styles.pressable, pressed && styles.dimmed]}
+      >
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+        {starSpace ? <View style={styles.gap} /> : null}
+        <View style={styles.texts}>
+          <Text
+            style={[styles.title, read && !isbookmarked ? styles.titleWide : styles.titleNarrow]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {btnText}
+          </Text>
+          <Text style={styles.levels}>{levels}</Text>
+        </View>
+      </Pressable>
+      {showBookmark ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isbookmarked ? 'Remove bookmark' : 'Add bookmark'}
+          onPress={() => bookmarkPressed?.(myIndex)}
+          style={[styles.end, marginTop ? { transform: [{ translateY: marginTop }] } : null]}
+        >
+          <Fontisto name={isbookmarked ? 'bookmark-alt' : 'bookmark'} size={20} color="#de1212" />
+        </Pressable>
+      ) : pill ? (
+        <View style={[styles.end, styles.pillPlace]} pointerEvents="none">
+          <Text style={styles.pill}>Completed</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d6d6',
+    justifyContent: 'center',
+  },
+  pressable: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
+  dimmed: { opacity: 0.5 },
+  icon: { width: 40, height: 40 },
+  gap: { width: 10 },
+  texts: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 15, color: '#222' },
+  titleNarrow: { width: '75%' },
+  titleWide: { width: '80%' },
+  levels: { fontSize: 12, color: '#777', width: '50%', marginTop: 2 },
+  end: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
+  pillPlace: { justifyContent: 'flex-end', paddingBottom: 10 },
+  pill: {
+    backgroundColor: '#2e9e52',
+    color: 'white',
+    fontSize: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+});

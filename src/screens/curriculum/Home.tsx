@@ -1,0 +1,204 @@
+import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Id, SubjectCourse } from '@/api/records';
+import type { SearchedTopic } from '@/api/search';
+import { Images } from '@/assets/Images';
+import { resumeBannerPicture } from '@/components/filePictures';
+import { LoadingModal } from '@/components/LoadingModal';
+import { SearchBtn } from '@/components/SearchBtn';
+import { SearchedResult } from '@/components/SearchedResult';
+import { AppStatusBar } from '@/platform/statusBar';
+
+import { SubjectSlider, type PlaySelectedVideo, type SubjectBookMarkPress } from './SubjectSlider';
+import { TopBar } from './TopBar';
+
+/** What the card stands for while there are no subjects to show. */
+export type SubjectsStatus = 'loading' | 'failed' | 'empty' | 'offline';
+
+export interface HomeProps {
+  loadingModalVisible: boolean;
+  userName: string | null | undefined;
+  user_level: Id | null | undefined;
+  img_path: string | null | undefined;
+  onMenuPress: () => void;
+  onLevelPress: () => void;
+  serachValue: string;
+  onChangeSearchText: (text: string) => void;
+  searchFromHome: () => void;
+  searchResult: () => void;
+  showCrossHomeButton: boolean;
+  closeSearchResult: () => void;
+  lastReadTitle: string | null;
+  ResumeHandler: () => void;
+  showSearchedResult: boolean;
+  subjects: SubjectCourse[];
+  dashboardErrorMsg: boolean;
+  subjectsStatus: SubjectsStatus;
+  playSelectedVideo: PlaySelectedVideo;
+  subjectBookMarkPress: SubjectBookMarkPress;
+  viewAllPressed: (subjectId: Id) => void;
+  searchedResponse: SearchedTopic[];
+  playSearchedResult: (topicId: Id, courseName: string, courseId: Id, chapterTitle: string) => void;
+}
+
+const hasVideo = (t: SearchedTopic) => Array.isArray(t.videos) && t.videos.length > 0;
+
+/** The card in place of the subject rows: loading, failed, an empty grade, or offline. */
+function StatusCard({ status, failed }: { status: SubjectsStatus; failed: boolean }) {
+  let content;
+  if (failed || status === 'failed') {
+    content = <Text style={styles.cardText}>Unable to load data. Please try again later</Text>;
+  } else if (status === 'loading') {
+    content = (
+      <>
+        <ActivityIndicator size="large" color="#c30403" />
+        <Text style={styles.cardText}>Loading data...</Text>
+      </>
+    );
+  } else if (status === 'empty') {
+    content = <Text style={styles.cardText}>No subjects are available for this grade yet.</Text>;
+  } else {
+    content = <Text style={styles.cardText}>Please Check Your Internet Connection</Text>;
+  }
+  return (
+    <View style={styles.card} testID="dashboard-status">
+      {content}
+    </View>
+  );
+}
+
+function ResumeBanner({ onResume }: { onResume: () => void }) {
+  return (
+    <ImageBackground source={resumeBannerPicture} style={styles.banner} resizeMode="cover" testID="resume-banner">
+      <View>
+        <Text style={styles.bannerText}>Start where you</Text>
+        <Text style={styles.bannerText}>left!</Text>
+      </View>
+      <Pressable accessibilityRole="button" onPress={onResume} style={styles.resume}>
+        <Text style={styles.resumeText}>Resume</Text>
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+function NothingFound() {
+  return (
+    <View style={styles.nothing} testID="nothing-found">
+      <Image source={Images.no_search} style={styles.nothingPicture} resizeMode="contain" />
+      <Text style={styles.nothingTitle}>Nothing found!</Text>
+      <Text style={styles.nothingTitle}>You can learn anything</Text>
+      <Text style={styles.nothingText}>Start your next learning adventure with a new search.</Text>
+    </View>
+  );
+}
+
+/** The grade dashboard. */
+export function Home(props: HomeProps) {
+  const { subjects, searchedResponse, showSearchedResult } = props;
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar color="#9C0107" />
+      <LoadingModal modalVisible={props.loadingModalVisible} />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <TopBar
+          username={props.userName}
+          user_level={props.user_level}
+          img_path={props.img_path}
+          onMenuPress={props.onMenuPress}
+          onLevelPress={props.onLevelPress}
+        />
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>What do you want to</Text>
+          <Text style={styles.headingText}> learn today?</Text>
+        </View>
+        <SearchBtn
+          inputValue={props.serachValue}
+          onChange={props.onChangeSearchText}
+          searchFromHome={props.searchFromHome}
+          showFilter
+          onSearchResult={props.searchResult}
+          showCrossHomeButton={props.showCrossHomeButton}
+          closeSearchResult={props.closeSearchResult}
+        />
+        {props.lastReadTitle && !showSearchedResult ? <ResumeBanner onResume={props.ResumeHandler} /> : null}
+        {!showSearchedResult ? (
+          subjects.length > 0 ? (
+            subjects.map((s) => (
+              <SubjectSlider
+                key={String(s.id)}
+                btnText={s.subject?.title ?? ''}
+                subjectId={s.id}
+                courseId={s.id}
+                chapters={s.chapters}
+                viewAllPressed={props.viewAllPressed}
+                playSelectedVideo={props.playSelectedVideo}
+                subjectBookMarkPress={props.subjectBookMarkPress}
+              />
+            ))
+          ) : (
+            <StatusCard status={props.subjectsStatus} failed={props.dashboardErrorMsg} />
+          )
+        ) : null}
+        {searchedResponse.length > 0 ? (
+          searchedResponse
+            .filter(hasVideo)
+            .map((t) => (
+              <SearchedResult
+                key={String(t.id)}
+                icon={t.videos[0].thumbnail}
+                myIndex={t.id}
+                btnText={t.title}
+                chapterName={`${t.course?.title} | ${t.course?.courseName}`}
+                selectTopicId={() =>
+                  props.playSearchedResult(t.id, t.course?.courseName, t.course?.id, t.course?.title)
+                }
+              />
+            ))
+        ) : showSearchedResult ? (
+          <NothingFound />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  page: { paddingBottom: 24, backgroundColor: 'white', flexGrow: 1 },
+  heading: { paddingHorizontal: 16, marginTop: 4 },
+  headingText: { fontWeight: 'bold', fontSize: 24, color: '#222' },
+  banner: {
+    height: 80,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    borderRadius: 12,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  bannerText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  resume: { backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
+  resumeText: { color: '#9C0107', fontWeight: 'bold' },
+  card: {
+    height: 180,
+    marginHorizontal: 16,
+    marginTop: 12,
+    backgroundColor: 'white',
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  cardText: { color: '#c30403', marginTop: 10, textAlign: 'center' },
+  nothing: { alignItems: 'center', padding: 24 },
+  nothingPicture: { width: 180, height: 140, marginBottom: 12 },
+  nothingTitle: { fontWeight: 'bold', fontSize: 17, color: '#222' },
+  nothingText: { color: 'grey', marginTop: 6, textAlign: 'center' },
+});

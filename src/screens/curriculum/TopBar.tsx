@@ -1,0 +1,61 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '@/api/records';
+import { Images } from '@/assets/Images';
+
+export interface TopBarProps {
+  username: string | null | undefined;
+  user_level: Id | null | undefined;
+  img_path: string | null | undefined;
+  onMenuPress: () => void;
+  onLevelPress: () => void;
+}
+
+/** The grade text: "Grade " and a grade number, or a level title as it is. */
+export const gradeText = (level: Id | null | undefined) =>
+  typeof level === 'number' ? `Grade ${level}` : (level ?? '');
+
+/** The dashboard's header: menu, greeting, the subscriber's picture and grade. */
+export const TopBar = memo(function TopBar({ username, user_level, img_path, onMenuPress, onLevelPress }: TopBarProps) {
+  // A fresh address at each drawing, so a changed picture shows at once.
+  const picture = img_path ? { uri: `${img_path}?${Date.now()}` } : Images.profile_picture;
+  return (
+    <View style={styles.bar}>
+      <View style={styles.left}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onMenuPress} testID="dashboard-menu">
+          <Image source={Images.menu} style={styles.menu} />
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onLevelPress}>
+          <Text style={styles.greeting} numberOfLines={1}>{`Hey ${username ?? ''}`}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        <Image key={String(Date.now())} source={picture} style={styles.picture} testID="profile-picture" />
+        <Pressable accessibilityRole="button" onPress={onLevelPress} style={styles.level}>
+          <Ionicons name="caret-down" size={12} color="#bd090a" />
+          <Text style={styles.levelText}>{gradeText(user_level)}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 90,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  left: { flex: 1, justifyContent: 'center' },
+  menu: { width: 35, height: 35 },
+  greeting: { fontSize: 15, color: '#333', marginTop: 6 },
+  right: { alignItems: 'center' },
+  picture: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: '#eee' },
+  level: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  levelText: { fontSize: 12, color: '#333', marginLeft: 2 },
+});
