@@ -70,6 +70,11 @@ describe('when first shown', () => {
     ['no address', { body: { status: 200, response: { url: '' } } }, null],
     ['a failed request', { fail: true }, 'Unable to load text book. Please try again later'],
     ['a body that is not JSON', { raw: '<html>' }, 'Unable to load text book. Please try again later'],
+    [
+      'an address that is no web address',
+      { body: { status: 200, response: { url: 'file:///etc/passwd' } } },
+      'Unable to load text book. Please try again later',
+    ],
   ])('a lookup with %s leaves out the "Text Book" tile', async (_name, override, message) => {
     standIn.override('topic/book/201', override);
     const app = await openHub();

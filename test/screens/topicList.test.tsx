@@ -204,6 +204,7 @@ describe('failures of a tap', () => {
   it.each([
     ['another status', { body: { status: 404, response: { url: bookUrl(101) } } }],
     ['a failed request', { fail: true }],
+    ['an address that is no web address', { body: { status: 200, response: { url: 'javascript:alert(1)' } } }],
   ])('the text-book lookup with %s shows the no-content message', async (_name, override) => {
     serveTopic(topicDetail(101, { questions: 2 }), false);
     standIn.override('topic/book/101', override);
@@ -211,6 +212,7 @@ describe('failures of a tap', () => {
     await tap(app, 'Topic 101');
     expect(app.getByText(noContent)).toBeOnTheScreen();
     expect(app.currentRoute()).toBe('SelectTopic');
+    expect(store(app)).toMatchObject({ text_book_url_home: '', text_book_url_only_home: '' });
     expect(loading(app)).toBe(false);
   });
 

@@ -6,6 +6,7 @@ import type { Id, McqQuestion, Topic } from '@/api/records';
 import { fetchTextBook } from '@/api/textBook';
 import { logTopicOpened } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
+import { isWebAddress } from '@/app/webAddress';
 import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import {
@@ -64,13 +65,14 @@ export function SearchSelectTopicCategoryScreen() {
     const lookup = await fetchTextBook(topicId);
     release();
     if (shownFor.current !== topicId) return;
-    if (lookup.kind === 'found') {
+    if (lookup.kind === 'found' && isWebAddress(lookup.url)) {
       on_setSearchTextBookURL(lookup.url);
       setShowTextBook(true);
       return;
     }
     setShowTextBook(false);
-    if (lookup.kind === 'failed') showToast(messages.textBookLoadFailed);
+    // An address the viewer may not open counts as a failed lookup.
+    if (lookup.kind === 'failed' || lookup.kind === 'found') showToast(messages.textBookLoadFailed);
   };
 
   const setTopicToLastRead = async () => {

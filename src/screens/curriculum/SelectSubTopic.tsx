@@ -20,7 +20,7 @@ export interface SelectSubTopicProps extends TopicListFrameProps {
 export function SelectSubTopic(props: SelectSubTopicProps) {
   const { topics, subject } = props;
   return (
-    <TopicListPage arrowSize={40} {...props}>
+    <TopicListPage testID="select-sub-topic" arrowSize={40} {...props}>
       <View style={styles.titles}>
         <Text style={styles.subject}>{subject}</Text>
         <Text style={styles.chapter}>{props.chapter_title}</Text>

@@ -14,7 +14,7 @@ export interface SelectTopicProps extends TopicListFrameProps {
 export function SelectTopic(props: SelectTopicProps) {
   const { topics, subject } = props;
   return (
-    <TopicListPage statusBarColour="#9C0107" arrowSize={32} {...props}>
+    <TopicListPage testID="select-topic" statusBarColour="#9C0107" arrowSize={32} {...props}>
       <View style={styles.titles}>
         <Text style={styles.subject}>{subject}</Text>
         <Text style={styles.chapter}>{props.chapter_title}</Text>

@@ -24,7 +24,7 @@ export interface SelectTopicCategoryProps {
 /** The topic hub: a banner with the topic's title over its "Videos", "Text Book" and "Quiz" tiles. */
 export function SelectTopicCategory(props: SelectTopicCategoryProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="topic-hub">
       <AppStatusBar />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <ScrollView>

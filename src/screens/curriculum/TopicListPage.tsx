@@ -22,6 +22,7 @@ interface TopicListPageProps {
   thumbnail?: string | null;
   statusBarColour?: string;
   arrowSize: number;
+  testID: string;
   children: ReactNode;
 }
 
@@ -39,7 +40,7 @@ export function TopicListPage(props: TopicListPageProps) {
   const { thumbnail } = props;
   const source = thumbnail === undefined || thumbnail === null ? Images.banner_img : { uri: thumbnail };
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={props.testID}>
       <AppStatusBar color={props.statusBarColour} />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <ScrollView>

@@ -7,6 +7,7 @@ import { readSubscriberId } from '@/api/subscriber';
 import { fetchTextBook } from '@/api/textBook';
 import { logTitleSelected, logTopicOpened, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
+import { isWebAddress } from '@/app/webAddress';
 import { Duration, Position, type ToastHandle } from '@/components/Toast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { useAppDispatch } from '@/store';
@@ -105,7 +106,8 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
     }
     const release = hold();
     const lookup = await fetchTextBook(topicId);
-    if (lookup.kind === 'found') {
+    // Only a web address opens in the viewer; any other takes the lookup's failure path.
+    if (lookup.kind === 'found' && isWebAddress(lookup.url)) {
       on_setQuizStatusBookOnlyHome(hasQuiz);
       on_setTextBookURL(lookup.url);
       on_setOnlyTextBookURL(lookup.url, title, topicId);
