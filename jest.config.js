@@ -14,6 +14,7 @@ const fakedKinds = [
   'reachability',
   'secureStore',
   'share',
+  'sms',
   'splash',
   'systemToast',
 ];

@@ -9,6 +9,7 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeReachability } from '@/platform/reachability/fake';
 import { resetPlatformRecord } from '@/platform/recorder';
 import { fakeShare } from '@/platform/share/fake';
+import { fakeSms } from '@/platform/sms/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
 
@@ -35,6 +36,7 @@ const fakes = [
   fakePush,
   fakeReachability,
   fakeShare,
+  fakeSms,
   fakeSplash,
   fakeSystemToast,
 ];

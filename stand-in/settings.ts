@@ -12,5 +12,6 @@ export function defaultSettings(env: Record<string, string | undefined> = proces
     newestBuild: num(env.STANDIN_NEWEST_BUILD, 10),
     lowestBuild: num(env.STANDIN_LOWEST_BUILD, 1),
     fullGrade: env.STANDIN_FULL_GRADE && /^\d+$/.test(env.STANDIN_FULL_GRADE) ? Number(env.STANDIN_FULL_GRADE) : null,
+    otpCode: env.STANDIN_OTP_CODE && /^\d{4}$/.test(env.STANDIN_OTP_CODE) ? env.STANDIN_OTP_CODE : '1234',
   };
 }

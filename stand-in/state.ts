@@ -49,6 +49,8 @@ export interface StandInState {
   nextToken: number;
   subscribers: Map<string, Subscriber>;
   nextSubscriberId: number;
+  /** The code messages "sendOTP" would have sent, newest last. */
+  sentSms: { msisdn: string; text: string }[];
   /** Progress by the subscriber's number key. */
   progress: Map<string, SubscriberProgress>;
   /** The show that "v3/show" lists; null when none is on or scheduled. */
@@ -61,6 +63,7 @@ export function createState(_settings: StandInSettings): StandInState {
     nextToken: 1,
     subscribers: new Map(),
     nextSubscriberId: 1,
+    sentSms: [],
     progress: new Map(),
     liveShow: defaultShow(),
   };

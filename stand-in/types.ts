@@ -12,6 +12,8 @@ export interface StandInSettings {
   lowestBuild: number;
   /** A grade id whose curriculum is the full one (12 subjects of 40 chapters); null for none. */
   fullGrade: number | null;
+  /** The one code that "verifyOTP" accepts. */
+  otpCode: string;
 }
 
 export interface LoggedRequest {

@@ -8,6 +8,7 @@ import { fakeReachability } from '@/platform/reachability/fake';
 import { createAppStore, type AppStore, type ReducersState } from '@/store';
 
 import { addSubscriber, type Subscriber } from '../stand-in/state';
+import { startFakeTimers } from './fakeTimers';
 import { standIn } from './standIn';
 
 type RootRoute = Exclude<keyof RootStackParamList, 'DrawerNavigation'>;
@@ -65,7 +66,7 @@ export type RenderedApp = RenderResult & {
 };
 
 export function renderApp(options: RenderAppOptions = {}): RenderedApp {
-  if (options.fakeTimers) jest.useFakeTimers();
+  if (options.fakeTimers) startFakeTimers();
   if (options.kv) fakeKv.seed(options.kv);
   if (options.online !== undefined) fakeReachability.initial = options.online;
   const store = createAppStore(options.state);

@@ -4,7 +4,7 @@ import { query } from './encoding';
 import * as endpoints from './endpoints';
 import { statusIs } from './judge';
 import type { Id } from './records';
-import { readJson } from './reply';
+import { replyBody } from './replyBody';
 
 export interface CollarCourse {
   id: Id;
@@ -21,20 +21,16 @@ export const CourseCategory = { vocational: 9, executive: 10, language: 11 } as 
  * success, the list is empty, or the request fails.
  */
 export async function fetchCollarCourses(categoryId: Id, subscriberId: string | null): Promise<CollarCourse[] | null> {
-  try {
-    const body = await readJson<{ status?: unknown; response?: unknown }>(
-      await getApi(
-        endpoints.collarCourse,
-        // An absent key goes as the text "null", as the stored text would read.
-        query([
-          ['category_id', categoryId],
-          ['subscriberId', String(subscriberId)],
-        ]),
-      ),
-    );
-    const list = body?.response;
-    return statusIs(body, 200) && Array.isArray(list) && list.length > 0 ? (list as CollarCourse[]) : null;
-  } catch {
-    return null;
-  }
+  const body = await replyBody(
+    getApi(
+      endpoints.collarCourse,
+      // An absent key goes as the text "null", as the stored text would read.
+      query([
+        ['category_id', categoryId],
+        ['subscriberId', String(subscriberId)],
+      ]),
+    ),
+  );
+  const list = body?.response;
+  return statusIs(body, 200) && Array.isArray(list) && list.length > 0 ? (list as CollarCourse[]) : null;
 }

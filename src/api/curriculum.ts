@@ -5,7 +5,8 @@ import { pathWith, query, type QueryValue } from './encoding';
 import * as endpoints from './endpoints';
 import { isRecord, statusIs } from './judge';
 import type { Id, LastReadEntry, McqQuestion, SubjectCourse, Topic, TopicDetail } from './records';
-import { formOf, readJson } from './reply';
+import { formOf } from './reply';
+import { replyBody } from './replyBody';
 import { readMsisdn } from './subscriber';
 
 export type { Chapter, LastReadEntry, SubjectCourse, SubTopic, Topic, TopicDetail } from './records';
@@ -16,13 +17,9 @@ const failed = { ok: false } as const;
 
 /** GET with a query; success is `status` 200 with a `response` that passes `accept`. */
 async function fetchRecords<T>(path: string, queryText: string, accept: (r: unknown) => boolean): Promise<Fetched<T>> {
-  try {
-    const body = await readJson<{ status?: unknown; response?: unknown }>(await getApi(path, queryText));
-    if (!statusIs(body, 200) || !accept(body?.response)) return failed;
-    return { ok: true, response: body!.response as T };
-  } catch {
-    return failed;
-  }
+  const body = await replyBody(getApi(path, queryText));
+  if (!statusIs(body, 200) || !accept(body?.response)) return failed;
+  return { ok: true, response: body!.response as T };
 }
 
 const isList = (r: unknown) => Array.isArray(r);
@@ -92,16 +89,10 @@ export const fetchLastReads = (subscriberId: string | null) =>
 export type QuestionsFetch = { kind: 'ok'; questions: McqQuestion[] } | { kind: 'refused' } | { kind: 'failed' };
 
 export async function fetchQuestions(topicId: Id): Promise<QuestionsFetch> {
-  try {
-    const body = await readJson<{ status?: unknown; response?: unknown }>(
-      await getApi(endpoints.questions, query([['topicId', topicId]])),
-    );
-    if (!body) return { kind: 'failed' };
-    if (!statusIs(body, 200) || !Array.isArray(body.response)) return { kind: 'refused' };
-    return { kind: 'ok', questions: body.response as McqQuestion[] };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const body = await replyBody(getApi(endpoints.questions, query([['topicId', topicId]])));
+  if (!body) return { kind: 'failed' };
+  if (!statusIs(body, 200) || !Array.isArray(body.response)) return { kind: 'refused' };
+  return { kind: 'ok', questions: body.response as McqQuestion[] };
 }
 
 // ---- Forms -------------------------------------------------------------------
@@ -127,48 +118,12 @@ export interface ChapterRef {
 type FieldValue = string | number;
 export type FormFields = [string, FieldValue][];
 
-export const topicCompletionOrder = [
-  'msisdn',
-  'category',
-  'key',
-  'title',
-  'courseName',
-  'status',
-  'topic_id',
-  'chapter_id',
-  'course_id',
-] as const;
-export const lastReadOrder = [
-  'msisdn',
-  'category',
-  'key',
-  'title',
-  'courseName',
-  'topic_id',
-  'status',
-  'chapter_id',
-  'course_id',
-] as const;
-export const chapterCompletionOrder = [
-  'msisdn',
-  'category',
-  'key',
-  'title',
-  'courseName',
-  'status',
-  'chapter_id',
-  'course_id',
-] as const;
-export const topicBookmarkOrder = [
-  'msisdn',
-  'category',
-  'key',
-  'title',
-  'courseName',
-  'bookmarkUrl',
-  'chapter_id',
-  'course_id',
-] as const;
+// Every topic and chapter form starts alike; they differ after `courseName`.
+const formHead = ['msisdn', 'category', 'key', 'title', 'courseName'] as const;
+export const topicCompletionOrder = [...formHead, 'status', 'topic_id', 'chapter_id', 'course_id'] as const;
+export const lastReadOrder = [...formHead, 'topic_id', 'status', 'chapter_id', 'course_id'] as const;
+export const chapterCompletionOrder = [...formHead, 'status', 'chapter_id', 'course_id'] as const;
+export const topicBookmarkOrder = [...formHead, 'bookmarkUrl', 'chapter_id', 'course_id'] as const;
 export const bookmarkRemovalOrder = ['msisdn', 'bookmarkUrl'] as const;
 
 class MissingField extends Error {}
@@ -241,8 +196,7 @@ export function topicIdFromBookmarkUrl(url: string): string | null {
 async function post(path: string, build: (msisdn: number | undefined) => FormFields): Promise<boolean> {
   try {
     const fields = build(await readMsisdn());
-    const body = await readJson<{ status?: unknown }>(await postApi(path, formOf(fields)));
-    return statusIs(body, 200, 201);
+    return statusIs(await replyBody(postApi(path, formOf(fields))), 200, 201);
   } catch {
     return false;
   }

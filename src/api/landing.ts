@@ -3,7 +3,7 @@ import { getApi, getApiWithoutParms } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
 import { isRecord, statusIs } from './judge';
-import { readJson } from './reply';
+import { replyBody } from './replyBody';
 import { numberText } from './subscriber';
 
 /**
@@ -14,25 +14,16 @@ import { numberText } from './subscriber';
 export type SubscriberCheck = 'active' | 'inactive' | 'refused' | 'failed';
 
 export async function checkSubscriber(msisdn: number | undefined): Promise<SubscriberCheck> {
-  try {
-    const body = await readJson<{ status?: unknown; response?: unknown }>(
-      await getApi(endpoints.checkUser, query([['msisdn', numberText(msisdn)]])),
-    );
-    if (!body) return 'failed';
-    if (!statusIs(body, 200)) return 'refused';
-    const desc = isRecord(body.response) ? body.response.desc : undefined;
-    if (typeof desc !== 'string') return 'failed';
-    return desc.toLowerCase() === 'inactive' ? 'inactive' : 'active';
-  } catch {
-    return 'failed';
-  }
+  const body = await replyBody(getApi(endpoints.checkUser, query([['msisdn', numberText(msisdn)]])));
+  if (!body) return 'failed';
+  if (!statusIs(body, 200)) return 'refused';
+  const desc = isRecord(body.response) ? body.response.desc : undefined;
+  if (typeof desc !== 'string') return 'failed';
+  return desc.toLowerCase() === 'inactive' ? 'inactive' : 'active';
 }
 
 /** "categories": sent for the service's sake; its reply is not used. */
 export async function fetchCategories(): Promise<void> {
-  try {
-    await getApiWithoutParms(endpoints.categories);
-  } catch {
-    // Nothing depends on it.
-  }
+  // Nothing depends on the reply, nor on a failure.
+  await replyBody(getApiWithoutParms(endpoints.categories));
 }

@@ -3,7 +3,8 @@ import { getApiWithoutParms, postApi } from './client';
 import * as endpoints from './endpoints';
 import { codeIs, isRecord } from './judge';
 import type { Id } from './records';
-import { formOf, readJson } from './reply';
+import { formOf } from './reply';
+import { replyBody } from './replyBody';
 import { numberText } from './subscriber';
 
 export interface LiveShow {
@@ -26,22 +27,16 @@ export type ShowLookup =
   | { kind: 'scheduled'; show: LiveShow; timeDiff: number };
 
 export async function checkShow(now: () => number = Date.now): Promise<ShowLookup> {
-  try {
-    const body = await readJson<{ returnCode?: unknown; results?: unknown }>(
-      await getApiWithoutParms(endpoints.checkShow),
-    );
-    if (!body) return { kind: 'failed' };
-    if (!codeIs(body.returnCode, 200)) return { kind: 'refused' };
-    if (body.results === null) return { kind: 'none' };
-    const show = Array.isArray(body.results) ? body.results[0] : undefined;
-    if (!isRecord(show)) return { kind: 'failed' };
-    const live = show as unknown as LiveShow;
-    if (live.start_time === null || live.start_time === undefined) return { kind: 'live', show: live };
-    const seconds = secondsUntil(live.start_time, now());
-    return seconds === null ? { kind: 'failed' } : { kind: 'scheduled', show: live, timeDiff: seconds };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const body = await replyBody(getApiWithoutParms(endpoints.checkShow));
+  if (!body) return { kind: 'failed' };
+  if (!codeIs(body.returnCode, 200)) return { kind: 'refused' };
+  if (body.results === null) return { kind: 'none' };
+  const show = Array.isArray(body.results) ? body.results[0] : undefined;
+  if (!isRecord(show)) return { kind: 'failed' };
+  const live = show as unknown as LiveShow;
+  if (live.start_time === null || live.start_time === undefined) return { kind: 'live', show: live };
+  const seconds = secondsUntil(live.start_time, now());
+  return seconds === null ? { kind: 'failed' } : { kind: 'scheduled', show: live, timeDiff: seconds };
 }
 
 const isoDateTime =
@@ -74,18 +69,14 @@ export function secondsUntil(text: unknown, now: number): number | null {
 
 /** "v3/update/name": true only for `result` 0 with exactly "Name Updated Successfully!". */
 export async function updateName(msisdn: number | undefined, name: string): Promise<boolean> {
-  try {
-    const body = await readJson<{ result?: unknown; desc?: unknown }>(
-      await postApi(
-        endpoints.updateName,
-        formOf([
-          ['msisdn', numberText(msisdn)],
-          ['name', name],
-        ]),
-      ),
-    );
-    return !!body && codeIs(body.result, 0) && body.desc === 'Name Updated Successfully!';
-  } catch {
-    return false;
-  }
+  const body = await replyBody(
+    postApi(
+      endpoints.updateName,
+      formOf([
+        ['msisdn', numberText(msisdn)],
+        ['name', name],
+      ]),
+    ),
+  );
+  return !!body && codeIs(body.result, 0) && body.desc === 'Name Updated Successfully!';
 }

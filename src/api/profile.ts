@@ -4,7 +4,7 @@ import { query } from './encoding';
 import * as endpoints from './endpoints';
 import { isRecord, statusIs } from './judge';
 import type { UserDetails } from './records';
-import { readJson } from './reply';
+import { replyBody } from './replyBody';
 import { numberText } from './subscriber';
 
 export type { UserDetails } from './records';
@@ -16,17 +16,11 @@ export type { UserDetails } from './records';
 export type UserReply = { kind: 'ok'; user: UserDetails } | { kind: 'refused' } | { kind: 'failed' };
 
 export async function fetchUser(msisdn: number | undefined): Promise<UserReply> {
-  try {
-    const body = await readJson<{ status?: unknown; response?: unknown }>(
-      await getApi(endpoints.user, query([['msisdn', numberText(msisdn)]])),
-    );
-    if (!body) return { kind: 'failed' };
-    if (!statusIs(body, 200)) return { kind: 'refused' };
-    if (!isRecord(body.response)) return { kind: 'failed' };
-    return { kind: 'ok', user: body.response as unknown as UserDetails };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const body = await replyBody(getApi(endpoints.user, query([['msisdn', numberText(msisdn)]])));
+  if (!body) return { kind: 'failed' };
+  if (!statusIs(body, 200)) return { kind: 'refused' };
+  if (!isRecord(body.response)) return { kind: 'failed' };
+  return { kind: 'ok', user: body.response as unknown as UserDetails };
 }
 
 /** A name is set when it is a text of at least one character. */

@@ -12,7 +12,10 @@ import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
 import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
+import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
+import { SignInScreen } from '@/screens/signin/SignInScreen';
 import { SelectMainCategoryScreen } from '@/screens/startup/SelectMainCategoryScreen';
+import { WalkThroughScreen } from '@/screens/startup/WalkThroughScreen';
 
 import { placeholderScreen } from './Placeholder';
 import { mainStackRoutes, type MainStackParamList, type RootStackParamList } from './routes';
@@ -23,6 +26,7 @@ type ScreenMap<L> = { [K in keyof L]: ComponentType<any> };
 const main: Partial<ScreenMap<MainStackParamList>> = {
   SelectMainCategory: SelectMainCategoryScreen,
   SelectLevelHome: SelectLevelHomeScreen,
+  SignInHome: SignInScreen,
   SelectLevelHome2: HomeScreen,
   SelectChapter: SelectChapterScreen,
   SelectTopic: SelectTopicScreen,
@@ -39,9 +43,9 @@ export const mainStackScreens = Object.fromEntries(
 ) as ScreenMap<MainStackParamList>;
 
 export const rootStackScreens: Omit<ScreenMap<RootStackParamList>, 'DrawerNavigation'> = {
-  WalkThrough: placeholderScreen('WalkThrough'),
-  SignIn: placeholderScreen('SignIn'),
-  EnterOTP: placeholderScreen('EnterOTP'),
+  WalkThrough: WalkThroughScreen,
+  SignIn: SignInScreen,
+  EnterOTP: EnterOTPScreen,
   SelectLevelLogin: SelectLevelLoginScreen,
   StudyLevel: placeholderScreen('StudyLevel'),
 };

@@ -5,11 +5,13 @@ import { browseRoutes } from './browse';
 import { curriculumRoutes } from './curriculum';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
+import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
 
 /** Every endpoint the stand-in answers. */
 export const routes: Route<StandInState>[] = [
   ...startupRoutes,
+  ...signinRoutes,
   ...landingRoutes,
   ...curriculumRoutes,
   ...browseRoutes,

@@ -1,30 +1,6 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ToastStrip } from './ToastStrip';
 
-import { toastMs, toastOverlay, type ShownToast } from './overlay';
-
-/** Draws the system toast's current message near the bottom, over everything. */
+/** Draws the system toast over the app. */
 export function ToastLayer() {
-  const [toast, setToast] = useState<ShownToast | null>(null);
-  useEffect(() => toastOverlay.subscribe(setToast), []);
-  useEffect(() => {
-    if (!toast) return undefined;
-    const timer = setTimeout(() => toastOverlay.hide(toast.id), toastMs[toast.length]);
-    return () => clearTimeout(timer);
-  }, [toast]);
-
-  if (!toast) return null;
-  return (
-    <View style={styles.strip} pointerEvents="none" testID="system-toast">
-      <View style={styles.box}>
-        <Text style={styles.text}>{toast.message}</Text>
-      </View>
-    </View>
-  );
+  return <ToastStrip />;
 }
-
-const styles = StyleSheet.create({
-  strip: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center', zIndex: 20000 },
-  box: { backgroundColor: 'rgba(50,50,50,0.92)', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
-  text: { color: 'white', fontSize: 14, textAlign: 'center' },
-});

@@ -7,17 +7,17 @@ import { readMsisdn } from '@/api/subscriber';
 import { logPair, logAnalyticsOnly } from '@/app/events';
 import { appNavigation, type NavigationLike } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
-import { useBackKeyWhile } from '@/components/useBackKey';
+import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
 import { config } from '@/config';
 import { attribution } from '@/platform/attribution';
 import { shareSheet } from '@/platform/share';
 import { setUserLevel, setUserName, useAppDispatch, useField } from '@/store';
+import { offlineMessage } from '@/screens/messages';
 import { removeAsyncData } from '@/screens/signin/subscriberKeys';
 
 import { SideMenuView } from './SideMenuView';
 
-const offlineMessage = 'Please Check Your Internet Connection';
 const userFailedMessage = 'Unable to fetch user data. Please try again later';
 
 export const shareMessage = (storePage: string) =>

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ImageBackground, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useBackKeyWhile } from '@/components/useBackKey';
+import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 export interface InfoPopupProps {
   showInfoPopup: boolean;

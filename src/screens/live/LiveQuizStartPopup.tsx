@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBackKeyWhile } from '@/components/useBackKey';
+import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 export interface LiveQuizStartPopupProps {
   showLiveQuizStartPopup: boolean;

@@ -7,7 +7,9 @@ import { kv } from '@/platform/kv';
 import { setUserLevel, updatedUseLevel, useAppDispatch } from '@/store';
 
 import { SelectLevel } from './SelectLevel';
-import { joinGradeTopic, leaveGradeTopic, offlineMessage, storeLevelId, useGradeChoice } from './useGradeChoice';
+import { offlineMessage } from '../messages';
+
+import { joinGradeTopic, leaveGradeTopic, storeLevelId, useGradeChoice } from './useGradeChoice';
 
 /** A later change of grade; a change goes back to where it was opened. */
 export function SelectLevelHomeScreen() {

@@ -6,7 +6,9 @@ import { ScreenToast } from '@/components/Toast';
 import { setUserLevel, useAppDispatch, useField } from '@/store';
 
 import { SelectLevel } from './SelectLevel';
-import { joinGradeTopic, offlineMessage, storeLevelId, useGradeChoice } from './useGradeChoice';
+import { offlineMessage } from '../messages';
+
+import { joinGradeTopic, storeLevelId, useGradeChoice } from './useGradeChoice';
 
 /** The first grade choice, above the drawer; a choice opens the grade dashboard. */
 export function SelectLevelLoginScreen() {

@@ -1,23 +1,33 @@
 import type { AppNavigation } from '@/app/navigation';
 import { kv } from '@/platform/kv';
 
-/** The keys that make a phone signed in, in the order they are removed. */
-export const subscriberKeys = ['levelId', 'subscriberId', 'msisdn'] as const;
+// The keys that mark a signed-in subscriber.
+export const subscriberKeys = { msisdn: 'msisdn', subscriberId: 'subscriberId', levelId: 'levelId' } as const;
 
-/** Removes the subscriber keys in one multi-remove; true when they are gone. */
+/** Stores the subscriber keys in one multi-set: the number, the service's id and grade 0, each as JSON text. */
+export function multiSet(msisdn: string, subscribeId: unknown): Promise<void> {
+  return kv.multiSet([
+    [subscriberKeys.msisdn, JSON.stringify(msisdn)],
+    [subscriberKeys.subscriberId, JSON.stringify(subscribeId)],
+    [subscriberKeys.levelId, JSON.stringify(0)],
+  ]);
+}
+
+/**
+ * The subscriber clear: removes the subscriber keys, then opens "SignIn". A failed
+ * removal is swallowed and leaves the screen as it is. The store, the token and
+ * the other keys stay.
+ */
+export async function removeAsyncData(navigation: Pick<AppNavigation, 'navigate'>): Promise<void> {
+  if (await clearSubscriberKeys()) navigation.navigate('SignIn');
+}
+
+/** Removes the subscriber keys in one multi-remove; true when they are gone, false (never a throw) when not. */
 export async function clearSubscriberKeys(): Promise<boolean> {
   try {
-    await kv.multiRemove(subscriberKeys);
+    await kv.multiRemove([subscriberKeys.levelId, subscriberKeys.subscriberId, subscriberKeys.msisdn]);
     return true;
   } catch {
     return false;
   }
-}
-
-/**
- * The subscriber clear: removes the subscriber keys and then opens "SignIn".
- * A failed removal is swallowed and leaves the app where it is.
- */
-export async function removeAsyncData(navigation: Pick<AppNavigation, 'navigate'>): Promise<void> {
-  if (await clearSubscriberKeys()) navigation.navigate('SignIn');
 }

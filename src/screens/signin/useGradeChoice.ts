@@ -7,7 +7,7 @@ import { kv } from '@/platform/kv';
 import { push } from '@/platform/push';
 import { useField } from '@/store';
 
-export const offlineMessage = 'Please Check Your Internet Connection';
+import { offlineMessage } from '../messages';
 
 /** Writes "levelId"; a failed write is ignored. */
 export async function storeLevelId(levelId: number) {

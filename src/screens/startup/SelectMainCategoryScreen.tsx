@@ -16,11 +16,12 @@ import { dialogs } from '@/platform/dialogs';
 import { systemToast } from '@/platform/systemToast';
 import { isStudent, setUserLevel, setUserName, useAppDispatch, useField } from '@/store';
 import { isValidPlayerName, keepNameCharacters } from '@/screens/live/nameRules';
+import { offlineMessage } from '@/screens/messages';
 import { clearSubscriberKeys } from '@/screens/signin/subscriberKeys';
+import { useLatest } from '@/screens/useLatest';
 
 import { SelectMainCategory } from './SelectMainCategory';
 
-export const offlineMessage = 'Please Check Your Internet Connection';
 const somethingWrong = 'Something went wrong. Please try again later';
 
 /** The events of each course category's tile. */
@@ -118,11 +119,8 @@ export function SelectMainCategoryScreen() {
     );
     return true;
   };
-  const backPress = useRef(handleBackpress);
-  useEffect(() => {
-    backPress.current = handleBackpress;
-  });
-  useFocusEffect(useCallback(() => backKey.addListener(() => backPress.current()), []));
+  const backPress = useLatest(handleBackpress);
+  useFocusEffect(useCallback(() => backKey.addListener(() => backPress.current()), [backPress]));
 
   // ---- Tiles ----
 

@@ -1,13 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { backKey } from '@/platform/backKey';
+import { useLatest } from './useLatest';
 
 /** While `active`, the back key runs `handler` and goes no further. */
 export function useBackKeyWhile(active: boolean, handler: () => void) {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   useEffect(
     () =>
       active
@@ -16,6 +14,6 @@ export function useBackKeyWhile(active: boolean, handler: () => void) {
             return true;
           })
         : undefined,
-    [active],
+    [active, latest],
   );
 }

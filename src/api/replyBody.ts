@@ -1,0 +1,19 @@
+import { readJson } from './reply';
+
+export type Body = Record<string, unknown>;
+
+/** The reply's JSON record; null when the request failed or its body is no JSON record. */
+export async function replyBody(request: Promise<Response>): Promise<Body | null> {
+  try {
+    return await readJson<Body>(await request);
+  } catch {
+    return null;
+  }
+}
+
+/** A reply field as a record; anything else reads as an empty one. */
+export const recordOf = (value: unknown): Body =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+
+/** A non-empty text, or null. */
+export const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);

@@ -1,0 +1,108 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Images } from '@/assets/Images';
+import { CodeInput } from '@/platform/codeInput';
+import { AppStatusBar } from '@/platform/statusBar';
+
+import { LoginButton } from './LoginButton';
+
+export interface EnterOTPProps {
+  otp: string;
+  updateOTP(code: string): void;
+  onCodeFilled(code: string): void;
+  submitOTPHandler(): void;
+  resendOTP(): void;
+  msisdn: string;
+  changeMobileNumber(): void;
+  onUserAgreement(): void;
+  onPrivacyPolicy(): void;
+  popUp: boolean;
+  popUpClose(): void;
+}
+
+/** Code entry: the number the code went to, the four cells, resend, "Login" and the links. */
+export function EnterOTP(props: EnterOTPProps) {
+  const { otp, updateOTP, onCodeFilled, submitOTPHandler, resendOTP, msisdn, changeMobileNumber } = props;
+  return (
+    <View style={styles.page}>
+      <AppStatusBar />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={Images.kelvoNewLogo} style={styles.logo} />
+        <Text style={styles.sent}>OTP sent on number mentioned below.</Text>
+        <View style={styles.numberRow}>
+          <Text style={styles.number} testID="otp-number">{` 0${msisdn}`}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Change number" onPress={changeMobileNumber}>
+            <MaterialIcons name="edit" size={20} color="grey" style={styles.pencil} />
+          </Pressable>
+        </View>
+        <Text style={styles.enter}>Enter OTP received in SMS</Text>
+        <CodeInput code={otp} pinCount={4} onCodeChanged={updateOTP} onCodeFilled={onCodeFilled} testID="otp-input" />
+        <Text style={styles.resendLine}>
+          <Text onPress={resendOTP}>Did not get OTP ? </Text>
+          <Text onPress={resendOTP} style={styles.resend} accessibilityRole="button">
+            Resend Now
+          </Text>
+        </Text>
+        <LoginButton onPress={submitOTPHandler} with="95%" marginTop={30} btnTitle="Login" />
+        <Text style={styles.agree}>
+          {'By Signing In, I agree to '}
+          <Text style={styles.link} onPress={props.onUserAgreement} accessibilityRole="link">
+            user agreement
+          </Text>
+          {' and '}
+          <Text style={styles.link} onPress={props.onPrivacyPolicy} accessibilityRole="link">
+            privacy policy
+          </Text>
+        </Text>
+      </ScrollView>
+      <SuccessPopup visible={props.popUp} onClose={props.popUpClose} />
+    </View>
+  );
+}
+
+function SuccessPopup({ visible, onClose }: { visible: boolean; onClose(): void }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.grey}>
+        <View style={styles.popup} testID="success-popup">
+          <Image source={Images.kelvoNewLogo} style={styles.popupLogo} />
+          <Text style={styles.popupTitle}>Successfully Logged In</Text>
+          <Text style={styles.popupText}>Now acquire knowledge from a reliable source.</Text>
+          <Pressable accessibilityRole="button" onPress={onClose} style={styles.ok}>
+            <Text style={styles.okText}>Ok</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, padding: 20, paddingTop: 40, alignItems: 'center' },
+  logo: { width: 120, height: 120 },
+  sent: { fontSize: 15, color: '#4b4b4b', marginTop: 20 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  number: { fontWeight: 'bold', fontSize: 16, color: '#4b4b4b' },
+  pencil: { marginLeft: 8 },
+  enter: { fontWeight: 'bold', fontSize: 16, color: '#4b4b4b', marginTop: 30, marginBottom: 15 },
+  resendLine: { fontSize: 14, color: '#4b4b4b', marginTop: 15 },
+  resend: { color: '#bd090a', textDecorationLine: 'underline' },
+  agree: { fontSize: 13, color: '#4b4b4b', textAlign: 'center' },
+  link: { fontWeight: 'bold', color: '#d63b1d' },
+  grey: { flex: 1, backgroundColor: 'rgba(128, 128, 128, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  popup: { width: '70%', backgroundColor: 'white', borderRadius: 30, alignItems: 'center', padding: 20 },
+  popupLogo: { width: 100, height: 100 },
+  popupTitle: { fontWeight: 'bold', fontSize: 18, color: '#4b4b4b', marginTop: 10 },
+  popupText: { color: 'grey', fontSize: 14, textAlign: 'center', marginTop: 8 },
+  ok: {
+    width: '50%',
+    backgroundColor: '#c20d0c',
+    borderRadius: 5,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  okText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { backKey } from '@/platform/backKey';
+
+export interface OmoPopupProps {
+  otherNetwork: boolean;
+  onHideOmoPopup(): void;
+}
+
+export const otherNetworkMessage =
+  'Service is only available for Vantor customers, kindly enter a working Vantor number.';
+
+/** Tells a subscriber of another operator that the service is Vantor's only. */
+export function OmoPopup({ otherNetwork, onHideOmoPopup }: OmoPopupProps) {
+  // While it shows, the back key does nothing.
+  useEffect(() => (otherNetwork ? backKey.addListener(() => true) : undefined), [otherNetwork]);
+
+  return (
+    <Modal visible={otherNetwork} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.dim}>
+        <View style={styles.box} testID="omo-popup">
+          <Text style={styles.text}>{otherNetworkMessage}</Text>
+          <Pressable accessibilityRole="button" onPress={onHideOmoPopup} style={styles.ok}>
+            <Text style={styles.okText}>Ok</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '80%',
+    height: 120,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    padding: 15,
+    justifyContent: 'space-between',
+  },
+  text: { fontSize: 15, color: '#4b4b4b' },
+  ok: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
+  okText: { color: '#bd090a', fontWeight: 'bold', fontSize: 16 },
+});

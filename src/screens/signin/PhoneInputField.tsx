@@ -1,0 +1,43 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+export interface PhoneInputFieldProps {
+  inputValue: string;
+  placeholder: string;
+  onChange(text: string): void;
+  maxLength: number;
+  autoFocus: boolean;
+  isBold?: boolean;
+}
+
+/** The number field: a grey-bordered box whose text leaves room for the "+92" in front. */
+export function PhoneInputField({
+  inputValue,
+  placeholder,
+  onChange,
+  maxLength,
+  autoFocus,
+  isBold,
+}: PhoneInputFieldProps) {
+  return (
+    <View style={styles.box}>
+      <TextInput
+        testID="phone-input"
+        accessibilityLabel="Mobile number"
+        style={[styles.input, isBold && styles.bold]}
+        value={inputValue}
+        placeholder={placeholder}
+        onChangeText={onChange}
+        keyboardType="number-pad"
+        maxLength={maxLength}
+        autoFocus={autoFocus}
+        allowFontScaling={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: '#c3c3c3', borderRadius: 5, height: 50, justifyContent: 'center' },
+  input: { height: 48, paddingLeft: 50, paddingRight: 10, fontSize: 16, color: '#4b4b4b' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,311 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getAuthToken } from '@/api/client';
+import { config } from '@/config';
+import { fakeAttribution } from '@/platform/attribution/fake';
+import { fakeDevice } from '@/platform/device/fake';
+import { kv } from '@/platform/kv';
+import { fakeKv } from '@/platform/kv/fake';
+import { fakeOutside } from '@/platform/linking/fake';
+import { fakeReachability } from '@/platform/reachability/fake';
+import { platformRecord } from '@/platform/recorder';
+import { fakeSplash } from '@/platform/splash/fake';
+import { pressDialogButton, topDialog } from '@test/dialogs';
+import { startFakeTimers } from '@test/fakeTimers';
+import { renderApp, settle, type RenderAppOptions } from '@test/renderApp';
+import { standIn } from '@test/standIn';
+
+import { startupFailedMessage, updateNeededMessage } from './WalkThroughScreen';
+
+const seen = { walkthrough: '1' };
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The next read of one key fails. */
+function failReadOnce(key: string) {
+  const read = kv.getItem.bind(kv);
+  let failed = false;
+  jest.spyOn(kv, 'getItem').mockImplementation((k: string) => {
+    if (k !== key || failed) return read(k);
+    failed = true;
+    return Promise.reject(new Error('storage broken'));
+  });
+}
+
+async function launch({ fakeTimers, ...options }: RenderAppOptions = {}) {
+  if (fakeTimers) startFakeTimers();
+  const app = renderApp(options);
+  await settle();
+  return app;
+}
+
+// The start-up's own requests, in order (the sign-in opened afterwards makes its own).
+const startup = ['authenticateToken', 'generateToken', 'version'];
+const paths = () => standIn.log.map((r) => r.path).filter((p) => startup.includes(p));
+const bearerOf = (path: string) => standIn.requests(path).at(-1)?.headers.authorization;
+const events = () => platformRecord.analytics.map((e) => e.name);
+/** The update events of both services. */
+const updateEvents = () =>
+  [...platformRecord.analytics, ...platformRecord.attribution]
+    .filter((e) => /update/i.test(e.name))
+    .map((e) => ('values' in e ? [e.name, e.values] : [e.name]));
+
+describe('token', () => {
+  it('confirms a stored token and asks for no new one', async () => {
+    const token = standIn.issueToken();
+    await launch({ kv: { AuthToken: token, ...seen } });
+    expect(paths()).toEqual(['authenticateToken', 'version']);
+    expect(bearerOf('authenticateToken')).toBe(`Bearer ${token}`);
+    expect(bearerOf('version')).toBe(`Bearer ${token}`);
+  });
+
+  it.each([
+    ['valid false', { body: { valid: false } }],
+    ['valid as the text "true"', { body: { valid: 'true' } }],
+    ['no valid field', { body: {} }],
+    ['an unreadable reply', { raw: 'not json' }],
+    ['a failed request', { fail: true }],
+  ])('asks for a new token after %s', async (_, reply) => {
+    standIn.override('authenticateToken', reply);
+    await launch({ kv: { AuthToken: 'old-token', ...seen } });
+    expect(paths()).toEqual(['authenticateToken', 'generateToken', 'version']);
+    const issued = getAuthToken();
+    expect(issued).toMatch(/^local-token-/);
+    expect(fakeKv.data.get('AuthToken')).toBe(issued);
+    expect(bearerOf('version')).toBe(`Bearer ${issued}`);
+  });
+
+  it('without a stored token asks for one at once, with the settings and no token in the header', async () => {
+    await launch({ kv: seen });
+    expect(paths()).toEqual(['generateToken', 'version']);
+    const request = standIn.requests('generateToken')[0];
+    expect(request.json).toEqual({
+      username: config.tokenCredentials.username,
+      password: config.tokenCredentials.password,
+    });
+    expect(request.headers.authorization).toBe('Bearer');
+    expect(fakeKv.data.get('AuthToken')).toBe(getAuthToken());
+  });
+
+  it.each([
+    ['a refusal', { body: { jwttoken: null } }],
+    ['a reply without jwttoken', { body: { token: 'x' } }],
+    ['an unreadable reply', { raw: '<html>' }],
+    ['a failed request', { fail: true }],
+  ])('stops on %s with a message and a Retry that runs the token step again', async (_, reply) => {
+    standIn.override('generateToken', { ...reply, times: 1 });
+    await launch({ kv: seen });
+    expect(screen.getByText(startupFailedMessage)).toBeTruthy();
+    expect(fakeSplash.hidden).toBe(true);
+    expect(paths()).toEqual(['generateToken']);
+    expect(fakeKv.data.has('AuthToken')).toBe(false);
+
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(paths()).toEqual(['generateToken', 'generateToken', 'version']);
+    expect(screen.queryByText(startupFailedMessage)).toBeNull();
+    expect(fakeKv.data.get('AuthToken')).toBe(getAuthToken());
+  });
+});
+
+describe('version check', () => {
+  const version = (response: unknown, status = 200) => standIn.override('version', { body: { status, response } });
+
+  it('asks with the platform name', async () => {
+    fakeDevice.platform = 'android';
+    await launch({ kv: seen });
+    expect(standIn.requests('version')[0].query).toBe('os=android');
+  });
+
+  it.each([
+    ['numbers', { version: 12, force_version: 11 }],
+    ['digit texts', { version: '12', force_version: '11' }],
+  ])('a lowest build above the build number forces the update (%s)', async (_, response) => {
+    version(response);
+    const app = await launch({ kv: seen });
+    const dialog = topDialog();
+    expect(dialog).toMatchObject({ title: 'New Version Available!', cancelable: false });
+    expect(dialog?.message).toBe(
+      'A new version of Vantor kelvo is available Update the app to the latest version now to get the latest features',
+    );
+    expect(dialog?.buttons.map((b) => b.text)).toEqual(['Update']);
+    expect(updateEvents()).toEqual([['App_Update_Popup'], ['app_update_popup', null]]);
+
+    pressDialogButton('Update');
+    await settle();
+    expect(fakeOutside.opened).toEqual([config.storePageUrl]);
+    expect(screen.getByText(updateNeededMessage)).toBeTruthy();
+    expect(fakeSplash.hidden).toBe(true);
+    expect(app.currentRoute()).toBe('WalkThrough');
+    expect(fakeKv.calls.some((c) => c.args[0] === 'walkthrough')).toBe(false);
+  });
+
+  it('a newer build with the lowest one equal to the build number offers the update; "No,Thanks" goes on', async () => {
+    fakeDevice.build = '10';
+    version({ version: 11, force_version: 10 });
+    const app = await launch({ kv: seen });
+    expect(topDialog()?.buttons.map((b) => b.text)).toEqual(['Update', 'No,Thanks']);
+    expect(topDialog()?.cancelable).toBe(false);
+    pressDialogButton('No,Thanks');
+    await settle();
+    expect(app.currentRoute()).toBe('SignIn');
+  });
+
+  it('a store page that cannot be opened is ignored', async () => {
+    version({ version: 11, force_version: 11 });
+    fakeOutside.fails = true;
+    await launch({ kv: seen });
+    pressDialogButton('Update');
+    await settle();
+    expect(screen.getByText(updateNeededMessage)).toBeTruthy();
+  });
+
+  it('nothing newer: the events still go out and no alert shows', async () => {
+    version({ version: 10, force_version: 1 });
+    const app = await launch({ kv: seen });
+    expect(updateEvents()).toEqual([['App_Update_Popup'], ['app_update_popup', null]]);
+    expect(topDialog()).toBeUndefined();
+    expect(app.currentRoute()).toBe('SignIn');
+  });
+
+  it.each([
+    ['a status other than 200', { body: { status: 500, response: { version: 99, force_version: 99 } } }],
+    ['an unreadable reply', { raw: 'oops' }],
+    ['a failed request', { fail: true }],
+    ['a reply without its record', { body: { status: 200 } }],
+  ])('%s goes on as if up to date', async (name, reply) => {
+    standIn.override('version', reply);
+    const app = await launch({ kv: seen });
+    expect(topDialog()).toBeUndefined();
+    expect(app.currentRoute()).toBe('SignIn');
+    expect(updateEvents()).toEqual(
+      name === 'a reply without its record' ? [['App_Update_Popup'], ['app_update_popup', null]] : [],
+    );
+  });
+});
+
+describe('walkthrough gate and routing', () => {
+  it.each([
+    ['absent', {}],
+    ['an empty text', { walkthrough: '' }],
+  ])('"walkthrough" %s: the walkthrough shows and the splash hides at once', async (_, kv) => {
+    const app = await launch({ kv });
+    expect(screen.getByText('Learn To Earn')).toBeTruthy();
+    expect(fakeSplash.hidden).toBe(true);
+    expect(app.currentRoute()).toBe('WalkThrough');
+  });
+
+  it('a walkthrough already seen: nothing drawn, the route opens, the splash hides 1000 ms later', async () => {
+    const app = await launch({ kv: seen, fakeTimers: true });
+    expect(screen.queryByText('Learn To Earn')).toBeNull();
+    expect(app.currentRoute()).toBe('SignIn');
+    expect(fakeSplash.hidden).toBe(false);
+    await settle(999);
+    expect(fakeSplash.hidden).toBe(false);
+    await settle(1);
+    expect(fakeSplash.hidden).toBe(true);
+  });
+
+  it('a "walkthrough" that cannot be read stops with the message and Retry', async () => {
+    failReadOnce('walkthrough');
+    await launch({ kv: seen });
+    expect(screen.getByText(startupFailedMessage)).toBeTruthy();
+    expect(fakeSplash.hidden).toBe(true);
+    expect(topDialog()).toBeUndefined();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.queryByText(startupFailedMessage)).toBeNull();
+  });
+
+  it.each([
+    ['no "subscriberId"', {}, 'SignIn'],
+    ['a stored "subscriberId"', { subscriberId: '7' }, 'SelectMainCategory'],
+    ['"subscriberId" stored as the text null', { subscriberId: 'null' }, 'SelectMainCategory'],
+  ])('%s opens the route over the start-up screen', async (_, kv, route) => {
+    const app = await launch({ kv: { ...seen, ...kv } });
+    expect(app.currentRoute()).toBe(route);
+    expect(app.navigation.getRootState()?.routes[0].name).toBe('WalkThrough');
+  });
+
+  it('a "subscriberId" that cannot be read opens the sign-in', async () => {
+    failReadOnce('subscriberId');
+    const app = await launch({ kv: { ...seen, subscriberId: '7' } });
+    expect(app.currentRoute()).toBe('SignIn');
+  });
+});
+
+describe('walkthrough', () => {
+  // Every slide draws the marks of the slide the carousel is on.
+  const slide = () => screen.getAllByLabelText(/^Slide \d of 3$/)[0].props.accessibilityLabel;
+
+  it('"Skip" writes "walkthrough" and opens the route; the next launch shows no walkthrough', async () => {
+    const app = await launch();
+    fireEvent.press(screen.getByTestId('walkthrough-skip-0'));
+    await settle();
+    expect(fakeKv.data.get('walkthrough')).toBe('1');
+    expect(app.currentRoute()).toBe('SignIn');
+  });
+
+  it('moves by itself: 1500 ms before autoplay, then a slide every 4500 ms, stopping on the last', async () => {
+    await launch({ fakeTimers: true });
+    expect(slide()).toBe('Slide 1 of 3');
+    await settle(1500 + 4499);
+    expect(slide()).toBe('Slide 1 of 3');
+    await settle(1);
+    expect(slide()).toBe('Slide 2 of 3');
+    await settle(4500);
+    expect(slide()).toBe('Slide 3 of 3');
+    expect(screen.queryByText('Skip')).toBeNull();
+    await settle(20000);
+    expect(slide()).toBe('Slide 3 of 3');
+  });
+
+  it('the button moves on, and on the last slide opens the route 250 ms after the press', async () => {
+    const app = await launch({ fakeTimers: true });
+    fireEvent.press(screen.getByTestId('walkthrough-next-0'));
+    fireEvent.press(screen.getByTestId('walkthrough-next-1'));
+    await settle();
+    expect(slide()).toBe('Slide 3 of 3');
+    fireEvent.press(screen.getByTestId('walkthrough-next-2'));
+    await settle(249);
+    expect(app.currentRoute()).toBe('WalkThrough');
+    await settle(1);
+    expect(app.currentRoute()).toBe('SignIn');
+    expect(fakeKv.data.get('walkthrough')).toBe('1');
+  });
+});
+
+describe('beside the token chain', () => {
+  it('sends the first-open events once, after "firstOpen" is written', async () => {
+    await launch({ kv: seen });
+    expect(fakeKv.data.get('firstOpen')).toBe('1');
+    expect(events()).toContain('First_Open');
+    expect(platformRecord.attribution).toContainEqual({ name: 'first_open', values: null });
+    expect(platformRecord.attributionStarts).toEqual([config.attribution]);
+  });
+
+  it.each([
+    ['"firstOpen" is stored', () => fakeKv.seed({ firstOpen: '1' })],
+    ['the attribution service does not start', () => (fakeAttribution.startFails = true)],
+  ])('sends no first-open events when %s', async (_, arrange) => {
+    arrange();
+    await launch({ kv: seen });
+    expect(events()).not.toContain('First_Open');
+    expect(platformRecord.attribution.map((e) => e.name)).not.toContain('first_open');
+  });
+
+  it('the attribution service failing leaves "firstOpen" unwritten', async () => {
+    fakeAttribution.startFails = true;
+    await launch({ kv: seen });
+    expect(fakeKv.data.has('firstOpen')).toBe(false);
+  });
+
+  it('feeds every reachability report to the store, as it comes', async () => {
+    const app = await launch({ kv: seen });
+    expect(app.store.getState().Reducers.isInternetConnected).toBe(true);
+    act(() => fakeReachability.emit(null));
+    expect(app.store.getState().Reducers.isInternetConnected).toBeNull();
+    act(() => fakeReachability.emit(false));
+    expect(app.store.getState().Reducers.isInternetConnected).toBe(false);
+  });
+});

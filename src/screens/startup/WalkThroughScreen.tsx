@@ -1,0 +1,202 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getApi, postApiToken, setAuthToken } from '@/api/client';
+import { query } from '@/api/encoding';
+import * as endpoints from '@/api/endpoints';
+import { recordOf, replyBody, textOf } from '@/api/replyBody';
+import { useAppNavigation } from '@/app/navigation';
+import { openOutsidePage } from '@/app/outsidePage';
+import { logPair, startAttribution } from '@/app/events';
+import { config } from '@/config';
+import { device } from '@/platform/device';
+import { dialogs } from '@/platform/dialogs';
+import { kv } from '@/platform/kv';
+import { reachability } from '@/platform/reachability';
+import { secrets } from '@/platform/secureStore';
+import { splash } from '@/platform/splash';
+import { revealStatusBar } from '@/platform/statusBar';
+import { isInternetConnected, useAppDispatch } from '@/store';
+
+import { StartupStopped } from './StartupStopped';
+import { WalkThrough } from './WalkThrough';
+import { wholeNumber } from './wholeNumber';
+
+// The native splash stays up until the start-up decides what to show.
+void splash.preventAutoHide();
+
+export const AUTH_TOKEN_KEY = 'AuthToken';
+
+const updateTitle = 'New Version Available!';
+const updateMessage =
+  'A new version of Vantor kelvo is available Update the app to the latest version now to get the latest features';
+
+export const startupFailedMessage =
+  'Vantor Kelvo could not start. Please check your internet connection and try again.';
+export const updateNeededMessage = 'Please update Vantor kelvo to the latest version to continue.';
+
+type Stopped = 'start' | 'update' | null;
+
+/**
+ * The first route: under the splash it connects reachability, starts attribution,
+ * obtains a token, checks the version, shows the walkthrough once and opens the
+ * sign-in or the drawer.
+ */
+export function WalkThroughScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const on_isInternetConnected = useCallback(
+    (connected: boolean | null) => dispatch(isInternetConnected(connected)),
+    [dispatch],
+  );
+
+  const [screenNum, setScreenNum] = useState(0);
+  const [show, setShow] = useState(false);
+  const [stopped, setStopped] = useState<Stopped>(null);
+
+  // The app opens on this route; a state restored above it (as tests do) has started already.
+  const focusedAtStart = useRef(useIsFocused()).current;
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const stop = (why: Exclude<Stopped, null>) => {
+    void splash.hide();
+    setStopped(why);
+  };
+
+  const checkInternetConnection = (connected: boolean | null) => on_isInternetConnected(connected);
+
+  const checkFirstTime = async () => {
+    try {
+      if ((await kv.getItem('firstOpen')) !== null) return;
+      await kv.setItem('firstOpen', '1');
+    } catch {
+      return;
+    }
+    logPair('First_Open', 'first_open');
+  };
+
+  const checkUser = async () => {
+    let subscriberId: string | null = null;
+    try {
+      subscriberId = await kv.getItem('subscriberId');
+    } catch {
+      subscriberId = null;
+    }
+    navigation.navigate(subscriberId === null ? 'SignIn' : 'DrawerNavigation');
+  };
+
+  const getWalkthrough = async () => {
+    let seen: string | null;
+    try {
+      seen = await kv.getItem('walkthrough');
+    } catch {
+      stop('start');
+      return;
+    }
+    if (!seen) {
+      setShow(true);
+      void splash.hide();
+      return;
+    }
+    void checkUser();
+    timers.current.push(setTimeout(() => void splash.hide(), 1000));
+    setShow(false);
+  };
+
+  const openStorePage = () => {
+    openOutsidePage(config.storePageUrl);
+    stop('update');
+  };
+
+  const updateForceAlert = () => {
+    dialogs.alert(updateTitle, updateMessage, [{ text: 'Update', onPress: openStorePage }], { cancelable: false });
+  };
+
+  const updateAlert = () => {
+    dialogs.alert(
+      updateTitle,
+      updateMessage,
+      [
+        { text: 'Update', onPress: openStorePage },
+        { text: 'No,Thanks', style: 'cancel', onPress: () => void getWalkthrough() },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const checkAppversion = async () => {
+    const body = await replyBody(getApi(endpoints.version, query([['os', device.platformName()]])));
+    if (body === null || body.status !== 200) return getWalkthrough();
+    logPair('App_Update_Popup', 'app_update_popup');
+    const { version, force_version } = recordOf(body.response);
+    const build = wholeNumber(device.buildNumber());
+    if (wholeNumber(force_version) > build) return updateForceAlert();
+    if (wholeNumber(version) > build) return updateAlert();
+    return getWalkthrough();
+  };
+
+  const generateToken = async () => {
+    const { username, password } = config.tokenCredentials;
+    const body = await replyBody(postApiToken(endpoints.generateToken, { username, password }));
+    const token = textOf(body?.jwttoken);
+    // A refusal, a failed request and a reply without a token all stop the start-up.
+    if (token === null) return stop('start');
+    setAuthToken(token);
+    secrets.setSecret(AUTH_TOKEN_KEY, token).catch(() => undefined);
+    return checkAppversion();
+  };
+
+  const checkToken = async () => {
+    const body = await replyBody(getApi(endpoints.authenticateToken));
+    return body?.valid === true ? checkAppversion() : generateToken();
+  };
+
+  const initializeToken = async () => {
+    setStopped(null);
+    setAuthToken(null);
+    let stored: string | null = null;
+    try {
+      stored = await secrets.getSecret(AUTH_TOKEN_KEY);
+    } catch {
+      stored = null;
+    }
+    if (!stored) return generateToken();
+    setAuthToken(stored);
+    return checkToken();
+  };
+
+  useEffect(() => {
+    // Reachability feeds the store for the life of the process.
+    reachability.subscribe(checkInternetConnection);
+    if (!focusedAtStart) return;
+    startAttribution(() => void checkFirstTime());
+    void initializeToken();
+    // Runs once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScreenIndexChange = (index: number) => setScreenNum(index);
+
+  const letsGetStarted = async () => {
+    await kv.setItem('walkthrough', '1').catch(() => undefined);
+    await checkUser();
+    revealStatusBar();
+  };
+
+  if (stopped === 'start') {
+    return <StartupStopped message={startupFailedMessage} buttonTitle="Retry" onPress={() => void initializeToken()} />;
+  }
+  if (stopped === 'update') {
+    return <StartupStopped message={updateNeededMessage} buttonTitle="Update" onPress={openStorePage} />;
+  }
+  if (!show) return null;
+  return (
+    <WalkThrough
+      screenNum={screenNum}
+      onScreenIndexChange={onScreenIndexChange}
+      letsGetStarted={() => void letsGetStarted()}
+    />
+  );
+}
