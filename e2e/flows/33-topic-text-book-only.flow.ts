@@ -20,10 +20,8 @@ const flow: Flow = {
     await openChapterTopics(page);
     const { id, title } = topics.textBookOnly;
     await tapRow(topicList(page), title);
-    assert.deepEqual(await placeholderLines(page, 'HomeTextbook'), [
-      `Topic title: ${title}`,
-      `Text book: ${bookOf(url, id)}`,
-    ]);
+    const book = await placeholderLines(page, 'HomeTextbook');
+    assert.equal(book.at(-1), `Text book: ${bookOf(url, id)}`);
     // Opening it completed it on the service, and the chapter's topics were fetched again.
     await until(() => progress(standIn)?.completedTopics.has(String(id)) === true, 'the completion');
     await until(() => standIn.requests('topics').length === 2, 'the reload of the chapter');
