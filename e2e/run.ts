@@ -10,6 +10,10 @@ import { startServer, type RunningServer } from '../stand-in/server';
 import { launchChromium } from './browser';
 import type { Flow } from './flow';
 
+// The stand-in accepts the settings the app is built with; unset ones come from .env.example.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../scripts/env').loadEnvDefaults();
+
 const flowDir = join(__dirname, 'flows');
 const outDir = join(__dirname, 'out');
 
@@ -57,6 +61,8 @@ async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Pro
   } catch (e) {
     error = [(e as Error).message, ...pageErrors].join('\n');
   }
+  // Let fades finish, so the picture shows where the flow ended.
+  await page.waitForTimeout(400).catch(() => undefined);
   await page.screenshot({ path: join(outDir, `${fileName(flow.name)}.png`) }).catch(() => undefined);
   await context.close();
   return { name: flow.name, passed: !error, error, ms: Date.now() - started };

@@ -1,6 +1,10 @@
 // Serves the web build (dist/) and the stand-in services on one local port.
 import { startServer } from '../stand-in/server';
 
+// The stand-in accepts the settings the app is built with; unset ones come from .env.example.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./env').loadEnvDefaults();
+
 const port = Number(process.env.PORT ?? 8080);
 
 startServer({ port })

@@ -15,7 +15,7 @@ const flow: Flow = {
     await choice.getByText('Select level out of 12').waitFor({ state: 'visible' });
     await choice.getByText('Grade-4', { exact: true }).click();
 
-    const dashboard = visible(page, 'placeholder-SelectLevelHome2');
+    const dashboard = visible(page, 'dashboard');
     await dashboard.waitFor({ state: 'visible' });
     assert.equal((await storedKeys(page, ['levelId'])).levelId, '4');
     assert.equal(standIn.state.subscribers.get(number)?.levelId, 4);
@@ -24,7 +24,8 @@ const flow: Flow = {
     assert.ok(record.analytics.some((e) => e.name === 'grade_4'));
 
     // The grade choice is gone: back from the dashboard is the landing screen.
-    await dashboard.getByRole('button', { name: 'Back' }).click();
+    await dashboard.getByText('Grade 4').waitFor({ state: 'visible' });
+    await page.keyboard.press('Escape');
     await landingScreen(page).waitFor({ state: 'visible' });
     assert.equal(await visible(page, 'select-level').count(), 0);
   },

@@ -19,7 +19,7 @@ async function draw(props: Partial<ChapterWithBookMarksProps> = {}) {
     />,
   );
   // The icon font finishes loading.
-  await act(async () => undefined);
+  await act(() => new Promise((r) => setTimeout(r, 0)));
   return { selectChapterId, bookmarkPressed };
 }
 

@@ -146,6 +146,8 @@ describe('"Student Grades"', () => {
       kv: { ...signedIn(), levelId: stored },
       state: { isStudent: false, categoryName: 'Language' },
     });
+    // Else the dashboard's own "user" reply writes the level title over the grade.
+    standIn.override('user', { status: 500 });
     await press(app, 'Student Grades');
     expect(app.store.getState().Reducers).toMatchObject({ user_level: grade, isStudent: true, categoryName: '' });
     expect(analyticsNames()).toContain('Students_Grades');

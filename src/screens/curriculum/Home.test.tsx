@@ -38,9 +38,9 @@ const physics: SubjectCourse = {
   chapters: [
     chapter(90101, [topic(1, { bookmark: true })]),
     chapter(90102, [topic(2, { videos: [] })]),
-    chapter(90103, []),
   ],
 };
+const computer: SubjectCourse = { id: 906, subject: { title: 'Computer' }, chapters: [chapter(90606, [])] };
 const empty: SubjectCourse = { id: 902, subject: { title: 'Chemistry' }, chapters: [] };
 
 const found = (id: number, videos: SearchedTopic['videos']): SearchedTopic => ({
@@ -73,7 +73,7 @@ async function draw(props: Partial<HomeProps> = {}) {
     showCrossHomeButton: false,
     lastReadTitle: null,
     showSearchedResult: false,
-    subjects: [physics, empty],
+    subjects: [physics, empty, computer],
     dashboardErrorMsg: false,
     subjectsStatus: 'loading',
     searchedResponse: [],
@@ -82,10 +82,10 @@ async function draw(props: Partial<HomeProps> = {}) {
   };
   const view = render(<Home {...all} />);
   // The icon font finishes loading.
-  await act(async () => undefined);
+  await act(() => new Promise((r) => setTimeout(r, 0)));
   const rerender = async (more: Partial<HomeProps>) => {
     view.rerender(<Home {...all} {...more} />);
-    await act(async () => undefined);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
   };
   return { ...calls, rerender };
 }
@@ -159,8 +159,8 @@ describe('SubjectSlider', () => {
 
   it('draws no bookmark for a chapter without topics, and opens it without a topic', async () => {
     const { playSelectedVideo } = await draw();
-    expect(screen.queryByTestId('chapter-bookmark-90103')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Open chapter 90103'));
+    expect(screen.queryByTestId('chapter-bookmark-90606')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Open chapter 90606'));
     expect(playSelectedVideo.mock.calls[0][0]).toBeUndefined();
   });
 

@@ -96,7 +96,7 @@ function NothingFound() {
 export function Home(props: HomeProps) {
   const { subjects, searchedResponse, showSearchedResult } = props;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="dashboard">
       <AppStatusBar color="#9C0107" />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

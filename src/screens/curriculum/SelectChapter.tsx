@@ -39,7 +39,7 @@ export function SelectChapter({
     [list, selectChapterId],
   );
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="chapter-list">
       <AppStatusBar />
       <LoadingModal modalVisible={loadingModalVisible} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.page}>

@@ -1,0 +1,52 @@
+import { strict as assert } from 'node:assert';
+
+import type { Flow } from '../flow';
+import { dashboardScreen, openDashboard, placeholder } from '../dashboard';
+import { visible } from '../landing';
+
+const flow: Flow = {
+  name: "dashboard: the grade's subjects, a chapter from its carousel and from the chapter list",
+  async run({ page, url, standIn }) {
+    const dashboard = await openDashboard(page, url, standIn, 9);
+    await dashboard.getByText('Grade 9').waitFor({ state: 'visible' });
+    for (const subject of ['Physics', 'Chemistry', 'Biology', 'Mathematics', 'Statistics', 'Computer'])
+      await dashboard.getByText(subject, { exact: true }).waitFor({ state: 'attached' });
+
+    // The chapter pictures come from the stand-in's media service.
+    const picture = dashboard.getByTestId('chapter-card-90101').locator('img');
+    await picture.waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      await picture.elementHandle(),
+    );
+    assert.match((await picture.getAttribute('src')) ?? '', /\/media\/chapters\/90101\.svg$/);
+
+    // A carousel's chapter opens its topic list.
+    await dashboard.getByLabel('Open Kinematics', { exact: true }).click();
+    await placeholder(page, 'SelectTopicHome').waitFor({ state: 'visible' });
+    const topics = standIn.requests('topics').map((r) => r.query);
+    assert.deepEqual(topics, ['chapter_id=90102&max=100&subscriberId=1']);
+    await placeholder(page, 'SelectTopicHome').getByRole('button', { name: 'Back' }).click();
+
+    // "View all" shows the subject's chapters; a row opens its topic list.
+    await dashboardScreen(page).getByTestId('view-all-902').click();
+    const chapters = visible(page, 'chapter-list');
+    await chapters.getByText('Total Chapters 6.').waitFor({ state: 'visible' });
+    await chapters.getByText('Structure of Atoms').click();
+    await placeholder(page, 'SelectTopic').waitFor({ state: 'visible' });
+    assert.deepEqual(
+      standIn
+        .requests('topics')
+        .map((r) => r.query)
+        .at(-1),
+      'chapter_id=90202&max=100&subscriberId=1',
+    );
+
+    // Back to the chapter list, then the dashboard.
+    await placeholder(page, 'SelectTopic').getByRole('button', { name: 'Back' }).click();
+    await visible(page, 'chapter-list').getByLabel('Back', { exact: true }).click();
+    await dashboardScreen(page).getByText('Physics', { exact: true }).waitFor({ state: 'visible' });
+  },
+};
+
+export default flow;

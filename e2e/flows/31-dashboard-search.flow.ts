@@ -1,0 +1,37 @@
+import { strict as assert } from 'node:assert';
+
+import { platformRecord, type Flow } from '../flow';
+import { openDashboard, placeholder } from '../dashboard';
+
+const flow: Flow = {
+  name: 'dashboard: search a topic with an ampersand and open it',
+  async run({ page, url, standIn }) {
+    const dashboard = await openDashboard(page, url, standIn, 9);
+    const box = dashboard.getByPlaceholder('Search');
+    await box.fill('Work & Energy introduction');
+    await box.press('Enter');
+    const row = dashboard.getByText('Work & Energy: Introduction').first();
+    await row.waitFor({ state: 'visible' });
+    assert.deepEqual(
+      standIn.requests('mainsearch/topics').map((r) => r.query),
+      ['text=Work%20%26%20Energy%20introduction'],
+    );
+    assert.ok((await platformRecord(page)).analytics.some((e) => e.name === 'Search'));
+    // Search mode hides the subjects.
+    assert.equal(await dashboard.getByTestId('subject-901').count(), 0);
+
+    await row.click();
+    await placeholder(page, 'MultipleVideos').waitFor({ state: 'visible' });
+    await placeholder(page, 'MultipleVideos').getByRole('button', { name: 'Back' }).click();
+
+    // Nothing found, then the close icon brings the subjects back.
+    await box.fill('no such words');
+    await box.press('Enter');
+    await dashboard.getByText('Nothing found!').waitFor({ state: 'visible' });
+    await dashboard.getByLabel('Close search').click();
+    await dashboard.getByTestId('subject-901').waitFor({ state: 'visible' });
+    assert.equal(await box.inputValue(), '');
+  },
+};
+
+export default flow;

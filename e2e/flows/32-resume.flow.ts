@@ -1,0 +1,43 @@
+import { strict as assert } from 'node:assert';
+
+import type { Flow } from '../flow';
+import { dashboardScreen, openDashboard, placeholder, postRead } from '../dashboard';
+import { number } from '../landing';
+
+const flow: Flow = {
+  name: 'dashboard: the resume banner after a topic was opened, and its road',
+  async run({ page, url, standIn }) {
+    const dashboard = await openDashboard(page, url, standIn, 9);
+    assert.equal(await dashboard.getByText('Resume', { exact: true }).count(), 0);
+
+    // A topic is opened from its chapter; its video screen posts the read.
+    await dashboard.getByLabel('Open Kinematics', { exact: true }).click();
+    await placeholder(page, 'SelectTopicHome').waitFor({ state: 'visible' });
+    const posted = await postRead(standIn, number, {
+      id: 9010201,
+      title: 'Kinematics: Video Lesson',
+      key: 'T-1',
+      chapterId: 90102,
+      courseId: 901,
+      courseName: 'Physics',
+    });
+    assert.equal(posted.status, 201);
+    await placeholder(page, 'SelectTopicHome').getByRole('button', { name: 'Back' }).click();
+
+    // Back on the dashboard the banner offers it again, and resumes it.
+    const resume = dashboardScreen(page).getByText('Resume', { exact: true });
+    await resume.waitFor({ state: 'visible' });
+    await dashboardScreen(page).getByText('Start where you').waitFor({ state: 'visible' });
+    await resume.click();
+    await placeholder(page, 'MultipleVideos').waitFor({ state: 'visible' });
+    assert.deepEqual(
+      standIn
+        .requests(/^topics\/\d+$/)
+        .map((r) => r.path)
+        .at(-1),
+      'topics/9010201',
+    );
+  },
+};
+
+export default flow;
