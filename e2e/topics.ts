@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
 
-import { landingScreen, number, signedInPage, visible } from './landing';
+import { openDashboard as openGradeDashboard } from './dashboard';
+import { number, visible } from './landing';
 
 // Grade 9's first subject, Physics, and its first chapter, whose seven topics
 // hold one shape each (see stand-in/seed/curriculum.ts).
@@ -17,13 +18,7 @@ export const topics = {
 };
 
 /** A grade-9 subscriber on the dashboard. */
-export async function openDashboard(page: Page, url: string, standIn: StandIn) {
-  await signedInPage(page, standIn, {}, '9');
-  await page.goto(url);
-  await landingScreen(page).waitFor({ state: 'visible' });
-  await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
-  await visible(page, `view-all-${physics}`).waitFor({ state: 'visible' });
-}
+export const openDashboard = (page: Page, url: string, standIn: StandIn) => openGradeDashboard(page, url, standIn, 9);
 
 /** From the dashboard, Physics' chapter list and then the first chapter's topics. */
 export async function openChapterTopics(page: Page) {
