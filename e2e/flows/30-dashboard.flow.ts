@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import type { Flow } from '../flow';
-import { dashboardScreen, openDashboard, placeholder } from '../dashboard';
+import { dashboardScreen, openDashboard } from '../dashboard';
 import { visible } from '../landing';
 
 const flow: Flow = {
@@ -23,17 +23,17 @@ const flow: Flow = {
 
     // A carousel's chapter opens its topic list.
     await dashboard.getByLabel('Open Kinematics', { exact: true }).click();
-    await placeholder(page, 'SelectTopicHome').waitFor({ state: 'visible' });
+    await visible(page, 'select-topic').waitFor({ state: 'visible' });
     const topics = standIn.requests('topics').map((r) => r.query);
     assert.deepEqual(topics, ['chapter_id=90102&max=100&subscriberId=1']);
-    await placeholder(page, 'SelectTopicHome').getByRole('button', { name: 'Back' }).click();
+    await visible(page, 'select-topic').getByRole('button', { name: 'Back' }).click();
 
     // "View all" shows the subject's chapters; a row opens its topic list.
     await dashboardScreen(page).getByTestId('view-all-902').click();
     const chapters = visible(page, 'chapter-list');
     await chapters.getByText('Total Chapters 6.').waitFor({ state: 'visible' });
     await chapters.getByText('Structure of Atoms').click();
-    await placeholder(page, 'SelectTopic').waitFor({ state: 'visible' });
+    await visible(page, 'select-topic').waitFor({ state: 'visible' });
     assert.deepEqual(
       standIn
         .requests('topics')
@@ -43,7 +43,7 @@ const flow: Flow = {
     );
 
     // Back to the chapter list, then the dashboard.
-    await placeholder(page, 'SelectTopic').getByRole('button', { name: 'Back' }).click();
+    await visible(page, 'select-topic').getByRole('button', { name: 'Back' }).click();
     await visible(page, 'chapter-list').getByLabel('Back', { exact: true }).click();
     await dashboardScreen(page).getByText('Physics', { exact: true }).waitFor({ state: 'visible' });
   },

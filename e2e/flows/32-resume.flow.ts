@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import type { Flow } from '../flow';
 import { dashboardScreen, openDashboard, placeholder, postRead } from '../dashboard';
-import { number } from '../landing';
+import { number, visible } from '../landing';
 
 const flow: Flow = {
   name: 'dashboard: the resume banner after a topic was opened, and its road',
@@ -12,7 +12,7 @@ const flow: Flow = {
 
     // A topic is opened from its chapter; its video screen posts the read.
     await dashboard.getByLabel('Open Kinematics', { exact: true }).click();
-    await placeholder(page, 'SelectTopicHome').waitFor({ state: 'visible' });
+    await visible(page, 'select-topic').waitFor({ state: 'visible' });
     const posted = await postRead(standIn, number, {
       id: 9010201,
       title: 'Kinematics: Video Lesson',
@@ -22,7 +22,7 @@ const flow: Flow = {
       courseName: 'Physics',
     });
     assert.equal(posted.status, 201);
-    await placeholder(page, 'SelectTopicHome').getByRole('button', { name: 'Back' }).click();
+    await visible(page, 'select-topic').getByRole('button', { name: 'Back' }).click();
 
     // Back on the dashboard the banner offers it again, and resumes it.
     const resume = dashboardScreen(page).getByText('Resume', { exact: true });

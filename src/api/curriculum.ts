@@ -4,7 +4,7 @@ import { baseURL, getApi, postApi } from './client';
 import { pathWith, query, type QueryValue } from './encoding';
 import * as endpoints from './endpoints';
 import { isRecord, statusIs } from './judge';
-import type { Id, LastReadEntry, SubjectCourse, Topic, TopicDetail } from './records';
+import type { Id, LastReadEntry, McqQuestion, SubjectCourse, Topic, TopicDetail } from './records';
 import { formOf } from './reply';
 import { replyBody } from './replyBody';
 import { readMsisdn } from './subscriber';
@@ -78,6 +78,22 @@ export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
 /** The subscriber's last-read topics; element 0 is the latest. */
 export const fetchLastReads = (subscriberId: string | null) =>
   fetchRecords<LastReadEntry[]>(endpoints.get_last_read, query([['subscriberId', sid(subscriberId)]]), isList);
+
+// ---- Quiz questions ---------------------------------------------------------
+
+/**
+ * "questions?topicId=": the quiz in its order, stored by callers unread;
+ * `refused` for another status (or a 200 without a list), `failed` for a
+ * failed request or a body that is not JSON.
+ */
+export type QuestionsFetch = { kind: 'ok'; questions: McqQuestion[] } | { kind: 'refused' } | { kind: 'failed' };
+
+export async function fetchQuestions(topicId: Id): Promise<QuestionsFetch> {
+  const body = await replyBody(getApi(endpoints.questions, query([['topicId', topicId]])));
+  if (!body) return { kind: 'failed' };
+  if (!statusIs(body, 200) || !Array.isArray(body.response)) return { kind: 'refused' };
+  return { kind: 'ok', questions: body.response as McqQuestion[] };
+}
 
 // ---- Forms -------------------------------------------------------------------
 

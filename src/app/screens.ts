@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
+import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
+import {
+  BookmarkSelectSubTopicScreen,
+  SearchSelectSubTopicScreen,
+  SelectSubTopicHome,
+  SelectSubTopicScreen,
+} from '@/screens/curriculum/SelectSubTopicScreen';
 import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
+import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
 import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
@@ -18,9 +26,16 @@ type ScreenMap<L> = { [K in keyof L]: ComponentType<any> };
 const main: Partial<ScreenMap<MainStackParamList>> = {
   SelectMainCategory: SelectMainCategoryScreen,
   SelectLevelHome: SelectLevelHomeScreen,
+  SignInHome: SignInScreen,
   SelectLevelHome2: HomeScreen,
   SelectChapter: SelectChapterScreen,
-  SignInHome: SignInScreen,
+  SelectTopic: SelectTopicScreen,
+  SelectTopicHome: SelectTopicHomeScreen,
+  SelectSubTopic: SelectSubTopicScreen,
+  SelectSubTopicHome: SelectSubTopicHome,
+  SearchSelectSubTopic: SearchSelectSubTopicScreen,
+  BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
+  SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(

@@ -1,1 +1,9 @@
+// The fixed messages of the curriculum screens.
 export const offlineMessage = 'Please Check Your Internet Connection';
+export const topicLoadFailed = 'Unable to load topic data. Please try again later';
+export const noContent = 'This topic does not have videos, questions & text book.';
+export const noQuestions = 'This topic does not have questions.';
+export const quizLoadFailed = 'Unable to fetch quiz data. Please try again later';
+export const chapterUpdateFailed = 'Unable to update chapter data. Please try again later';
+export const textBookLoadFailed = 'Unable to load text book. Please try again later';
+export const noVideos = 'This topic does not have videos.';

@@ -1,0 +1,49 @@
+import { strict as assert } from 'node:assert';
+
+import type { Flow } from '../flow';
+import { visible } from '../landing';
+import {
+  bookOf,
+  chapter,
+  openChapterTopics,
+  openDashboard,
+  placeholderLines,
+  subTopicList,
+  tapRow,
+  topicList,
+  topics,
+} from '../topics';
+
+const flow: Flow = {
+  name: "a topic with sub-topics: the sub-topic list, then a sub-topic's videos and another's text book",
+  async run({ page, url, standIn }) {
+    await openDashboard(page, url, standIn);
+    await openChapterTopics(page);
+    const { title } = topics.withSubTopics;
+
+    await tapRow(topicList(page), title);
+    const list = subTopicList(page);
+    await list.getByText('Total Sub Topics 4.').waitFor({ state: 'visible' });
+    await list.getByText(chapter.title, { exact: true }).waitFor({ state: 'visible' });
+
+    await tapRow(list, `${title} - Part 1`);
+    assert.deepEqual(await placeholderLines(page, 'MultipleVideos'), [
+      `Topic title: ${title} - Part 1`,
+      'Topic id: 9010111',
+      'Videos: 1',
+      'Bookmarked: no',
+      'Subject: Physics',
+      `Chapter: ${chapter.title}`,
+    ]);
+
+    // Back on the list, its rows are as they were; a sub-topic with a text book opens the book.
+    await visible(page, 'placeholder-MultipleVideos').getByRole('button', { name: 'Back' }).click();
+    await list.getByText('Total Sub Topics 4.').waitFor({ state: 'visible' });
+    await tapRow(list, `${title} - Part 3`);
+    // The viewer reads the slice's topic title without drawing it; the lists leave it as it was.
+    const book = await placeholderLines(page, 'HomeTextbook');
+    assert.equal(book.at(-1), `Text book: ${bookOf(url, 9010113)}`);
+  },
+};
+
+export default flow;

@@ -1,0 +1,32 @@
+import { strict as assert } from 'node:assert';
+
+import type { Flow } from '../flow';
+import {
+  bookOf,
+  openChapterTopics,
+  openDashboard,
+  placeholderLines,
+  progress,
+  tapRow,
+  topicList,
+  topics,
+  until,
+} from '../topics';
+
+const flow: Flow = {
+  name: 'a topic with only a text book opens the book and is recorded as completed',
+  async run({ page, url, standIn }) {
+    await openDashboard(page, url, standIn);
+    await openChapterTopics(page);
+    const { id, title } = topics.textBookOnly;
+    await tapRow(topicList(page), title);
+    const book = await placeholderLines(page, 'HomeTextbook');
+    assert.equal(book.at(-1), `Text book: ${bookOf(url, id)}`);
+    // Opening it completed it on the service, and the chapter's topics were fetched again.
+    await until(() => progress(standIn)?.completedTopics.has(String(id)) === true, 'the completion');
+    await until(() => standIn.requests('topics').length === 2, 'the reload of the chapter');
+    assert.equal(standIn.requests('topics').at(-1)?.query, 'chapter_id=90101&max=100&subscriberId=1');
+  },
+};
+
+export default flow;

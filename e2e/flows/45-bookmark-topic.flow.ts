@@ -1,0 +1,27 @@
+import { strict as assert } from 'node:assert';
+
+import type { Flow } from '../flow';
+import { visible } from '../landing';
+import { chapter, openDashboard, placeholderLines, progress, subTopicList, tapRow, topicList, topics } from '../topics';
+
+const flow: Flow = {
+  name: "bookmark a chapter card's first topic and see it marked, on the card and in the topic",
+  async run({ page, url, standIn }) {
+    await openDashboard(page, url, standIn);
+    const card = visible(page, `chapter-card-${chapter.id}`);
+    await card.getByLabel('Add bookmark').click();
+    await card.getByLabel('Remove bookmark').waitFor({ state: 'visible' });
+    assert.ok(progress(standIn)?.bookmarks.has(String(topics.withSubTopics.id)));
+
+    // The topic itself, fetched again, says it is bookmarked.
+    await card.getByLabel(`Open ${chapter.title}`).click();
+    await topicList(page).getByText('Total Topics 7.').waitFor({ state: 'visible' });
+    await tapRow(topicList(page), topics.withSubTopics.title);
+    await tapRow(subTopicList(page), topics.withSubTopics.title);
+    const lines = await placeholderLines(page, 'MultipleVideos');
+    assert.ok(lines.includes('Bookmarked: yes'), lines.join(' | '));
+    assert.ok(lines.includes(`Topic title: ${topics.withSubTopics.title}`));
+  },
+};
+
+export default flow;

@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+import type { StandIn } from '../stand-in/handler';
+
+import { openDashboard as openGradeDashboard } from './dashboard';
+import { number, visible } from './landing';
+
+// Grade 9's first subject, Physics, and its first chapter, whose seven topics
+// hold one shape each (see stand-in/seed/curriculum.ts).
+export const physics = 901;
+export const chapter = { id: 90101, title: 'Physical Quantities' };
+export const topics = {
+  withSubTopics: { id: 9010101, title: 'Physical Quantities: Introduction' },
+  videosOnly: { id: 9010102, title: 'Physical Quantities: Video Lesson' },
+  textBookOnly: { id: 9010103, title: 'Physical Quantities: Reading Notes' },
+  questionsOnly: { id: 9010104, title: 'Physical Quantities: Practice Questions' },
+  nothing: { id: 9010105, title: 'Physical Quantities: Overview' },
+};
+
+/** A grade-9 subscriber on the dashboard. */
+export const openDashboard = (page: Page, url: string, standIn: StandIn) => openGradeDashboard(page, url, standIn, 9);
+
+/** From the dashboard, Physics' chapter list and then the first chapter's topics. */
+export async function openChapterTopics(page: Page) {
+  await visible(page, `view-all-${physics}`).click();
+  await visible(page, `chapter-row-${chapter.id}`).getByRole('button').first().click();
+  await topicList(page).getByText('Total Topics 7.').waitFor({ state: 'visible' });
+}
+
+export const topicList = (page: Page) => visible(page, 'select-topic');
+export const subTopicList = (page: Page) => visible(page, 'select-sub-topic');
+
+/** Taps a row of the list on top by its title. */
+export const tapRow = (list: ReturnType<typeof visible>, title: string) =>
+  list.getByRole('button', { name: title, exact: true }).click();
+
+/** Waits for the placeholder of a content route and reads its slice lines. */
+export async function placeholderLines(page: Page, route: string) {
+  const screen = visible(page, `placeholder-${route}`);
+  await screen.waitFor({ state: 'visible' });
+  const lines = await screen.getByTestId(new RegExp(`^${route}-`)).allTextContents();
+  return lines;
+}
+
+/** The subscriber's progress as the stand-in keeps it. */
+export const progress = (standIn: StandIn) => standIn.state.progress.get(number);
+
+/** The address of a topic's text book on the stand-in. */
+export const bookOf = (url: string, topicId: number) => `${new URL(url).origin}/media/books/${topicId}.html`;
+
+/** Waits until `check` holds, up to `ms`. */
+export async function until(check: () => boolean, what: string, ms = 5000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -1,0 +1,188 @@
+import { useRef } from 'react';
+
+import { fetchQuestions, fetchTopicDetail, postTopicCompletion } from '@/api/curriculum';
+import { isRecord } from '@/api/judge';
+import type { Id, McqQuestion, TopicDetail } from '@/api/records';
+import { readSubscriberId } from '@/api/subscriber';
+import { fetchTextBook } from '@/api/textBook';
+import { logTitleSelected, logTopicOpened, logWithParams } from '@/app/events';
+import { useAppNavigation } from '@/app/navigation';
+import { isWebAddress } from '@/app/webAddress';
+import { Duration, Position, type ToastHandle } from '@/components/Toast';
+import { useLoadingHolds } from '@/components/useLoadingHolds';
+import { useAppDispatch } from '@/store';
+
+import * as messages from './messages';
+import type { QuizOpenedRule, TopicRoad } from './topicRoads';
+import { useOnlineNow } from './hooks';
+import { useLatest } from './useLatest';
+
+const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;
+
+/** The topic of a "topics/{id}" reply, or null when the reply holds none the list can open. */
+function openedTopic(details: TopicDetail[], videosListRequired: boolean): TopicDetail | null {
+  const t: unknown = details[0];
+  if (!isRecord(t)) return null;
+  if (videosListRequired && !Array.isArray(t.videos)) return null;
+  return t as unknown as TopicDetail;
+}
+
+function logQuizOpened(rule: QuizOpenedRule, title: string) {
+  if (rule === 'analyticsWhenTitled') logTopicOpened('quiz_opened', title);
+  else if (rule === 'bothWhenTitled' && title) logWithParams('quiz_opened', { topic: title }, { attribution: true });
+}
+
+export interface TopicRoadOptions {
+  /** The slice's subject title: `courseName` of the completion post. */
+  subject: string;
+  /** Runs after a successful completion post. */
+  onTopicCompleted?: (topic: TopicDetail) => void;
+}
+
+/**
+ * Opening a tapped row of a topic or sub-topic list: fetch the topic, then its
+ * videos, its text book, its text-book-only menu or its quiz, as the list's road says.
+ */
+export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { visible: isLoading, hold } = useLoadingHolds();
+  const latest = useLatest(options);
+  const online = useOnlineNow();
+  const quiz_topic_title = useRef('');
+
+  const toast = useRef<ToastHandle>(null);
+  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+
+  // Each wrapper writes the list's own slice.
+  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>
+    dispatch(road.storeTopic(id, details, title, topicNumber));
+  const on_setQuizStatusBookOnlyHome = (flag: boolean) => dispatch(road.quizFlag(flag));
+  const on_setTextBookURL = (url: string) => {
+    if (road.bookAddress) dispatch(road.bookAddress(url));
+  };
+  const on_setOnlyTextBookURL = (url: string, title: string, id: Id) => dispatch(road.onlyBook(url, title, id));
+  const on_setMCQSDetails = (list: McqQuestion[], title: string) => {
+    if (road.questionOnly.kind === 'quiz') dispatch(road.questionOnly.store(list, title));
+  };
+
+  /** A topic that a quiz may follow is stored whole, so the quiz completes that very topic. */
+  const storeOpenedTopic = (id: Id, details: TopicDetail[] | undefined) => {
+    const t = details?.[0];
+    if (t) on_setTopicsDetails(id, details, t.title, t.topicNumber);
+  };
+
+  const logSelected = (title: unknown) =>
+    logTitleSelected(road.selectedEvent, title, { attribution: road.selectedEventToAttribution });
+
+  const setTopicToComplete = async (topic: TopicDetail) => {
+    if (!online()) return;
+    if (await postTopicCompletion(topic, latest.current.subject)) latest.current.onTopicCompleted?.(topic);
+  };
+
+  const onQuizzessPressed = async (topicId: Id, title = quiz_topic_title.current, details?: TopicDetail[]) => {
+    if (!online()) {
+      showToast(messages.offlineMessage);
+      return;
+    }
+    const release = hold();
+    const got = await fetchQuestions(topicId);
+    if (got.kind === 'ok' && road.questionOnly.kind === 'quiz') {
+      storeOpenedTopic(topicId, details);
+      on_setMCQSDetails(got.questions, title);
+      navigation.navigate(road.questionOnly.route);
+      logQuizOpened(road.quizOpened, title);
+      release();
+      return;
+    }
+    release();
+    showToast(got.kind === 'failed' ? messages.quizLoadFailed : messages.noQuestions);
+  };
+
+  const fetchTextBookOf = async (topicId: Id, title: string, hasQuiz: boolean, details?: TopicDetail[]) => {
+    if (!online()) {
+      showToast(messages.offlineMessage);
+      return;
+    }
+    const release = hold();
+    const lookup = await fetchTextBook(topicId);
+    // Only a web address opens in the viewer; any other takes the lookup's failure path.
+    if (lookup.kind === 'found' && isWebAddress(lookup.url)) {
+      on_setQuizStatusBookOnlyHome(hasQuiz);
+      on_setTextBookURL(lookup.url);
+      on_setOnlyTextBookURL(lookup.url, title, topicId);
+      if (hasQuiz && road.bookTargetOffersQuiz) storeOpenedTopic(topicId, details);
+      navigation.navigate(road.bookTarget);
+      logSelected(title);
+      release();
+      return;
+    }
+    if (lookup.kind === 'none' && hasQuiz) {
+      on_setQuizStatusBookOnlyHome(true);
+      on_setOnlyTextBookURL('', title, topicId);
+      if (road.questionOnly.kind === 'menu') {
+        storeOpenedTopic(topicId, details);
+        navigation.navigate(road.questionOnly.route);
+        logSelected(title);
+      } else {
+        quiz_topic_title.current = title;
+        logSelected(title);
+        // The quiz fetch takes its own hold before this one lets go.
+        void onQuizzessPressed(topicId, title, details);
+      }
+      release();
+      return;
+    }
+    release();
+    showToast(messages.noContent);
+  };
+
+  const selectedTopicId = async (topicId: Id) => {
+    if (!online()) {
+      showToast(messages.offlineMessage);
+      return;
+    }
+    const release = hold();
+    let reply: Awaited<ReturnType<typeof fetchTopicDetail>>;
+    try {
+      reply = await fetchTopicDetail(topicId, await readSubscriberId());
+    } catch {
+      reply = { ok: false };
+    }
+    const topic = reply.ok ? openedTopic(reply.response, road.videosListRequired) : null;
+    if (!reply.ok || !topic) {
+      release();
+      showToast(messages.topicLoadFailed);
+      return;
+    }
+    const details = reply.response;
+    if (hasEntries(topic.videos)) {
+      on_setTopicsDetails(topicId, details, topic.title, topic.topicNumber);
+      const toSubTopics = road.subTopicList !== null && hasEntries(topic.subTopic);
+      navigation.navigate(toSubTopics && road.subTopicList ? road.subTopicList : road.videoTarget);
+      logSelected(topic.title);
+      release();
+      return;
+    }
+    if (Number(topic.questions) > 0) {
+      void fetchTextBookOf(topicId, topic.title, true, details);
+    } else {
+      // Opening a topic without videos and questions completes it; the lookup does not wait.
+      if (road.completionPost && !topic.completed) void setTopicToComplete(topic);
+      void fetchTextBookOf(topicId, topic.title, false, details);
+    }
+    release();
+  };
+
+  return {
+    isLoading,
+    toast,
+    showToast,
+    hold,
+    online,
+    selectedTopicId: (id: Id) => void selectedTopicId(id),
+    fetchTextBook: fetchTextBookOf,
+    onQuizzessPressed,
+    setTopicToComplete,
+  };
+}
