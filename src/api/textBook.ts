@@ -8,7 +8,8 @@ import { readJson } from './reply';
 
 /**
  * "topic/book": `found` with a non-empty address; `none` for a 200 without one;
- * `refused` for another `status`; `failed` for a failed request or an unreadable body.
+ * `refused` for another `status`; `failed` for a failed request, an unreadable body
+ * or a 200 that carries no `response` at all.
  */
 export type TextBookReply =
   { kind: 'found'; url: string } | { kind: 'none' } | { kind: 'refused' } | { kind: 'failed' };
@@ -20,7 +21,8 @@ export async function fetchTextBook(topicId: Id): Promise<TextBookReply> {
     );
     if (!body) return { kind: 'failed' };
     if (!statusIs(body, 200)) return { kind: 'refused' };
-    const url = isRecord(body.response) ? body.response.url : undefined;
+    if (!isRecord(body.response)) return { kind: 'failed' };
+    const url = body.response.url;
     return typeof url === 'string' && url !== '' ? { kind: 'found', url } : { kind: 'none' };
   } catch {
     return { kind: 'failed' };

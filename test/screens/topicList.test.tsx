@@ -205,6 +205,7 @@ describe('failures of a tap', () => {
     ['another status', { body: { status: 404, response: { url: bookUrl(101) } } }],
     ['a failed request', { fail: true }],
     ['an address that is no web address', { body: { status: 200, response: { url: 'javascript:alert(1)' } } }],
+    ['a reply without a response', { body: { status: 200 } }],
   ])('the text-book lookup with %s shows the no-content message', async (_name, override) => {
     serveTopic(topicDetail(101, { questions: 2 }), false);
     standIn.override('topic/book/101', override);
