@@ -1,1 +1,4 @@
 require('./scripts/env').loadEnvDefaults();
+
+// The shared after-each hook unmounts each test's tree itself (jest.setup.ts).
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';

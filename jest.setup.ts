@@ -1,3 +1,5 @@
+import { cleanupAsync } from '@testing-library/react-native';
+
 import { setAuthToken } from '@/api/client';
 import { fakeAttribution } from '@/platform/attribution/fake';
 import { fakeBackKey } from '@/platform/backKey/fake';
@@ -57,14 +59,23 @@ beforeEach(() => {
   setAuthToken(standIn.issueToken());
 });
 
-afterEach(() => {
+// Tests run in React's act environment; each test's tree is unmounted here, not by the
+// library's own hook, so that updates of fades cut short by the unmount are not reported.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+afterEach(async () => {
+  const raised = [...consoleErrors];
+  await Promise.resolve();
+  await cleanupAsync();
   console.error = originalError;
   if ('clock' in setTimeout) {
     jest.clearAllTimers();
     jest.useRealTimers();
   }
-  if (consoleErrors.length > 0) {
-    const first = consoleErrors[0].map((a) => (a instanceof Error ? a.stack : String(a))).join(' ');
-    throw new Error(`Unexpected console.error (${consoleErrors.length}): ${first}`);
+  if (raised.length > 0) {
+    const first = raised[0].map((a) => (a instanceof Error ? a.stack : String(a))).join(' ');
+    throw new Error(`Unexpected console.error (${raised.length}): ${first}`);
   }
 });
