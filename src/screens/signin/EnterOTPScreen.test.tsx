@@ -179,6 +179,21 @@ describe('SMS reading', () => {
     expect(app.currentRoute()).toBe('SignIn');
     expect(fakeSms.listenerCount).toBe(0);
   });
+
+  it('leaving with the back key and coming again leaves one listener in all', async () => {
+    const app = await reachCodeEntry();
+    act(() => void fakeBackKey.press());
+    await settle();
+    expect(app.currentRoute()).toBe('SignIn');
+    fireEvent.changeText(screen.getByTestId('phone-input'), number);
+    fireEvent.press(screen.getByText('GET OTP'));
+    await settle();
+    expect(app.currentRoute()).toBe('EnterOTP');
+    expect(fakeSms.listenerCount).toBe(1);
+    deliver(`Your Vantor Kelvo pin is ${code}`);
+    await settle();
+    expect(cells().props.value).toBe(code);
+  });
 });
 
 describe('subscription', () => {
@@ -214,13 +229,17 @@ describe('subscription', () => {
     expect(app.currentRoute()).toBe('SelectMainCategory');
   });
 
-  it('takes the success text in any case, and the id as the reply gives it', async () => {
+  it.each([
+    ['a number', 42, '42'],
+    ['a text', 'S-42', '"S-42"'],
+    ['null', null, 'null'],
+  ])('takes the success text in any case, and the id as the reply gives it (%s)', async (_, subscribeId, stored) => {
     standIn.override('v2/subscribe', {
-      body: { status: 208, response: { desc: 'SUBSCRIBER subscribed SUCCESSFULLY', subscribeId: 42 } },
+      body: { status: 208, response: { desc: 'SUBSCRIBER subscribed SUCCESSFULLY', subscribeId } },
     });
     await reachCodeEntry();
     await typeCode(code);
-    expect(fakeKv.data.get('subscriberId')).toBe('42');
+    expect(fakeKv.data.get('subscriberId')).toBe(stored);
     expect(screen.getByText('Successfully Logged In')).toBeTruthy();
   });
 

@@ -117,9 +117,9 @@ export function EnterOTPScreen({ route }: { route: RouteProp<RootStackParamList,
       return fail(subscribeFailedMessage, ['Subcribe_Unsuccessful', 'subcribe_unsuccessful']);
     }
     logPair('Subscribe_Successfully', 'subscribe_successfully');
-    // The keys are in place before the drawer can open; without them the subscriber is not signed in.
+    // The keys are in place before the drawer can open; an id that can't be stored is a failed write.
     try {
-      if (subscribeId === undefined || subscribeId === null) throw new Error('no subscriber id');
+      if (subscribeId === undefined) throw new Error('no subscriber id');
       await multiSet(number, subscribeId);
     } catch {
       return fail(subscribeFailedMessage);
