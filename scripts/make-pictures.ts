@@ -218,12 +218,12 @@ const screenPictures: Named[] = [
     colour: '#9e9e9e',
     label: 'Nothing found',
   }),
+  // The chapter list's header: the screen writes the subject and grade over it.
   screen('home_banner', 'home_banner.png', {
-    size: [256, 128],
+    size: [512, 212],
     background: [RED, DARK_RED],
     shape: 'book',
     colour: shade(RED, 1.35),
-    label: 'Chapters',
   }),
   screen('elearning_app', 'elearning_app.png', {
     size: 128,
@@ -404,13 +404,13 @@ const FILES: readonly Picture[] = [
     colour: DARK_RED,
     label: 'Grades',
   },
+  // The resume banner's background: the dashboard writes its words and button over it.
   {
     file: 'ResumeBanner.png',
-    size: [256, 80],
+    size: [824, 160],
     background: [RED, DARK_RED],
     shape: 'playCircle',
     colour: shade(RED, 1.35),
-    label: 'Resume',
   },
   {
     file: 'learnBanner.png',

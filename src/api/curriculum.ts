@@ -137,7 +137,7 @@ function inOrder(order: readonly string[], values: Record<string, unknown>): For
   });
 }
 
-const topicValues = (msisdn: number | undefined, topic: TopicRef, courseName: string) => ({
+const topicValues = (msisdn: number | string | undefined, topic: TopicRef, courseName: string) => ({
   msisdn,
   category: 'Topic',
   key: topic.topicNumber,
@@ -167,10 +167,10 @@ export const chapterCompletionFields = (msisdn: number | undefined, chapter: Cha
     course_id: chapter.course_id,
   });
 
-export const topicBookmarkFields = (msisdn: number | undefined, topic: TopicRef, courseName: string) =>
+export const topicBookmarkFields = (msisdn: number | string | undefined, topic: TopicRef, courseName: string) =>
   inOrder(topicBookmarkOrder, { ...topicValues(msisdn, topic, courseName), bookmarkUrl: bookmarkUrl(topic.id) });
 
-export const bookmarkRemovalFields = (msisdn: number | undefined, url: string) =>
+export const bookmarkRemovalFields = (msisdn: number | string | undefined, url: string) =>
   inOrder(bookmarkRemovalOrder, { msisdn, bookmarkUrl: url });
 
 // ---- Bookmark addresses ----------------------------------------------------
@@ -211,12 +211,20 @@ export const postLastRead = (topic: TopicRef, courseName: string) =>
 export const postChapterCompletion = (chapter: ChapterRef) =>
   post(endpoints.chapter_completed, (m) => chapterCompletionFields(m, chapter));
 
-export const addTopicBookmark = (topic: TopicRef, courseName: string) =>
-  post(endpoints.bookmarks_addbookmark, (m) => topicBookmarkFields(m, topic, courseName));
+/**
+ * What a bookmark form carries in place of an absent stored number; without
+ * `absentMsisdn` such a form is not built and the post fails.
+ */
+export interface BookmarkOptions {
+  absentMsisdn?: string;
+}
+
+export const addTopicBookmark = (topic: TopicRef, courseName: string, options: BookmarkOptions = {}) =>
+  post(endpoints.bookmarks_addbookmark, (m) => topicBookmarkFields(m ?? options.absentMsisdn, topic, courseName));
 
 /** Removes a bookmark by the address the service returned (or `bookmarkUrl` of the topic). */
-export const removeTopicBookmark = (url: string) =>
-  post(endpoints.bookmarks_delete, (m) => bookmarkRemovalFields(m, url));
+export const removeTopicBookmark = (url: string, options: BookmarkOptions = {}) =>
+  post(endpoints.bookmarks_delete, (m) => bookmarkRemovalFields(m ?? options.absentMsisdn, url));
 
 /** The sender's messages for the bookmark posts. */
 export const bookmarkMessages = {

@@ -69,7 +69,13 @@ function StatusCard({ status, failed }: { status: SubjectsStatus; failed: boolea
 
 function ResumeBanner({ onResume }: { onResume: () => void }) {
   return (
-    <ImageBackground source={resumeBannerPicture} style={styles.banner} resizeMode="cover" testID="resume-banner">
+    <ImageBackground
+      source={resumeBannerPicture}
+      style={styles.banner}
+      imageStyle={styles.bannerPicture}
+      resizeMode="cover"
+      testID="resume-banner"
+    >
       <View>
         <Text style={styles.bannerText}>Start where you</Text>
         <Text style={styles.bannerText}>left!</Text>
@@ -168,16 +174,17 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16, marginTop: 4 },
   headingText: { fontWeight: 'bold', fontSize: 24, color: '#222' },
   banner: {
+    width: '100%',
     height: 80,
-    marginHorizontal: 16,
     marginBottom: 8,
-    borderRadius: 12,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
+  // The picture's own size would otherwise win on the web.
+  bannerPicture: { width: '100%', height: '100%' },
   bannerText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
   resume: { backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
   resumeText: { color: '#9C0107', fontWeight: 'bold' },

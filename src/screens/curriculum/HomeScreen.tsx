@@ -395,11 +395,14 @@ export function HomeScreen() {
       chapterId: Id,
     ) =>
       online(async (release) => {
+        // An absent number goes out as an empty field.
+        const absent = { absentMsisdn: '' };
         const done = bookmark
-          ? await removeTopicBookmark(bookmarkUrl(topicId))
+          ? await removeTopicBookmark(bookmarkUrl(topicId), absent)
           : await addTopicBookmark(
               { id: topicId, title, topicNumber, chapter: { id: chapterId }, course: { id: subjectId } },
               subject,
+              absent,
             );
         if (!done) {
           showToast(bookmark ? bookmarkMessages.removeFailed : bookmarkMessages.addFailed);

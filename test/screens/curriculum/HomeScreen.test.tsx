@@ -568,6 +568,19 @@ describe('bookmarks of chapter cards', () => {
     expect(lastToast()).toBe('Please Check Your Internet Connection');
   });
 
+  it.each([
+    ['an add', openDashboard, 'bookmarks/addbookmark', 'Unable to bookmark video. Please try again later'],
+    ['a removal', withBookmark, 'bookmarks/delete', 'Unable to remove bookmarked video. Please try again later'],
+  ])('sends %s with an empty number when none is stored', async (_what, open, path, refused) => {
+    await open();
+    fakeKv.data.delete('msisdn');
+    await press(icon());
+    expect(standIn.requests(path)[0].form?.[0]).toEqual(['msisdn', '']);
+    // The stand-in knows no subscriber without a number.
+    expect(lastToast()).toBe(refused);
+    expect(loadingShown()).toBe(false);
+  });
+
   it('gives unchanged carousels the same chapters and handlers after the reload, so they are not drawn again', async () => {
     await openDashboard();
     const before = screen.UNSAFE_getAllByType(slider).map((s) => s.props);
