@@ -154,7 +154,7 @@ export function Home(props: HomeProps) {
                 icon={t.videos[0].thumbnail}
                 myIndex={t.id}
                 btnText={t.title}
-                chapterName={`${t.course?.title} | ${t.course?.courseName}`}
+                chapterName={[t.course?.title, t.course?.courseName].filter(Boolean).join(' | ')}
                 selectTopicId={() =>
                   props.playSearchedResult(t.id, t.course?.courseName, t.course?.id, t.course?.title)
                 }
