@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { fetchChapterTopics, fetchQuestions, postLastRead, postTopicCompletion, type TopicRef } from '@/api/curriculum';
 import type { Id, McqQuestion, Topic } from '@/api/records';
-import { fetchTextBook } from '@/api/textBook';
+import { fetchTextBook, type TextBookReply } from '@/api/textBook';
 import { logTopicOpened } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { isWebAddress } from '@/app/webAddress';
@@ -62,7 +62,13 @@ export function SearchSelectTopicCategoryScreen() {
       return;
     }
     const release = hold();
-    const lookup = await fetchTextBook(topicId);
+    let lookup: TextBookReply;
+    try {
+      lookup = await fetchTextBook(topicId);
+    } catch {
+      // A request that could not be started counts as a failed one.
+      lookup = { kind: 'failed' };
+    }
     release();
     if (shownFor.current !== topicId) return;
     if (lookup.kind === 'found' && isWebAddress(lookup.url)) {

@@ -4,7 +4,7 @@ import { fetchQuestions, fetchTopicDetail, postTopicCompletion } from '@/api/cur
 import { isRecord } from '@/api/judge';
 import type { Id, McqQuestion, TopicDetail } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
-import { fetchTextBook } from '@/api/textBook';
+import { fetchTextBook, type TextBookReply } from '@/api/textBook';
 import { logTitleSelected, logTopicOpened, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { isWebAddress } from '@/app/webAddress';
@@ -105,7 +105,15 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
       return;
     }
     const release = hold();
-    const lookup = await fetchTextBook(topicId);
+    let lookup: TextBookReply;
+    try {
+      lookup = await fetchTextBook(topicId);
+    } catch {
+      // The request could not be started.
+      release();
+      showToast(road.lookupNotStarted);
+      return;
+    }
     // Only a web address opens in the viewer; any other takes the lookup's failure path.
     if (lookup.kind === 'found' && isWebAddress(lookup.url)) {
       on_setQuizStatusBookOnlyHome(hasQuiz);
