@@ -10,6 +10,7 @@ import {
   eventsNamed,
   formsSent,
   loading,
+  lookupCannotStart,
   openAt,
   questionsOf,
   serveTopic,
@@ -363,6 +364,17 @@ describe('failures', () => {
     await tap(app, 'Part with a book');
     expect(app.getByText(noContent)).toBeOnTheScreen();
     expect(store(app).text_book_url_bookmark).toBe('');
+    expect(loading(app)).toBe(false);
+  });
+
+  it.each(variantNames)('%s: a text-book lookup that cannot be started tells so', async (variant) => {
+    serveTopic(topicDetail(112), true);
+    const restore = lookupCannotStart();
+    const app = await openList(variant);
+    await tap(app, 'Part with a book');
+    restore();
+    expect(app.getByText('unable to process your request, please try again later.')).toBeOnTheScreen();
+    expect(app.currentRoute()).toBe(variant);
     expect(loading(app)).toBe(false);
   });
 

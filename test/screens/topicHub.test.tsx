@@ -7,6 +7,7 @@ import {
   eventsNamed,
   formsSent,
   loading,
+  lookupCannotStart,
   openAt,
   questionsOf,
   type Shape,
@@ -82,6 +83,15 @@ describe('when first shown', () => {
     expect(store(app).text_book_url_search).toBe('');
     if (message) expect(app.getByText(message)).toBeOnTheScreen();
     else expect(app.queryByTestId('toast')).toBeNull();
+    expect(loading(app)).toBe(false);
+  });
+
+  it('a lookup that cannot be started leaves out the tile, tells so and lets the modal go', async () => {
+    const restore = lookupCannotStart();
+    const app = await openHub();
+    restore();
+    expect(tiles(app)).toEqual(['Videos', 'Quiz']);
+    expect(app.getByText('Unable to load text book. Please try again later')).toBeOnTheScreen();
     expect(loading(app)).toBe(false);
   });
 

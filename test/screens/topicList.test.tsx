@@ -11,6 +11,7 @@ import {
   eventsNamed,
   formsSent,
   loading,
+  lookupCannotStart,
   openAt,
   questionsOf,
   serveTopic,
@@ -214,6 +215,17 @@ describe('failures of a tap', () => {
     expect(app.getByText(noContent)).toBeOnTheScreen();
     expect(app.currentRoute()).toBe('SelectTopic');
     expect(store(app)).toMatchObject({ text_book_url_home: '', text_book_url_only_home: '' });
+    expect(loading(app)).toBe(false);
+  });
+
+  it('a text-book lookup that cannot be started shows the no-content message', async () => {
+    serveTopic(topicDetail(101, { questions: 2 }), true);
+    const restore = lookupCannotStart();
+    const app = await openList('SelectTopic');
+    await tap(app, 'Topic 101');
+    restore();
+    expect(app.getByText(noContent)).toBeOnTheScreen();
+    expect(app.currentRoute()).toBe('SelectTopic');
     expect(loading(app)).toBe(false);
   });
 

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { fetchChapterTopics, fetchQuestions, postLastRead, postTopicCompletion, type TopicRef } from '@/api/curriculum';
 import type { Id, McqQuestion, Topic } from '@/api/records';
-import { fetchTextBook } from '@/api/textBook';
+import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logTopicOpened } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { isWebAddress } from '@/app/webAddress';
@@ -56,13 +56,19 @@ export function SearchSelectTopicCategoryScreen() {
     return t ? { id, title: t.title, topicNumber: t.topicNumber, chapter: t.chapter, course: t.course } : null;
   };
 
-  const fetchTextBookOf = async (topicId: Id) => {
+  const fetchTextBook = async (topicId: Id) => {
     if (!online()) {
       showToast(messages.offlineMessage);
       return;
     }
     const release = hold();
-    const lookup = await fetchTextBook(topicId);
+    let lookup: TextBookReply;
+    try {
+      lookup = await requestTextBook(topicId);
+    } catch {
+      // A request that could not be started counts as a failed one.
+      lookup = { kind: 'failed' };
+    }
     release();
     if (shownFor.current !== topicId) return;
     if (lookup.kind === 'found' && isWebAddress(lookup.url)) {
@@ -103,7 +109,7 @@ export function SearchSelectTopicCategoryScreen() {
     const now = latest.current;
     if (shownFor.current !== undefined) setShowTextBook(false);
     shownFor.current = now.topic_id;
-    void fetchTextBookOf(now.topic_id);
+    void fetchTextBook(now.topic_id);
     if (now.last_read_topic_id !== now.topic_id) void setTopicToLastRead();
     const t = now.topic_details?.[0];
     if (t && !t.completed && Number(t.questions) < 1) void setTopicToComplete();

@@ -20,6 +20,8 @@ import {
   type AppAction,
 } from '@/store';
 
+import { noContent, requestNotStarted } from './messages';
+
 type MainRoute = keyof MainStackParamList;
 
 export type QuizOpenedRule =
@@ -56,6 +58,8 @@ export interface TopicRoad {
     | { kind: 'menu'; route: MainRoute }
     | { kind: 'quiz'; route: MainRoute; store: (list: McqQuestion[], title: string) => AppAction };
   quizOpened: QuizOpenedRule;
+  /** What shows when the text-book request cannot even be started. */
+  lookupNotStarted: string;
   /** The toast's offset from the bottom; the toast's own default when absent. */
   toastOffset?: number;
 }
@@ -82,6 +86,7 @@ export const topicListRoads = {
     videosListRequired: false,
     questionOnly: { kind: 'menu', route: 'HomeTextBookOnly' },
     quizOpened: 'none',
+    lookupNotStarted: noContent,
     toastOffset: 10,
   },
   SelectTopicHome: {
@@ -92,6 +97,7 @@ export const topicListRoads = {
     videosListRequired: false,
     questionOnly: { kind: 'quiz', route: 'Quiz', store: setMCQSDetails },
     quizOpened: 'analyticsWhenTitled',
+    lookupNotStarted: noContent,
     toastOffset: 10,
   },
 } as const satisfies Record<string, TopicRoad>;
@@ -111,6 +117,7 @@ const subTopicRow = {
   selectedEvent: 'sub_topic_selected',
   subTopicList: null,
   videosListRequired: true,
+  lookupNotStarted: requestNotStarted,
 } as const;
 
 /** The four sub-topic lists, one per flow and store slice. */

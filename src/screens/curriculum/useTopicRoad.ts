@@ -4,7 +4,7 @@ import { fetchQuestions, fetchTopicDetail, postTopicCompletion } from '@/api/cur
 import { isRecord } from '@/api/judge';
 import type { Id, McqQuestion, TopicDetail } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
-import { fetchTextBook } from '@/api/textBook';
+import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logTitleSelected, logTopicOpened, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { isWebAddress } from '@/app/webAddress';
@@ -99,13 +99,21 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
     showToast(got.kind === 'failed' ? messages.quizLoadFailed : messages.noQuestions);
   };
 
-  const fetchTextBookOf = async (topicId: Id, title: string, hasQuiz: boolean, details?: TopicDetail[]) => {
+  const fetchTextBook = async (topicId: Id, title: string, hasQuiz: boolean, details?: TopicDetail[]) => {
     if (!online()) {
       showToast(messages.offlineMessage);
       return;
     }
     const release = hold();
-    const lookup = await fetchTextBook(topicId);
+    let lookup: TextBookReply;
+    try {
+      lookup = await requestTextBook(topicId);
+    } catch {
+      // The request could not be started.
+      release();
+      showToast(road.lookupNotStarted);
+      return;
+    }
     // Only a web address opens in the viewer; any other takes the lookup's failure path.
     if (lookup.kind === 'found' && isWebAddress(lookup.url)) {
       on_setQuizStatusBookOnlyHome(hasQuiz);
@@ -165,11 +173,11 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
       return;
     }
     if (Number(topic.questions) > 0) {
-      void fetchTextBookOf(topicId, topic.title, true, details);
+      void fetchTextBook(topicId, topic.title, true, details);
     } else {
       // Opening a topic without videos and questions completes it; the lookup does not wait.
       if (road.completionPost && !topic.completed) void setTopicToComplete(topic);
-      void fetchTextBookOf(topicId, topic.title, false, details);
+      void fetchTextBook(topicId, topic.title, false, details);
     }
     release();
   };
@@ -181,7 +189,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
     hold,
     online,
     selectedTopicId: (id: Id) => void selectedTopicId(id),
-    fetchTextBook: fetchTextBookOf,
+    fetchTextBook,
     onQuizzessPressed,
     setTopicToComplete,
   };
