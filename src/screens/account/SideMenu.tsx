@@ -136,7 +136,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   // The back key on the logout popup only closes it.
-  useBackKeyWhile(popUp, () => setPopUp(false));
+  const popUpDismiss = () => setPopUp(false);
+  useBackKeyWhile(popUp, popUpDismiss);
 
   return (
     <View style={styles.panel} testID="side-menu">
@@ -153,6 +154,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
         closeDrawer={closeDrawer}
         menuPressed={menuPressed}
         popUpClose={popUpClose}
+        popUpDismiss={popUpDismiss}
       />
       <ScreenToast ref={toast} offset={10} />
     </View>
