@@ -136,8 +136,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   // The back key on the logout popup only closes it.
-  const popUpDismiss = () => setPopUp(false);
-  useBackKeyWhile(popUp, popUpDismiss);
+  const popUpDismiss = useBackKeyWhile(popUp, () => setPopUp(false));
 
   return (
     <View style={styles.panel} testID="side-menu">
