@@ -12,6 +12,8 @@ export interface Subscriber {
   sourceInfo?: string;
   /** Address of the subscriber's picture; null for none. */
   imgPath?: string | null;
+  /** The uploaded picture as received ("data:image/png;base64,..."), served at `imgPath`. */
+  picture?: string;
 }
 
 /** A topic bookmark as the subscriber added it, keyed by the topic id in its address. */

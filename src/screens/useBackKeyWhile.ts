@@ -3,8 +3,13 @@ import { useEffect } from 'react';
 import { backKey } from '@/platform/backKey';
 import { useLatest } from './useLatest';
 
-/** While `active`, the back key runs `handler` and goes no further. */
-export function useBackKeyWhile(active: boolean, handler: () => void) {
+/**
+ * While `active`, the back key runs `handler` and goes no further. Returns the
+ * same for a modal's own close request, which is how Android's back key reaches
+ * an open modal; it does nothing once `active` is false, since a fading modal
+ * still hears the key that closed it (Escape on web).
+ */
+export function useBackKeyWhile(active: boolean, handler: () => void): () => void {
   const latest = useLatest(handler);
   useEffect(
     () =>
@@ -16,4 +21,7 @@ export function useBackKeyWhile(active: boolean, handler: () => void) {
         : undefined,
     [active, latest],
   );
+  return () => {
+    if (active) latest.current();
+  };
 }

@@ -26,7 +26,8 @@ describe('InfoPopup', () => {
     expect(screen.getByText(prizeRules.map(([label, rule]) => `${label} ${rule}`).join(' '))).toBeOnTheScreen();
   });
 
-  it('closes once per "Okay", backdrop tap or back key; a tap on the card does nothing', async () => {
+  // Android's back key reaches an open modal as the modal's close request.
+  it('closes once per "Okay", backdrop tap, back key or close request; a tap on the card does nothing', async () => {
     const close = jest.fn();
     await show(<InfoPopup showInfoPopup closeInfoPopup={close} />);
     fireEvent.press(screen.getByTestId('info-popup-card'));
@@ -34,7 +35,8 @@ describe('InfoPopup', () => {
     fireEvent.press(screen.getByText('Okay'));
     fireEvent.press(screen.getByTestId('info-popup-backdrop'));
     expect(fakeBackKey.press()).toBe(true);
-    expect(close).toHaveBeenCalledTimes(3);
+    fireEvent(screen.getByTestId('info-popup-backdrop'), 'requestClose');
+    expect(close).toHaveBeenCalledTimes(4);
   });
 
   it('draws nothing and leaves the back key alone while hidden', async () => {
@@ -91,12 +93,13 @@ describe('LiveQuizStartPopup', () => {
     expect(p.onNameSubmitPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('the back key and the close button close it, never play', async () => {
+  it('the back key, the close request and the close button close it, never play', async () => {
     const p = props({ nameExists: true });
     await show(<LiveQuizStartPopup {...p} />);
     fakeBackKey.press();
+    fireEvent(screen.getByTestId('live-quiz-start-popup'), 'requestClose');
     fireEvent.press(screen.getByTestId('live-quiz-start-close'));
-    expect(p.onLiveQuizStartPopupClose).toHaveBeenCalledTimes(2);
+    expect(p.onLiveQuizStartPopupClose).toHaveBeenCalledTimes(3);
     expect(p.onPlayPressed).not.toHaveBeenCalled();
   });
 });

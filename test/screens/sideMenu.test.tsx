@@ -265,11 +265,18 @@ describe('logout', () => {
     expect(standIn.log.length).toBe(sent);
   });
 
-  it('the back key on the popup only closes it', async () => {
+  // On Android an open modal hears the back key only through its own close request.
+  it.each([
+    ['the back key', () => void fakeBackKey.press()],
+    [
+      "the modal's close request",
+      (app: ReturnType<typeof renderApp>) => fireEvent(app.getByTestId('logout-popup'), 'requestClose'),
+    ],
+  ])('%s on the popup only closes it', async (_name, back) => {
     const { app, menu } = await withMenu();
     fireEvent.press(menu().getByLabelText('Logout'));
     await settle();
-    act(() => void fakeBackKey.press());
+    act(() => back(app));
     await settle();
     expect(app.queryByText('WE ARE SAD TO SEE YOU GO.')).toBeNull();
     expect(fakeKv.data.get('subscriberId')).toBeDefined();

@@ -136,7 +136,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   };
 
   // The back key on the logout popup only closes it.
-  useBackKeyWhile(popUp, () => setPopUp(false));
+  const popUpDismiss = useBackKeyWhile(popUp, () => setPopUp(false));
 
   return (
     <View style={styles.panel} testID="side-menu">
@@ -153,6 +153,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
         closeDrawer={closeDrawer}
         menuPressed={menuPressed}
         popUpClose={popUpClose}
+        popUpDismiss={popUpDismiss}
       />
       <ScreenToast ref={toast} offset={10} />
     </View>

@@ -21,6 +21,8 @@ export interface SideMenuViewProps {
   closeDrawer: () => void;
   menuPressed: (id: number) => void;
   popUpClose: () => void;
+  /** The back key on the logout popup. */
+  popUpDismiss: () => void;
 }
 
 /** The picture's address with the current time, so that a replaced picture loads anew. */
@@ -85,6 +87,7 @@ export function SideMenuView(props: SideMenuViewProps) {
         title="WE ARE SAD TO SEE YOU GO."
         text={'you have been Logged Out successfully. Hope we connect\nagain soon.'}
         onPress={props.popUpClose}
+        onRequestClose={props.popUpDismiss}
         testID="logout-popup"
       />
     </View>

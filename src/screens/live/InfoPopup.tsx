@@ -22,10 +22,10 @@ export const prizeRules: readonly (readonly [string, string])[] = [
 
 /** A notice card over the screen: no show available, or the show's terms. */
 export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false }: InfoPopupProps) {
-  useBackKeyWhile(showInfoPopup, closeInfoPopup);
+  const requestClose = useBackKeyWhile(showInfoPopup, closeInfoPopup);
 
   return (
-    <Modal transparent visible={showInfoPopup} animationType="fade" onRequestClose={closeInfoPopup}>
+    <Modal transparent visible={showInfoPopup} animationType="fade" onRequestClose={requestClose}>
       <Pressable
         style={styles.backdrop}
         onPress={closeInfoPopup}

@@ -41,10 +41,10 @@ export function shownNumber(msisdn: number | null | undefined): string {
 export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
   const { showLiveQuizStartPopup, onLiveQuizStartPopupClose, nameExists, isLoadingName } = props;
   const { width, height } = useWindowDimensions();
-  useBackKeyWhile(showLiveQuizStartPopup, onLiveQuizStartPopupClose);
+  const requestClose = useBackKeyWhile(showLiveQuizStartPopup, onLiveQuizStartPopupClose);
 
   return (
-    <Modal visible={showLiveQuizStartPopup} animationType="slide" onRequestClose={onLiveQuizStartPopupClose}>
+    <Modal visible={showLiveQuizStartPopup} animationType="slide" onRequestClose={requestClose}>
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={{ minHeight: height }} testID="live-quiz-start-popup">
           <View style={[styles.page, nameExists ? { width, height } : { width, minHeight: height }]}>

@@ -57,6 +57,9 @@ export function SelectMainCategoryScreen() {
   const toast = useRef<ToastHandle>(null);
   const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
 
+  // The subscriber keys go in one multi-remove; a failure is ignored.
+  const removeAsyncData = () => void clearSubscriberKeys();
+
   // ---- First showing ----
 
   const checkUser = async () => {
@@ -73,7 +76,7 @@ export function SelectMainCategoryScreen() {
     }
     if (result === 'inactive') {
       // Signed out on the phone only; the removal is not waited for.
-      void clearSubscriberKeys();
+      removeAsyncData();
       navigation.navigate('SignIn');
     } else if (result === 'refused') {
       setIsLoading(false);
