@@ -1,3 +1,4 @@
+import { isRecord } from './judge';
 import { readJson } from './reply';
 
 export type Body = Record<string, unknown>;
@@ -12,8 +13,7 @@ export async function replyBody(request: Promise<Response>): Promise<Body | null
 }
 
 /** A reply field as a record; anything else reads as an empty one. */
-export const recordOf = (value: unknown): Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+export const recordOf = (value: unknown): Body => (isRecord(value) ? value : {});
 
 /** A non-empty text, or null. */
 export const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
