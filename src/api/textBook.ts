@@ -1,4 +1,6 @@
 // A topic's text book: the address of its page, when it has one.
+import { isWebAddress } from '@/app/webAddress';
+
 import { getApi } from './client';
 import { pathWith } from './encoding';
 import * as endpoints from './endpoints';
@@ -7,9 +9,9 @@ import type { Id } from './records';
 import { readJson } from './reply';
 
 /**
- * "topic/book": `found` with a non-empty address; `none` for a 200 without one;
- * `refused` for another `status`; `failed` for a failed request, an unreadable body
- * or a 200 that carries no `response` at all.
+ * "topic/book": `found` with a web address; `none` for a 200 without an address;
+ * `refused` for another `status`; `failed` for a failed request, an unreadable body,
+ * a 200 that carries no `response` at all, or an address the viewer may not open.
  */
 export type TextBookReply =
   { kind: 'found'; url: string } | { kind: 'none' } | { kind: 'refused' } | { kind: 'failed' };
@@ -23,7 +25,8 @@ export async function fetchTextBook(topicId: Id): Promise<TextBookReply> {
     if (!statusIs(body, 200)) return { kind: 'refused' };
     if (!isRecord(body.response)) return { kind: 'failed' };
     const url = body.response.url;
-    return typeof url === 'string' && url !== '' ? { kind: 'found', url } : { kind: 'none' };
+    if (typeof url !== 'string' || url === '') return { kind: 'none' };
+    return isWebAddress(url) ? { kind: 'found', url } : { kind: 'failed' };
   } catch {
     return { kind: 'failed' };
   }

@@ -20,6 +20,11 @@ describe('text-book lookup', () => {
     ['an empty address', { status: 200, response: { url: '' } }, { kind: 'none' }],
     ['a null address', { status: 200, response: { url: null } }, { kind: 'none' }],
     ['no response', { status: 200 }, { kind: 'failed' }],
+    [
+      'an address the viewer may not open',
+      { status: 200, response: { url: 'javascript:alert(1)' } },
+      { kind: 'failed' },
+    ],
     ['another status', { status: 404, response: { url: 'https://books.example/1' } }, { kind: 'refused' }],
   ])('reads %s', async (_what, body, expected) => {
     standIn.override(/^topic\/book\//, { body });

@@ -35,10 +35,7 @@ const chapter = (id: number, topics: Topic[], fields: Partial<Chapter> = {}): Ch
 const physics: SubjectCourse = {
   id: 901,
   subject: { title: 'physics' },
-  chapters: [
-    chapter(90101, [topic(1, { bookmark: true })]),
-    chapter(90102, [topic(2, { videos: [] })]),
-  ],
+  chapters: [chapter(90101, [topic(1, { bookmark: true })]), chapter(90102, [topic(2, { videos: [] })])],
 };
 const computer: SubjectCourse = { id: 906, subject: { title: 'Computer' }, chapters: [chapter(90606, [])] };
 const empty: SubjectCourse = { id: 902, subject: { title: 'Chemistry' }, chapters: [] };

@@ -23,7 +23,6 @@ import { readLevelId, readMsisdn, readSubscriberId } from '@/api/subscriber';
 import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logPair, logTitleSelected, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
-import { isWebAddress } from '@/app/webAddress';
 import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
 import { useLoadingHolds, type Release } from '@/components/useLoadingHolds';
 import { backKey } from '@/platform/backKey';
@@ -292,7 +291,7 @@ export function HomeScreen() {
       showToast('unable to process your request, please try again later.');
       return;
     }
-    if (reply.kind === 'found' && isWebAddress(reply.url)) {
+    if (reply.kind === 'found') {
       on_setQuizStatusBookOnlyHome(hasQuestions);
       on_setHomeTextBookURL(reply.url);
       on_setHomeOnlyTextBookURL(reply.url, title, topicId);

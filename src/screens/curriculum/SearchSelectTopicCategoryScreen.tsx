@@ -6,7 +6,6 @@ import type { Id, McqQuestion, Topic } from '@/api/records';
 import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logTopicOpened } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
-import { isWebAddress } from '@/app/webAddress';
 import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import {
@@ -71,14 +70,13 @@ export function SearchSelectTopicCategoryScreen() {
     }
     release();
     if (shownFor.current !== topicId) return;
-    if (lookup.kind === 'found' && isWebAddress(lookup.url)) {
+    if (lookup.kind === 'found') {
       on_setSearchTextBookURL(lookup.url);
       setShowTextBook(true);
       return;
     }
     setShowTextBook(false);
-    // An address the viewer may not open counts as a failed lookup.
-    if (lookup.kind === 'failed' || lookup.kind === 'found') showToast(messages.textBookLoadFailed);
+    if (lookup.kind === 'failed') showToast(messages.textBookLoadFailed);
   };
 
   const setTopicToLastRead = async () => {

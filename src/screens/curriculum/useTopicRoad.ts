@@ -7,7 +7,6 @@ import { readSubscriberId } from '@/api/subscriber';
 import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logTitleSelected, logTopicOpened, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
-import { isWebAddress } from '@/app/webAddress';
 import { Duration, Position, type ToastHandle } from '@/components/Toast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { useAppDispatch } from '@/store';
@@ -114,8 +113,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
       showToast(road.lookupNotStarted);
       return;
     }
-    // Only a web address opens in the viewer; any other takes the lookup's failure path.
-    if (lookup.kind === 'found' && isWebAddress(lookup.url)) {
+    if (lookup.kind === 'found') {
       on_setQuizStatusBookOnlyHome(hasQuiz);
       on_setTextBookURL(lookup.url);
       on_setOnlyTextBookURL(lookup.url, title, topicId);
