@@ -1,24 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootState } from '@/store';
+import { useCurrent } from '@/screens/useCurrent';
+import { useLatest } from '@/screens/useLatest';
 
 /** A function of stable identity that always runs the latest `fn`. */
 export function useStableHandler<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
-  const latest = useRef(fn);
-  useLayoutEffect(() => {
-    latest.current = fn;
-  });
-  return useCallback((...args: A) => latest.current(...args), []);
+  const latest = useLatest(fn);
+  return useCallback((...args: A) => latest.current(...args), [latest]);
 }
 
 /** Runs `run` after a drawing in which one of `values` differs from the drawing before; never on the first. */
 export function useOnChange(values: readonly unknown[], run: () => void) {
   const previous = useRef(values);
-  const latest = useRef(run);
-  useEffect(() => {
-    latest.current = run;
-  });
+  const latest = useLatest(run);
   useEffect(() => {
     const changed = values.some((v, i) => !Object.is(v, previous.current[i]));
     previous.current = values;
@@ -31,6 +25,6 @@ export function useOnChange(values: readonly unknown[], run: () => void) {
  * from the store when called, so a report that came in since the last drawing counts.
  */
 export function useOnlineNow() {
-  const store = useStore<RootState>();
-  return useCallback(() => store.getState().Reducers.isInternetConnected === true, [store]);
+  const current = useCurrent();
+  return useCallback(() => current().isInternetConnected === true, [current]);
 }

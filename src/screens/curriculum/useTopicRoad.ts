@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/store';
 import * as messages from './messages';
 import type { QuizOpenedRule, TopicRoad } from './topicRoads';
 import { useOnlineNow } from './hooks';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/screens/useLatest';
 
 const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;
 
