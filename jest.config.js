@@ -21,6 +21,8 @@ const fakedKinds = [
 
 module.exports = {
   preset: 'jest-expo',
+  // A fresh checkout transforms React Native on first use, which can hold up a suite's first test.
+  testTimeout: 30000,
   setupFiles: ['./jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: [
