@@ -13,7 +13,14 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.vantor.kelvo' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
-  plugins: ['expo-secure-store', ['expo-splash-screen', { backgroundColor: '#bd090a' }], 'expo-video'],
+  plugins: [
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#bd090a' }],
+    'expo-video',
+    'expo-audio',
+    'expo-image-picker',
+    'expo-screen-orientation',
+  ],
 };
 
 export default config;
