@@ -1,10 +1,23 @@
-// Video courses by category.
-import { getApi } from './client';
+// Video courses: categories, courses, course videos and their bookmarks, view
+// counts and the watch history. Every caller sends these requests from here.
+import { getApi, postApi } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
-import { statusIs } from './judge';
+import { codeIs, isRecord, statusIs } from './judge';
 import type { Id } from './records';
-import { replyBody } from './replyBody';
+import { formOf } from './reply';
+import { replyBody, type Body } from './replyBody';
+import { numberText } from './subscriber';
+
+/** A category of video courses. */
+export interface CourseCategory {
+  id: Id;
+  title: string;
+}
+
+/** The categories the app asks for by their fixed ids; the record and its ids share the name. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export const CourseCategory = { vocational: 9, executive: 10, language: 11, examsTipsAndTricks: 12 } as const;
 
 export interface CollarCourse {
   id: Id;
@@ -13,24 +26,229 @@ export interface CollarCourse {
   category: { id: Id; title?: string };
 }
 
-/** The course categories that the landing screen offers, with the service's ids. */
-export const CourseCategory = { vocational: 9, executive: 10, language: 11 } as const;
+export interface CollarVideo {
+  id: Id;
+  title: string;
+  description: string;
+  live_url: string;
+  thumbnail: string;
+  view: number | string;
+  bookmark: unknown;
+  course: { id: Id; title: string };
+  /** Only in search results: the video's course id. */
+  collar_course_id?: Id;
+}
+
+export interface CollarBookmark {
+  id: Id;
+  collar_video_id: Id;
+  bookmark: unknown;
+  /** The bookmarked video is the first element. */
+  video: CollarVideo[];
+}
+
+/** A watched video: grade entries carry `url`, course entries the course-video fields. */
+export interface HistoryEntry {
+  id?: Id;
+  title: string;
+  description: string;
+  thumbnail: string;
+  url?: string;
+  live_url?: string;
+  bookmark?: unknown;
+}
+
+export type HistoryType = 'grade' | 'collar';
+
+/**
+ * A list request's outcome: `refused` for another `status`, `failed` for a failed
+ * request, a body that is not JSON, or a 200 whose `response` is no list.
+ */
+export type ListReply<T, Extra = object> =
+  ({ kind: 'ok'; list: T[] } & Extra) | { kind: 'refused' } | { kind: 'failed' };
+
+/** The subscriber id as the course requests send it: the stored text, or "null" for none. */
+export const subscriberIdText = (subscriberId: string | null | undefined) => subscriberId ?? 'null';
+
+async function fetchList<T>(path: string, queryText: string): Promise<{ reply: ListReply<T>; body: Body | null }> {
+  const body = await replyBody(getApi(path, queryText));
+  if (!body) return { reply: { kind: 'failed' }, body };
+  if (!statusIs(body, 200)) return { reply: { kind: 'refused' }, body };
+  if (!Array.isArray(body.response)) return { reply: { kind: 'failed' }, body };
+  return { reply: { kind: 'ok', list: body.response as T[] }, body };
+}
 
 /**
  * "collarCourse": the category's courses, or null when the reply is not a
  * success, the list is empty, or the request fails.
  */
 export async function fetchCollarCourses(categoryId: Id, subscriberId: string | null): Promise<CollarCourse[] | null> {
+  const { reply } = await fetchList<CollarCourse>(
+    endpoints.collarCourse,
+    query([
+      ['category_id', categoryId],
+      ['subscriberId', subscriberIdText(subscriberId)],
+    ]),
+  );
+  return reply.kind === 'ok' && reply.list.length > 0 ? reply.list : null;
+}
+
+/** "v2/collarCourse": the course cards of a category. */
+export async function fetchCourseCards(categoryId: Id): Promise<ListReply<CollarCourse>> {
+  return (await fetchList<CollarCourse>(endpoints.bannerApi, query([['category_id', categoryId]]))).reply;
+}
+
+/**
+ * "collarVideo": a course's videos in the service's order, with the reply's
+ * top-level `videoCount` as it came. With `subscriber` the videos carry the
+ * subscriber's bookmark flags; without, the query holds the course id alone.
+ */
+export async function fetchCourseVideos(
+  courseId: Id | null | undefined,
+  subscriber?: { subscriberId: string | null },
+): Promise<ListReply<CollarVideo, { videoCount: unknown }>> {
+  const { reply, body } = await fetchList<CollarVideo>(
+    endpoints.collarVideo,
+    query([
+      ['course_id', courseId],
+      ...(subscriber ? [['subscriberId', subscriberIdText(subscriber.subscriberId)] as const] : []),
+    ]),
+  );
+  return reply.kind === 'ok' ? { ...reply, videoCount: body?.videoCount } : reply;
+}
+
+/**
+ * "collarSearch" with the keyword trimmed: `nothingFound` when `response.code`
+ * is 100; a `response` that is neither a list nor such a record finds nothing
+ * either. `failed` also covers a 200 without a `response`.
+ */
+export type CourseSearchReply =
+  { kind: 'ok'; nothingFound: boolean; videos: CollarVideo[] } | { kind: 'refused' } | { kind: 'failed' };
+
+export async function searchCourseVideos(keyword: string): Promise<CourseSearchReply> {
+  const body = await replyBody(getApi(endpoints.collar_search, query([['keyword', keyword.trim()]])));
+  if (!body) return { kind: 'failed' };
+  if (!statusIs(body, 200)) return { kind: 'refused' };
+  const response = body.response;
+  if (response === undefined || response === null) return { kind: 'failed' };
+  if (Array.isArray(response)) return { kind: 'ok', nothingFound: false, videos: response as CollarVideo[] };
+  return { kind: 'ok', nothingFound: isRecord(response) && codeIs(response.code, 100), videos: [] };
+}
+
+/** "collar/bookmark": the subscriber's course-video bookmarks in the service's order. */
+export async function fetchCollarBookmarks(subscriberId: string | null): Promise<ListReply<CollarBookmark>> {
+  return (
+    await fetchList<CollarBookmark>(
+      endpoints.collarBookmarks,
+      query([['subscriber_id', subscriberIdText(subscriberId)]]),
+    )
+  ).reply;
+}
+
+/** "collar/addbookmark": true only for `status` 201. */
+export async function addCollarBookmark(subscriberId: string | null, video: CollarVideo): Promise<boolean> {
   const body = await replyBody(
-    getApi(
-      endpoints.collarCourse,
-      // An absent key goes as the text "null", as the stored text would read.
-      query([
-        ['category_id', categoryId],
-        ['subscriberId', String(subscriberId)],
+    postApi(
+      endpoints.collarAddBookmark,
+      formOf([
+        ['subscriber_id', subscriberIdText(subscriberId)],
+        ['collar_video_id', video.id],
+        ['collar_course_id', video.course?.id],
       ]),
     ),
   );
-  const list = body?.response;
-  return statusIs(body, 200) && Array.isArray(list) && list.length > 0 ? (list as CollarCourse[]) : null;
+  return statusIs(body, 201);
 }
+
+/** "collar/deletebookmark": true for `status` 200. */
+export async function removeCollarBookmark(subscriberId: string | null, videoId: Id): Promise<boolean> {
+  const body = await replyBody(
+    postApi(
+      endpoints.collarDeleteBookmark,
+      formOf([
+        ['subscriber_id', subscriberIdText(subscriberId)],
+        ['collar_video_id', videoId],
+      ]),
+    ),
+  );
+  return statusIs(body, 200);
+}
+
+/** "v2/add/views": counts a view of the course video; the reply and any failure are ignored. */
+export async function markVideoViewed(videoId: Id): Promise<void> {
+  await replyBody(postApi(endpoints.markAsViewed, formOf([['video_id', videoId]])));
+}
+
+/** "historyUser": records a watched grade video; the reply and any failure are ignored. */
+export async function postWatchedGradeVideo(msisdn: number | undefined, videoId: Id): Promise<void> {
+  await replyBody(
+    postApi(
+      endpoints.library,
+      formOf([
+        ['msisdn', numberText(msisdn)],
+        ['video_id', videoId],
+        ['type', 'grade'],
+      ]),
+    ),
+  );
+}
+
+/** "library": the watch history of one type, in the service's order. */
+export async function fetchWatchHistory(
+  type: HistoryType,
+  msisdn: number | undefined,
+): Promise<ListReply<HistoryEntry>> {
+  return (
+    await fetchList<HistoryEntry>(
+      endpoints.history,
+      query([
+        ['type', type],
+        ['msisdn', numberText(msisdn)],
+      ]),
+    )
+  ).reply;
+}
+
+/** Which watch history the library shows: course videos once a course category was opened. */
+export const historyTypeFor = (isStudent: boolean): HistoryType => (isStudent === false ? 'collar' : 'grade');
+
+/**
+ * The public platform's id of a course video: what follows the first "?v=" of
+ * its watch address, up to a second "?v=" should there be one; anything else
+ * after the id (further query parameters) stays. None without "?v=".
+ */
+export function platformVideoId(liveUrl: unknown): string | null {
+  if (typeof liveUrl !== 'string') return null;
+  const pieces = liveUrl.split('?v=');
+  if (pieces.length < 2 || pieces[1] === '') return null;
+  return pieces[1];
+}
+
+/** A view count as a number; anything that is not one counts as none. */
+export const viewCount = (view: unknown): number => {
+  const n = typeof view === 'number' ? view : typeof view === 'string' && view.trim() !== '' ? Number(view) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** "Most Viewed": a copy ordered by view count, highest first; equal counts keep their order. */
+export const sortByViews = <T extends { view?: unknown }>(videos: readonly T[]): T[] =>
+  videos
+    .map((video, at) => ({ video, at, views: viewCount(video.view) }))
+    .sort((a, b) => b.views - a.views || a.at - b.at)
+    .map((x) => x.video);
+
+/** The video of a course bookmark: the first of its `video` list. */
+export const bookmarkedVideo = (entry: CollarBookmark | null | undefined): CollarVideo | null =>
+  Array.isArray(entry?.video) && entry.video.length > 0 ? entry.video[0] : null;
+
+/**
+ * The event name of a course: its title with each "/" and each blank made "_".
+ * Attribution hears it in lower case; analytics its first 40 characters.
+ */
+export function courseEventNames(title: unknown): { analytics: string; attribution: string } {
+  const name = String(title ?? '').replace(/[/ ]/g, '_');
+  return { analytics: name.slice(0, 40), attribution: name.toLowerCase() };
+}
+
+/** A bookmark flag as the service sends it: true, 1 or their texts mean bookmarked. */
+export const isBookmarked = (flag: unknown): boolean => flag === true || flag === 'true' || codeIs(flag, 1);

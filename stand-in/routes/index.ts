@@ -2,6 +2,7 @@ import type { StandInState } from '../state';
 import type { Route } from '../types';
 
 import { browseRoutes } from './browse';
+import { courseRoutes } from './courses';
 import { curriculumRoutes } from './curriculum';
 import { embedRoutes } from './embed';
 import { landingRoutes } from './landing';
@@ -16,6 +17,7 @@ export const routes: Route<StandInState>[] = [
   ...landingRoutes,
   ...curriculumRoutes,
   ...browseRoutes,
+  ...courseRoutes,
   ...mediaRoutes,
   ...embedRoutes,
 ];
