@@ -30,6 +30,11 @@ export function logAnalyticsOnly(name: string) {
   send(() => analytics.logEvent(name));
 }
 
+/** Attribution only, with no values. */
+export function logAttributionOnly(name: string) {
+  send(() => attribution.logEvent(name, null));
+}
+
 /** The `name` of topic and sub-topic events: the title when it is a non-empty text under 95 units long. */
 export function eventTitle(title: unknown): string {
   return typeof title === 'string' && title.length > 0 && title.length < 95 ? title : 'too long';

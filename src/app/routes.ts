@@ -1,13 +1,16 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { CollarCourse, CollarVideo } from '@/api/courses';
+import type { Id } from '@/api/records';
+
 // Every route name once, with the parameters its screen reads.
 
 export type MainStackParamList = {
   SelectMainCategory: undefined;
-  CourseByCategory: { response: unknown[] };
-  VideoSection: undefined;
-  VideoScreen: { videoContent: unknown };
-  ViewAllVideoScreen: { videoContent: unknown; id: unknown; videoCount: unknown };
+  CourseByCategory: { response: CollarCourse[] };
+  VideoSection: { id: Id };
+  VideoScreen: { videoContent: { item: CollarVideo; index?: number } };
+  ViewAllVideoScreen: { videoContent: CollarVideo[]; id: Id; videoCount: unknown };
   SelectLevel: undefined;
   ExamsTipsTricks: undefined;
   SelectLevelHome2: undefined;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CourseByCategoryScreen } from '@/screens/courses/CourseByCategoryScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
@@ -36,6 +37,7 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  CourseByCategory: CourseByCategoryScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(

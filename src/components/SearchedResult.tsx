@@ -10,6 +10,8 @@ export interface SearchedResultProps {
   chapterName: string;
   myIndex: Id;
   selectTopicId: (myIndex: Id) => void;
+  /** A third text of two lines; with it the title and the second line keep to one line each. */
+  description?: string;
 }
 
 /** A found topic: its video picture with a play mark, its title and where it belongs. */
@@ -19,7 +21,9 @@ export const SearchedResult = memo(function SearchedResult({
   chapterName,
   myIndex,
   selectTopicId,
+  description,
 }: SearchedResultProps) {
+  const oneLine = description === undefined ? undefined : 1;
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,8 +36,17 @@ export const SearchedResult = memo(function SearchedResult({
         <Image source={Images.play} style={styles.play} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{btnText}</Text>
-        <Text style={styles.chapter}>{chapterName}</Text>
+        <Text style={styles.title} numberOfLines={oneLine} ellipsizeMode="tail">
+          {btnText}
+        </Text>
+        <Text style={styles.chapter} numberOfLines={oneLine} ellipsizeMode="tail">
+          {chapterName}
+        </Text>
+        {description !== undefined ? (
+          <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+            {description}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -61,4 +74,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12 },
   title: { fontWeight: 'bold', fontSize: 15, color: '#222' },
   chapter: { fontSize: 12, color: '#777', marginTop: 4 },
+  description: { fontSize: 12, color: '#999', marginTop: 2 },
 });

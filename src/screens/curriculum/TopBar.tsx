@@ -11,6 +11,8 @@ export interface TopBarProps {
   img_path: string | null | undefined;
   onMenuPress: () => void;
   onLevelPress: () => void;
+  /** The greeting also opens the level; true when not given. */
+  greetingPresses?: boolean;
 }
 
 /** The grade text: "Grade " and a grade number, or a level title as it is. */
@@ -18,18 +20,30 @@ export const gradeText = (level: Id | null | undefined) =>
   typeof level === 'number' ? `Grade ${level}` : (level ?? '');
 
 /** The dashboard's header: menu, greeting, the subscriber's picture and grade. */
-export const TopBar = memo(function TopBar({ username, user_level, img_path, onMenuPress, onLevelPress }: TopBarProps) {
+export const TopBar = memo(function TopBar({
+  username,
+  user_level,
+  img_path,
+  onMenuPress,
+  onLevelPress,
+  greetingPresses = true,
+}: TopBarProps) {
   // A fresh address at each drawing, so a changed picture shows at once.
   const picture = img_path ? { uri: `${img_path}?${Date.now()}` } : Images.profile_picture;
+  const greeting = <Text style={styles.greeting} numberOfLines={1}>{`Hey ${username ?? ''}`}</Text>;
   return (
     <View style={styles.bar}>
       <View style={styles.left}>
         <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onMenuPress} testID="dashboard-menu">
           <Image source={Images.menu} style={styles.menu} />
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onLevelPress}>
-          <Text style={styles.greeting} numberOfLines={1}>{`Hey ${username ?? ''}`}</Text>
-        </Pressable>
+        {greetingPresses ? (
+          <Pressable accessibilityRole="button" onPress={onLevelPress}>
+            {greeting}
+          </Pressable>
+        ) : (
+          greeting
+        )}
       </View>
       <View style={styles.right}>
         <Image key={String(Date.now())} source={picture} style={styles.picture} testID="profile-picture" />
