@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { CourseByCategoryScreen } from '@/screens/courses/CourseByCategoryScreen';
+import { VideoScreen } from '@/screens/courses/VideoScreen';
+import { VideoSectionScreen } from '@/screens/courses/VideoSectionScreen';
+import { ViewAllVideoScreen } from '@/screens/courses/ViewAllVideoScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
@@ -38,6 +41,9 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
   CourseByCategory: CourseByCategoryScreen,
+  ViewAllVideoScreen: ViewAllVideoScreen,
+  VideoScreen: VideoScreen,
+  VideoSection: VideoSectionScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(

@@ -1,0 +1,138 @@
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { EmbeddedPlayer, type EmbeddedPlayerState } from '@/platform/embeddedPlayer';
+
+import { pausePicture, playRowPicture } from './pictures';
+
+/** The course players' height. */
+export const playerHeight = 232;
+
+export interface CoursePlayerProps {
+  /** The platform id; without one the area stays black. */
+  videoId: string | null;
+  onReady: () => void;
+  onChangeState?: (state: EmbeddedPlayerState) => void;
+  /** While true a layer takes the touches and a spinner shows over the player. */
+  busy?: boolean;
+}
+
+/** The embedded player of a course video on black, playing at once at half volume with captions in "us". */
+export function CoursePlayer({ videoId, onReady, onChangeState, busy = false }: CoursePlayerProps) {
+  return (
+    <View style={styles.area}>
+      {videoId ? (
+        <EmbeddedPlayer
+          videoId={videoId}
+          height={playerHeight}
+          play
+          volume={50}
+          playbackRate={1}
+          ccLangPref="us"
+          onReady={onReady}
+          onChangeState={onChangeState}
+        />
+      ) : null}
+      {busy ? (
+        <View style={styles.cover} testID="player-spinner">
+          <ActivityIndicator size="large" color="black" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface VideoInfoProps {
+  count: unknown;
+  title: string | undefined;
+  description: string | undefined;
+  /** Drawn at the end of the count's line. */
+  icon: ReactNode;
+  /** Curved top corners over the black of the player. */
+  rounded?: boolean;
+}
+
+const countText = (count: unknown) => (count === null || count === undefined ? '' : String(count));
+
+/** The card under a course player: the list's count, the video's title and its description. */
+export function VideoInfo({ count, title, description, icon, rounded = false }: VideoInfoProps) {
+  return (
+    <View style={rounded ? styles.ground : undefined}>
+      <View style={[styles.info, rounded && styles.rounded]}>
+        <View style={styles.countLine}>
+          <View style={styles.dot} />
+          <Text style={styles.count}>{`${countText(count)} Videos`}</Text>
+          <View style={styles.grow} />
+          {icon}
+        </View>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+        <Text style={styles.description}>{description}</Text>
+      </View>
+    </View>
+  );
+}
+
+export interface VideoRowProps {
+  title: string;
+  /** The row of the video on show. */
+  current: boolean;
+  /** Shade the current row grey. */
+  shade: boolean;
+  onPress: () => void;
+}
+
+/** A row of a course player's list: the pause mark on the video on show, a play mark on the others. */
+export const VideoRow = memo(function VideoRow({ title, current, shade, onPress }: VideoRowProps) {
+  const mark: ImageSourcePropType = current ? pausePicture : playRowPicture;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: current }}
+      onPress={onPress}
+      style={[styles.row, current && shade && styles.shaded]}
+    >
+      <Image source={mark} style={styles.mark} testID={current ? 'row-pause' : 'row-play'} />
+      <Text style={styles.rowTitle} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { width: '100%', height: playerHeight, backgroundColor: 'black', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  ground: { backgroundColor: 'black' },
+  info: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 14 },
+  rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  countLine: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#bd090a' },
+  count: { marginLeft: 6, fontSize: 12, color: 'grey' },
+  grow: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 17, color: '#222', marginTop: 8 },
+  description: { fontSize: 13, color: '#555', marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e2e2e2',
+  },
+  shaded: { backgroundColor: '#e6e6e6' },
+  mark: { width: 34, height: 34 },
+  rowTitle: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 14, color: '#222' },
+});

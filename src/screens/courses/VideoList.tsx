@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CollarVideo } from '@/api/courses';
+import { AppStatusBar } from '@/platform/statusBar';
+
+export interface VideoListProps {
+  videoContent: CollarVideo[];
+  onVideoPressed: (index: number) => void;
+}
+
+/** A course's videos as large cards: picture, title in capitals and two lines of description. */
+export function VideoList({ videoContent, onVideoPressed }: VideoListProps) {
+  return (
+    <>
+      {videoContent.map((video, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          accessibilityLabel={video.title}
+          onPress={() => onVideoPressed(index)}
+          style={styles.card}
+        >
+          <Image
+            source={video.thumbnail ? { uri: video.thumbnail } : undefined}
+            style={styles.picture}
+            resizeMode="contain"
+          />
+          <Text style={styles.title}>{String(video.title ?? '').toUpperCase()}</Text>
+          <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+            {video.description}
+          </Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+export interface VideoSectionProps extends VideoListProps {
+  isLoading: boolean;
+  goBack: () => void;
+}
+
+/** The page of a course's video cards: a back arrow and "Watch Video's" over the cards. */
+export function VideoSection({ isLoading, goBack, ...list }: VideoSectionProps) {
+  return (
+    <ScrollView style={styles.screen} testID="video-section">
+      <AppStatusBar />
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8}>
+          <Ionicons name="arrow-back" size={26} color="#222" />
+        </Pressable>
+        <Text style={styles.heading}>{"Watch Video's"}</Text>
+      </View>
+      {isLoading ? (
+        <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
+          <View style={styles.spinner} testID="video-section-spinner">
+            <ActivityIndicator size="large" color="white" />
+          </View>
+        </Modal>
+      ) : (
+        <VideoList {...list} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f7f8fa' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  heading: { fontWeight: 'bold', fontSize: 20, color: '#222', marginLeft: 16 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { marginHorizontal: 16, marginVertical: 10, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: 200, backgroundColor: 'black' },
+  title: { fontWeight: 'bold', fontSize: 15, color: '#222', marginHorizontal: 12, marginTop: 10 },
+  description: { fontSize: 13, color: '#666', marginHorizontal: 12, marginTop: 4, marginBottom: 12 },
+});
