@@ -26,8 +26,11 @@ const flow: Flow = {
     await menu.getByText('Grade 4').waitFor({ state: 'visible' });
 
     // Entries that open screens of the main stack; "Categories" brings the landing screen back.
+    await pressEntry(page, 'Library');
+    await visible(page, 'library').getByText('Library', { exact: true }).waitFor({ state: 'visible' });
+    await visible(page, 'library').getByLabel('Back', { exact: true }).click();
+    await openDrawer(page);
     for (const [label, route] of [
-      ['Library', 'Library'],
       ['Bookmarks', 'Bookmarks'],
       ['Live Quiz Leader Board', 'LiveQuizLeaderBoard'],
       ['Settings', 'Settings'],

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { CourseByCategoryScreen } from '@/screens/courses/CourseByCategoryScreen';
+import { LibraryScreen } from '@/screens/courses/LibraryScreen';
+import { SingleVideoScreen } from '@/screens/courses/SingleVideoScreen';
 import { VideoScreen } from '@/screens/courses/VideoScreen';
 import { VideoSectionScreen } from '@/screens/courses/VideoSectionScreen';
 import { ViewAllVideoScreen } from '@/screens/courses/ViewAllVideoScreen';
@@ -44,6 +46,8 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   ViewAllVideoScreen: ViewAllVideoScreen,
   VideoScreen: VideoScreen,
   VideoSection: VideoSectionScreen,
+  SingleVideo: SingleVideoScreen,
+  Library: LibraryScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(

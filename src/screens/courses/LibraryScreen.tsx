@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { fetchWatchHistory, historyTypeFor, type HistoryEntry, type HistoryType } from '@/api/courses';
+import { readMsisdn } from '@/api/subscriber';
+import { useAppNavigation } from '@/app/navigation';
+import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { useOnlineNow } from '@/screens/curriculum/hooks';
+import { offlineMessage } from '@/screens/messages';
+import { useCurrent } from '@/screens/useCurrent';
+
+import { Library, type HistoryRow } from './Library';
+import { orFailed } from './orFailed';
+
+/** The watch history of the side last chosen on the landing screen: grade or course videos. */
+export function LibraryScreen() {
+  const navigation = useAppNavigation();
+  const isOnline = useOnlineNow();
+  const current = useCurrent();
+
+  const [historyResponse, setHistoryResponse] = useState<HistoryEntry[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const toast = useRef<ToastHandle>(null);
+  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+
+  const fetchUserHistory = async (type: HistoryType) => {
+    if (!isOnline()) return;
+    setIsLoading(true);
+    const reply = await orFailed(async () => fetchWatchHistory(type, await readMsisdn()));
+    // The latest watched first: the reply's order reversed, once.
+    if (reply.kind === 'ok') setHistoryResponse([...reply.list].reverse());
+    setIsLoading(false);
+  };
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list loads once, at mounting
+    void fetchUserHistory(historyTypeFor(current().isStudent));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goToGradeVideo = (row: HistoryRow) => {
+    if (!isOnline()) {
+      showToast(offlineMessage);
+      return;
+    }
+    navigation.navigate('HistoryVideo', { data: row.item });
+  };
+
+  const gotoSingleVideoScreen = (list: HistoryEntry[]) =>
+    navigation.navigate('SingleVideo', { SingleVideoContent: list, getList: null, fromLibrary: true });
+
+  const goToVideo = (row: HistoryRow) => {
+    if (current().isStudent) goToGradeVideo(row);
+    else gotoSingleVideoScreen(historyResponse);
+  };
+
+  const goBack = () => navigation.goBack();
+
+  return (
+    <View style={{ flex: 1 }} testID="library-screen">
+      <Library historyResponse={historyResponse} isLoading={isLoading} goToVideo={goToVideo} goBack={goBack} />
+      <ScreenToast ref={toast} offset={10} />
+    </View>
+  );
+}
