@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { CourseByCategoryScreen } from '@/screens/courses/CourseByCategoryScreen';
+import { ExamTipsTrickScreen } from '@/screens/courses/ExamTipsTrickScreen';
 import { LibraryScreen } from '@/screens/courses/LibraryScreen';
 import { SingleVideoScreen } from '@/screens/courses/SingleVideoScreen';
 import { VideoScreen } from '@/screens/courses/VideoScreen';
@@ -45,9 +46,10 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   CourseByCategory: CourseByCategoryScreen,
   ViewAllVideoScreen: ViewAllVideoScreen,
   VideoScreen: VideoScreen,
-  VideoSection: VideoSectionScreen,
   SingleVideo: SingleVideoScreen,
   Library: LibraryScreen,
+  ExamsTipsTricks: ExamTipsTrickScreen,
+  VideoSection: VideoSectionScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(

@@ -57,6 +57,12 @@ export interface CollarVideoSeed {
 
 const lessonWords = ['Introduction', 'Tools You Need', 'First Steps', 'Common Mistakes', 'Practice Session'];
 
+const boardTips: [string, string][] = [
+  ['Know the Marking Scheme', 'Board papers give marks for steps: show every step of your working.'],
+  ['Neat Diagrams', 'Label every diagram; a clean diagram earns its marks on its own.'],
+  ['Revise the Key Definitions', 'Definitions come word for word from the textbook: learn them that way.'],
+];
+
 const examTips: [string, string][] = [
   ['Plan Your Revision', 'Split the syllabus into weekly parts and revise the hardest part first.'],
   ['Read the Paper Twice', 'Spend the first five minutes reading every question before you write.'],
@@ -70,9 +76,11 @@ const viewsOf = (n: number) => [120, 45, 310, 45, 80][n % 5];
 /** Every course's videos, in the order the service lists them (the "New Videos" order). */
 export const collarVideos: CollarVideoSeed[] = collarCourses.flatMap((course) => {
   const texts: [string, string][] =
-    course.category.id === 12
+    course.id === examTipsCourseId
       ? examTips
-      : lessonWords.map((w) => [`${course.title}: ${w}`, `${w} of the ${course.title} course, in easy steps.`]);
+      : course.category.id === 12
+        ? boardTips
+        : lessonWords.map((w) => [`${course.title}: ${w}`, `${w} of the ${course.title} course, in easy steps.`]);
   return texts.map(([title, description], n) => {
     const id = course.id * 100 + n + 1;
     return { id, courseId: course.id, title, description, platformId: `yt${id}`, views: viewsOf(n) };

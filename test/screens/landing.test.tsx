@@ -159,7 +159,8 @@ describe('"Student Grades"', () => {
 describe('tiles that open their screens at once', () => {
   it.each([
     ['Islamic Corner', 'Islamic Corner', undefined],
-    ['Exams Tips & Tricks', 'ExamsTipsTricks', undefined],
+    // The tile sends nothing; the event is the opened screen's own.
+    ['Exams Tips & Tricks', 'ExamsTipsTricks', 'Exams_Tips_And_Tricks'],
     ['Live Quran Classes', 'LiveQuran', 'Quran_class_banner'],
   ])('%s opens %s', async (label, route, event) => {
     const app = await landing();

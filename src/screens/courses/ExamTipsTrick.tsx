@@ -1,0 +1,92 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CollarCourse, CollarVideo } from '@/api/courses';
+import { LoadingModal } from '@/components/LoadingModal';
+import { AppStatusBar } from '@/platform/statusBar';
+
+import { backPicture } from './pictures';
+
+/** A list not loaded yet is null; a loaded one may be empty. */
+export interface ExamTipsTrickProps {
+  mainTopicsList: CollarCourse[] | null;
+  mainTopicsData: CollarVideo[] | null;
+  topMenuSelect: number;
+  isLoading: boolean;
+  onTopicPressed: (course: CollarCourse, index: number) => void;
+  onBackPressed: () => void;
+}
+
+const headerColour = '#A20107';
+
+/** The exams tips and tricks: course tabs and the selected course's tips as text cards. */
+export function ExamTipsTrick(props: ExamTipsTrickProps) {
+  const { mainTopicsList, mainTopicsData } = props;
+  const nothingToShow = mainTopicsList !== null && mainTopicsData !== null && mainTopicsData.length === 0;
+  return (
+    <View style={styles.screen} testID="exams-tips-tricks">
+      <AppStatusBar color={headerColour} />
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onBackPressed} hitSlop={8}>
+          <Image source={backPicture} style={styles.back} />
+        </Pressable>
+        <Text style={styles.heading}>Exams Tips & Tricks</Text>
+      </View>
+      {nothingToShow ? (
+        <View style={styles.nothing}>
+          <Text style={styles.nothingText}>No Data please Reload..</Text>
+        </View>
+      ) : (
+        <View style={styles.sheet}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+            {(mainTopicsList ?? []).map((course, index) => {
+              const on = index === props.topMenuSelect;
+              return (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={course.title}
+                  accessibilityState={{ selected: on }}
+                  onPress={() => props.onTopicPressed(course, index)}
+                  style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
+                >
+                  <Text style={on ? styles.tabTextOn : styles.tabTextOff}>{course.title}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Text style={styles.subHeading}>Subject Tips</Text>
+          <ScrollView contentContainerStyle={styles.cards}>
+            {(mainTopicsData ?? []).map((video, index) => (
+              <View key={index} style={styles.card} testID="tip-card">
+                <Text style={styles.cardTitle}>{video.title}</Text>
+                <Text style={styles.cardText}>{video.description}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      <LoadingModal modalVisible={props.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: headerColour },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
+  back: { width: 24, height: 24 },
+  heading: { color: 'white', fontWeight: 'bold', fontSize: 20, marginLeft: 16 },
+  nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  nothingText: { fontSize: 16, color: '#555' },
+  sheet: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
+  tabs: { flexGrow: 0, paddingHorizontal: 12 },
+  tab: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginHorizontal: 4, borderWidth: 1 },
+  tabOn: { backgroundColor: '#bd090a', borderColor: '#bd090a' },
+  tabOff: { backgroundColor: 'white', borderColor: '#ddd' },
+  tabTextOn: { color: 'white', fontWeight: 'bold' },
+  tabTextOff: { color: '#333', fontWeight: 'bold' },
+  subHeading: { fontWeight: 'bold', fontSize: 18, color: '#222', marginHorizontal: 16, marginTop: 16 },
+  cards: { padding: 12 },
+  card: { backgroundColor: '#fef7f7', borderRadius: 12, padding: 14, marginVertical: 6 },
+  cardTitle: { fontWeight: '600', fontSize: 15, color: '#222' },
+  cardText: { fontSize: 13, color: '#7C7C7C', marginTop: 4 },
+});

@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { fetchCourseVideos } from '@/api/courses';
+import { useAppNavigation } from '@/app/navigation';
+import { kv } from '@/platform/kv';
+
+import { FavoriteVideos, type FavoriteCourse } from './FavoriteVideos';
+
+export const favoriteListKey = 'FavoriteList';
+
+const sameFavourite = (a: FavoriteCourse, b: FavoriteCourse) => a.id === b.id && a.category === b.category;
+
+/** The favourite courses kept on the phone; a course opens on its first video. */
+export function FavoriteVideosScreen() {
+  const navigation = useAppNavigation();
+  const [fvrtData, setFvrtData] = useState<FavoriteCourse[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  // A read or parse failure, or a stored text that is no list, leaves the list as it was.
+  const getFavorites = async () => {
+    try {
+      const text = await kv.getItem(favoriteListKey);
+      const list: unknown = text === null ? [] : JSON.parse(text);
+      if (Array.isArray(list)) setFvrtData(list as FavoriteCourse[]);
+    } catch {
+      // kept as it was
+    }
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      void getFavorites();
+    }, []),
+  );
+
+  const onFvrtPressed = (entry: FavoriteCourse) => {
+    if (fvrtData.length === 0) return;
+    const list = fvrtData.filter((f) => !sameFavourite(f, entry));
+    setFvrtData(list);
+    kv.setItem(favoriteListKey, JSON.stringify(list)).catch(() => undefined);
+  };
+
+  const showCategoryVideos = async (entry: FavoriteCourse) => {
+    setIsLoading(true);
+    const reply = await fetchCourseVideos(entry.id);
+    setIsLoading(false);
+    if (reply.kind === 'ok' && reply.list.length > 0) {
+      navigation.navigate('VideoScreen', { videoContent: { item: reply.list[0], index: 0 } });
+    }
+  };
+
+  return (
+    <FavoriteVideos
+      fvrtData={fvrtData}
+      isLoading={isLoading}
+      showCategoryVideos={(entry) => void showCategoryVideos(entry)}
+      onFvrtPressed={onFvrtPressed}
+    />
+  );
+}
