@@ -223,7 +223,7 @@ export const courseRoutes: Route<StandInState>[] = [
     path: /^courses\/(\d+)\.png$/,
     handle(ctx) {
       const course = collarCourseById(seedId(ctx.params[0]));
-      return course ? card('#37474f', course.title.slice(0, 12), course.category.title) : notFound();
+      return course ? card('#37474f', initials(course.title), course.title) : notFound();
     },
   },
   {
@@ -236,6 +236,14 @@ export const courseRoutes: Route<StandInState>[] = [
     },
   },
 ];
+
+const initials = (title: string) =>
+  title
+    .split(/\s+/)
+    .map((w) => w[0] ?? '')
+    .join('')
+    .slice(0, 3)
+    .toUpperCase();
 
 function notFound() {
   return { status: 404, raw: 'not found', contentType: 'text/plain' };

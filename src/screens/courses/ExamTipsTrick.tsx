@@ -45,7 +45,7 @@ export function ExamTipsTrick(props: ExamTipsTrickProps) {
                   key={index}
                   accessibilityRole="button"
                   accessibilityLabel={course.title}
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => props.onTopicPressed(course, index)}
                   style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
                 >

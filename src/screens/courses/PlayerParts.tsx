@@ -90,7 +90,7 @@ export const VideoRow = memo(function VideoRow({ title, current, shade, onPress 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       onPress={onPress}
       style={[styles.row, current && shade && styles.shaded]}
     >

@@ -91,7 +91,7 @@ function ListButton({ label, on, onPress }: { label: string; on: boolean; onPres
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={[styles.button, on ? styles.buttonOn : styles.buttonOff]}
     >

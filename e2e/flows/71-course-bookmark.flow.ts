@@ -1,0 +1,58 @@
+import { strict as assert } from 'node:assert';
+
+import type { Flow } from '../flow';
+import { courseRecordsOf } from '../../stand-in/routes/courses';
+import {
+  coursesScreen,
+  openCourse,
+  openVocational,
+  playerFrame,
+  playerScreen,
+  systemToast,
+  videosOf,
+  vocational,
+} from '../courses';
+import { until } from '../topics';
+
+const flow: Flow = {
+  name: 'courses: a vocational course from its card, its first video plays, bookmark it, the flag is back on reopening',
+  async run({ page, url, standIn }) {
+    await openVocational(page, url, standIn);
+    await coursesScreen(page).getByText('Vocational', { exact: true }).waitFor({ state: 'visible' });
+    for (const c of vocational) await coursesScreen(page).getByText(c.title, { exact: true }).waitFor();
+
+    const course = vocational[0];
+    const videos = videosOf(course.id);
+    await openCourse(page, course.title);
+    const player = playerScreen(page);
+    await player.getByText(`${videos.length} Videos`).waitFor({ state: 'visible' });
+    await playerFrame(page, videos[0].platformId).waitFor({ state: 'attached' });
+    // The player page reports ready, which counts the view.
+    await until(() => standIn.requests('v2/add/views').length === 1, 'the first view');
+    assert.deepEqual(standIn.requests('v2/add/views')[0].form, [['video_id', String(videos[0].id)]]);
+
+    await player.getByLabel('Add bookmark', { exact: true }).click();
+    await systemToast(page, 'Bookmark Added!!').waitFor({ state: 'visible' });
+    await player.getByLabel('Remove bookmark', { exact: true }).waitFor({ state: 'visible' });
+    const subscriberId = standIn.state.subscribers.get('3001234567')!.subscribeId;
+    assert.deepEqual(
+      courseRecordsOf(standIn.state)
+        .bookmarks.get(subscriberId)
+        ?.map((b) => b.videoId),
+      [videos[0].id],
+    );
+
+    // Another video plays at once; its own flag shows.
+    await player.getByRole('button', { name: videos[1].title, exact: true }).click();
+    await playerFrame(page, videos[1].platformId).waitFor({ state: 'attached' });
+    await player.getByLabel('Add bookmark', { exact: true }).waitFor({ state: 'visible' });
+
+    // Back to the courses, and the course again: its first video comes bookmarked.
+    await page.keyboard.press('Escape');
+    await coursesScreen(page).getByLabel(`Open ${course.title}`, { exact: true }).waitFor({ state: 'visible' });
+    await openCourse(page, course.title);
+    await playerScreen(page).getByLabel('Remove bookmark', { exact: true }).waitFor({ state: 'visible' });
+  },
+};
+
+export default flow;

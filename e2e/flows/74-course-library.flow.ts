@@ -1,0 +1,40 @@
+import { strict as assert } from 'node:assert';
+
+import type { Flow } from '../flow';
+import { coursesScreen, libraryScreen, playerFrame, playVocational, singleVideo } from '../courses';
+import { pressEntry } from '../landing';
+import { until } from '../topics';
+
+const flow: Flow = {
+  name: 'courses: watched course videos show in the library, latest first, and play from its first entry',
+  async run({ page, url, standIn }) {
+    const { videos, player: coursePlayer } = await playVocational(page, url, standIn, 2);
+    await coursePlayer.getByRole('button', { name: videos[3].title, exact: true }).click();
+    await playerFrame(page, videos[3].platformId).waitFor({ state: 'attached' });
+    await until(() => standIn.requests('v2/add/views').length === 2, 'the second view');
+
+    await page.keyboard.press('Escape');
+    await coursesScreen(page).getByLabel('Menu', { exact: true }).click();
+    await page.getByTestId('side-menu').getByLabel('Close menu').waitFor({ state: 'visible' });
+    await pressEntry(page, 'Library');
+    const library = libraryScreen(page);
+    await library.getByRole('button', { name: videos[3].title }).waitFor({ state: 'visible' });
+    assert.equal(standIn.requests('library')[0].query, 'type=collar&msisdn=3001234567');
+    const cards = await library
+      .getByRole('button')
+      .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')).filter((l) => l !== 'Back'));
+    assert.deepEqual(cards, [videos[3].title, videos[0].title]);
+
+    // Whichever card is tapped, the player starts with the first.
+    await library.getByRole('button', { name: videos[0].title }).click();
+    const player = singleVideo(page);
+    await player.getByText('Library Videos').waitFor({ state: 'visible' });
+    await playerFrame(page, videos[3].platformId).waitFor({ state: 'attached' });
+    await player.getByText('2 Videos').waitFor({ state: 'visible' });
+    await player.getByRole('button', { name: videos[0].title }).click();
+    await playerFrame(page, videos[0].platformId).waitFor({ state: 'attached' });
+    assert.equal(await player.getByRole('button', { name: videos[0].title }).getAttribute('aria-selected'), 'true');
+  },
+};
+
+export default flow;

@@ -1,0 +1,51 @@
+import { strict as assert } from 'node:assert';
+
+import type { Flow } from '../flow';
+import { libraryScreen } from '../courses';
+import { landingScreen, number, openDrawer, pressEntry, signedInPage, visible } from '../landing';
+
+/** Posts a watched grade video as the topic video screen does, straight to the stand-in. */
+async function postWatched(url: string, token: string, videoId: number) {
+  const form = new FormData();
+  form.append('msisdn', number);
+  form.append('video_id', String(videoId));
+  form.append('type', 'grade');
+  await fetch(`${new URL(url).origin}/api/historyUser`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}` },
+    body: form,
+  });
+}
+
+const flow: Flow = {
+  name: 'library: the grade history, latest first; an entry opens the history player',
+  async run({ page, url, standIn }) {
+    await signedInPage(page, standIn, { name: 'Sana' }, '9');
+    const token = standIn.issueToken();
+    await postWatched(url, token, 90101011);
+    await postWatched(url, token, 90101021);
+    await page.goto(url);
+    await landingScreen(page).waitFor({ state: 'visible' });
+
+    await openDrawer(page);
+    await pressEntry(page, 'Library');
+    const library = libraryScreen(page);
+    await library
+      .getByRole('button', { name: /\(video 1\)$/ })
+      .first()
+      .waitFor({ state: 'visible' });
+    assert.equal(standIn.requests('library')[0].query, 'type=grade&msisdn=3001234567');
+    const cards = await library
+      .getByRole('button')
+      .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')).filter((l) => l !== 'Back'));
+    assert.deepEqual(cards, [
+      'Physical Quantities: Video Lesson (video 1)',
+      'Physical Quantities: Introduction (video 1)',
+    ]);
+
+    await library.getByRole('button', { name: cards[1] as string }).click();
+    await visible(page, 'placeholder-HistoryVideo').waitFor({ state: 'visible' });
+  },
+};
+
+export default flow;
