@@ -17,6 +17,7 @@ const fakedKinds = [
   'sms',
   'splash',
   'systemToast',
+  'webView',
 ];
 
 module.exports = {
