@@ -1,5 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { BookmarkQuizScreen, QuizScreen, SearchQuizScreen } from '@/screens/content/QuizScreen';
+import {
+  BookmarkTextBookOnlyScreen,
+  HomeTextBookOnlyScreen,
+  SearchTextBookOnlyScreen,
+} from '@/screens/content/TextBookOnlyScreen';
+import {
+  BookmarkTextbookOnlyUIScreen,
+  BookmarkTextbookScreen,
+  HomeTextbookOnlyUIScreen,
+  HomeTextbookScreen,
+  SearchTextbookOnlyUIScreen,
+  SearchTextbookScreen,
+} from '@/screens/content/TextBookScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
@@ -36,6 +50,18 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  Quiz: QuizScreen,
+  SearchQuiz: SearchQuizScreen,
+  BookmarksQuiz: BookmarkQuizScreen,
+  HomeTextbook: HomeTextbookScreen,
+  SearchTextbook: SearchTextbookScreen,
+  BookmarkTextbook: BookmarkTextbookScreen,
+  HomeTextbookOnlyUI: HomeTextbookOnlyUIScreen,
+  SearchTextbookOnlyUI: SearchTextbookOnlyUIScreen,
+  BookmarkTextbookOnlyUI: BookmarkTextbookOnlyUIScreen,
+  HomeTextBookOnly: HomeTextBookOnlyScreen,
+  SearchTextBookOnly: SearchTextBookOnlyScreen,
+  BookmarkTextBookOnly: BookmarkTextBookOnlyScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(
