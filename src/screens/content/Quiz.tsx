@@ -47,9 +47,11 @@ export function Quiz(props: QuizProps) {
 
   const shown = { currentMCQ, count: list.length, selectedAnswer, correct_answer, showMCQResult, hideCircle };
   const main = mainButton({ ...shown, isCompleted: props.isCompleted });
-  const onMain = { quizCompleted: props.quizCompleted, skipForNow: props.skipForNow, checkMCQAnswer: props.checkMCQAnswer }[
-    main.action
-  ];
+  const onMain = {
+    quizCompleted: props.quizCompleted,
+    skipForNow: props.skipForNow,
+    checkMCQAnswer: props.checkMCQAnswer,
+  }[main.action];
 
   return (
     <View style={styles.page} testID="quiz">
