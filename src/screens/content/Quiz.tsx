@@ -29,8 +29,13 @@ export interface QuizProps {
   hidePopup: () => void;
 }
 
+/** A text of a record as drawn: anything but a text shows as its printed form, nothing as empty. */
+const shownText = (value: unknown) =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
 /** A question's options as a list, whatever the record holds. */
-const optionsOf = (q: McqQuestion | undefined): McqAnswer[] => (Array.isArray(q?.answers) ? q.answers : []);
+const optionsOf = (q: McqQuestion | undefined): McqAnswer[] =>
+  Array.isArray(q?.answers) ? q.answers.filter((a) => a !== null && typeof a === 'object') : [];
 
 /** One question of the quiz with its options, its result popup and the "Skip" and main buttons. */
 export function Quiz(props: QuizProps) {
@@ -61,7 +66,7 @@ export function Quiz(props: QuizProps) {
           {question ? (
             <>
               <Text style={styles.count}>{`Question ${currentMCQ + 1} of ${list.length}`}</Text>
-              <Text style={styles.question}>{question.description}</Text>
+              <Text style={styles.question}>{shownText(question.description)}</Text>
               {options.map((option, i) => (
                 <Option
                   key={`${i}-${String(option.answerNumber)}`}
@@ -110,14 +115,14 @@ function Option({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={option.description}
+      accessibilityLabel={shownText(option.description)}
       testID={`option-${String(option.answerNumber)}`}
       onPress={onPress}
       style={[styles.option, { backgroundColor: marks.fill, borderColor: marks.border }]}
     >
       <OptionMark mark={marks.mark} />
       <Text style={styles.optionText} numberOfLines={2}>
-        {option.description}
+        {shownText(option.description)}
       </Text>
     </Pressable>
   );

@@ -288,6 +288,22 @@ describe('the end of the quiz', () => {
     expect(app.currentRoute()).toBe('SelectMainCategory');
   });
 
+  it('questions with odd records still draw, and the quiz can be finished', async () => {
+    const odd = [
+      { description: 42, answers: [null, answer(1, true, 'Fine')] },
+      { description: 'No options', answers: null },
+    ] as unknown as McqQuestion[];
+    const app = await openQuiz('Quiz', odd);
+    expect(app.getByText('42')).toBeOnTheScreen();
+    await pick(app, 'Fine');
+    await press(app, 'Check');
+    await press(app, 'Next');
+    expect(app.getByText('No options')).toBeOnTheScreen();
+    await press(app, 'Skip');
+    await settle(20);
+    expect(formsSent('completed/status')).toHaveLength(1);
+  });
+
   it('an empty question list says so, offers only the way back and posts nothing', async () => {
     const app = await openQuiz('Quiz', []);
     expect(app.getByText('This quiz has no questions yet.')).toBeOnTheScreen();
