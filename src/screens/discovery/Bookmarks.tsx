@@ -75,7 +75,7 @@ export function Bookmarks(props: BookmarksProps) {
   const courseVideos = Array.isArray(collarBookmarks) ? collarBookmarks : [];
   const any = bookmarks.length > 0 || courseVideos.length > 0;
   return (
-    <View style={styles.screen} testID="bookmarks">
+    <View style={styles.screen}>
       <AppStatusBar color={red} />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <View style={styles.header}>

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import {
   deleteCollarBookmark,
@@ -42,6 +43,8 @@ import {
 import { bookmarkTopicId } from './bookmarkTopicId';
 import { Bookmarks, type GoToVideo } from './Bookmarks';
 import * as messages from './messages';
+
+const screen = { flex: 1 } as const;
 
 /** The course-video list as shown: '' before any fetch, null after a refused or failed one. */
 export type CollarBookmarkList = CollarBookmark[] | '' | null;
@@ -243,7 +246,7 @@ export function BookmarksScreen() {
   const goBack = () => navigation.goBack();
 
   return (
-    <>
+    <View style={screen} testID="bookmarks">
       <Bookmarks
         bookmarks={bookmarks}
         collarBookmarks={collarBookmarkResponse}
@@ -255,6 +258,6 @@ export function BookmarksScreen() {
         goBack={goBack}
       />
       <ScreenToast ref={toast} offset={10} />
-    </>
+    </View>
   );
 }

@@ -23,7 +23,7 @@ export interface SearchProps {
 /** The search tab page: a header band with the field, then the results or the empty panel. */
 export function Search(props: SearchProps) {
   return (
-    <View style={styles.screen} testID="search-tab">
+    <View style={styles.screen}>
       <AppStatusBar color="#bd090a" />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">

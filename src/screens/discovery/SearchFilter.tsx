@@ -34,7 +34,7 @@ export function rowsOfThree<T>(list: readonly T[]): T[][] {
 export function SearchFilter(props: SearchFilterProps) {
   const { searchedResponse, showSearchedResult, recent_searches, smart_top_searches } = props;
   return (
-    <View style={styles.screen} testID="search-filter">
+    <View style={styles.screen}>
       <AppStatusBar />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import type { Id } from '@/api/records';
 import { fetchSmartSuggestions, searchTopics, type SearchedTopic } from '@/api/search';
@@ -10,6 +11,8 @@ import { useOnlineNow } from '@/screens/curriculum/hooks';
 import * as messages from './messages';
 import { SearchFilter } from './SearchFilter';
 import { useSearchedTopicOpening } from './useSearchedTopicOpening';
+
+const screen = { flex: 1 } as const;
 
 /** Topic search with the service's recent searches and popular tags. */
 export function SearchFilterScreen() {
@@ -100,7 +103,7 @@ export function SearchFilterScreen() {
     void playSelectedVideo(topicId, subjectName, courseId, chapterTitle);
 
   return (
-    <>
+    <View style={screen} testID="search-filter">
       <SearchFilter
         serachValue={serachValue}
         onChangeSearchText={onChangeSearchText}
@@ -116,6 +119,6 @@ export function SearchFilterScreen() {
         loadingModalVisible={isLoading}
       />
       <ScreenToast ref={toast} offset={10} />
-    </>
+    </View>
   );
 }

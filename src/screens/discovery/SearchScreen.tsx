@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { View } from 'react-native';
 
 import type { Id } from '@/api/records';
 import { searchTopics, type SearchedTopic } from '@/api/search';
@@ -11,6 +12,8 @@ import { useOnlineNow } from '@/screens/curriculum/hooks';
 import * as messages from './messages';
 import { Search } from './Search';
 import { useSearchedTopicOpening } from './useSearchedTopicOpening';
+
+const screen = { flex: 1 } as const;
 
 /** The grade id as the search sends it; the empty text when none is stored. */
 async function userLevel(): Promise<number | ''> {
@@ -70,7 +73,7 @@ export function SearchScreen() {
     void playSelectedVideo(topicId, subjectName, courseId, chapterTitle);
 
   return (
-    <>
+    <View style={screen} testID="search-tab">
       <Search
         serachValue={serachValue}
         onChangeSearchText={onChangeSearchText}
@@ -82,6 +85,6 @@ export function SearchScreen() {
         loadingModalVisible={isLoading}
       />
       <ScreenToast ref={toast} offset={30} />
-    </>
+    </View>
   );
 }
