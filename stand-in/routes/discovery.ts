@@ -4,7 +4,7 @@ import { collarVideos, suggestions, tipsOf, type CollarVideoSeed } from '../seed
 import { findSubscriberById, type StandInState, type Subscriber } from '../state';
 import type { Route, RouteContext } from '../types';
 
-import { videoThumbnail } from './media';
+import { card, notFound } from './media';
 
 type Ctx = RouteContext<StandInState>;
 
@@ -52,7 +52,7 @@ const collarVideoRecord = (ctx: Ctx, v: CollarVideoSeed) => ({
   id: v.id,
   title: v.title,
   description: v.description,
-  thumbnail: videoThumbnail(ctx.origin, v.id),
+  thumbnail: `${ctx.origin}/media/collarVideos/${v.id}.svg`,
   live_url: `https://www.youtube.com/watch?v=kelvo${v.id}`,
   view: 0,
   bookmark: true,
@@ -114,6 +114,15 @@ export const discoveryRoutes: Route<StandInState>[] = [
       if (at < 0) return envelope(404, { message: 'Bookmark not found' });
       list.splice(at, 1);
       return envelope(200, { message: 'Bookmark removed' });
+    },
+  },
+  {
+    service: 'media',
+    method: 'GET',
+    path: /^collarVideos\/(\d+)\.svg$/,
+    handle(ctx) {
+      const v = collarVideos.find((x) => x.id === seedId(ctx.params[0]));
+      return v ? card('#de1212', '▶', v.courseTitle) : notFound;
     },
   },
   {

@@ -4,7 +4,15 @@ import { collarCourses } from './courses';
 /** What "smart/suggestion" offers: the words of seed topics, so that each finds something. */
 export const suggestions = {
   recent_searches: ['Kinematics', 'Work & Energy', 'Cell Cycle'],
-  top_searches: ['Introduction', 'Video Lesson', 'Reading Notes', 'Practice Questions', 'Light', 'Enzymes', 'Logarithms'],
+  top_searches: [
+    'Introduction',
+    'Video Lesson',
+    'Reading Notes',
+    'Practice Questions',
+    'Light',
+    'Enzymes',
+    'Logarithms',
+  ],
 };
 
 const tipWords: Record<string, string[]> = {
@@ -18,7 +26,9 @@ const tipWords: Record<string, string[]> = {
 export function tipsOf(subject: string): { description: string }[] {
   const words = tipWords[subject] ?? ['Make short notes after each lesson', 'Revise the last chapter once a week'];
   const count = subject === 'Physics' ? 12 : 4;
-  return Array.from({ length: count }, (_, i) => ({ description: `${subject} tip ${i + 1}: ${words[i % words.length]}.` }));
+  return Array.from({ length: count }, (_, i) => ({
+    description: `${subject} tip ${i + 1}: ${words[i % words.length]}.`,
+  }));
 }
 
 export interface CollarVideoSeed {
