@@ -24,6 +24,13 @@ import {
 } from '@/screens/curriculum/SelectSubTopicScreen';
 import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
 import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
+import { BookmarksScreen } from '@/screens/discovery/BookmarksScreen';
+import { SearchFilterScreen } from '@/screens/discovery/SearchFilterScreen';
+import { SearchScreen } from '@/screens/discovery/SearchScreen';
+import { ViewAllQuestionsScreen } from '@/screens/discovery/ViewAllQuestionsScreen';
+import { ViewAllSubjectQuestionsScreen } from '@/screens/discovery/ViewAllSubjectQuestionsScreen';
+import { ViewAllSubjectTipsScreen } from '@/screens/discovery/ViewAllSubjectTipsScreen';
+import { ViewAllTipsScreen } from '@/screens/discovery/ViewAllTipsScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
 import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
@@ -62,6 +69,13 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   HomeTextBookOnly: HomeTextBookOnlyScreen,
   SearchTextBookOnly: SearchTextBookOnlyScreen,
   BookmarkTextBookOnly: BookmarkTextBookOnlyScreen,
+  SearchFilter: SearchFilterScreen,
+  Search: SearchScreen,
+  Bookmarks: BookmarksScreen,
+  ViewAllSubjectTips: ViewAllSubjectTipsScreen,
+  ViewAllTips: ViewAllTipsScreen,
+  ViewAllSubjectQuestions: ViewAllSubjectQuestionsScreen,
+  ViewAllQuestions: ViewAllQuestionsScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(

@@ -4,6 +4,7 @@ import type { Route } from '../types';
 import { browseRoutes } from './browse';
 import { curriculumRoutes } from './curriculum';
 import { embedRoutes } from './embed';
+import { discoveryRoutes } from './discovery';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
 import { signinRoutes } from './signin';
@@ -18,4 +19,5 @@ export const routes: Route<StandInState>[] = [
   ...browseRoutes,
   ...mediaRoutes,
   ...embedRoutes,
+  ...discoveryRoutes,
 ];
