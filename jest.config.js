@@ -18,6 +18,7 @@ const fakedKinds = [
   'sms',
   'splash',
   'systemToast',
+  'webView',
 ];
 
 module.exports = {

@@ -1,5 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { BookmarkQuizScreen, QuizScreen, SearchQuizScreen } from '@/screens/content/QuizScreen';
+import {
+  BookmarkTextBookOnlyScreen,
+  HomeTextBookOnlyScreen,
+  SearchTextBookOnlyScreen,
+} from '@/screens/content/TextBookOnlyScreen';
+import {
+  BookmarkTextbookOnlyUIScreen,
+  BookmarkTextbookScreen,
+  HomeTextbookOnlyUIScreen,
+  HomeTextbookScreen,
+  SearchTextbookOnlyUIScreen,
+  SearchTextbookScreen,
+} from '@/screens/content/TextBookScreen';
 import { CourseByCategoryScreen } from '@/screens/courses/CourseByCategoryScreen';
 import { ExamTipsTrickScreen } from '@/screens/courses/ExamTipsTrickScreen';
 import { LibraryScreen } from '@/screens/courses/LibraryScreen';
@@ -17,6 +31,13 @@ import {
 } from '@/screens/curriculum/SelectSubTopicScreen';
 import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
 import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
+import { BookmarksScreen } from '@/screens/discovery/BookmarksScreen';
+import { SearchFilterScreen } from '@/screens/discovery/SearchFilterScreen';
+import { SearchScreen } from '@/screens/discovery/SearchScreen';
+import { ViewAllQuestionsScreen } from '@/screens/discovery/ViewAllQuestionsScreen';
+import { ViewAllSubjectQuestionsScreen } from '@/screens/discovery/ViewAllSubjectQuestionsScreen';
+import { ViewAllSubjectTipsScreen } from '@/screens/discovery/ViewAllSubjectTipsScreen';
+import { ViewAllTipsScreen } from '@/screens/discovery/ViewAllTipsScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
 import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
@@ -43,6 +64,25 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  Quiz: QuizScreen,
+  SearchQuiz: SearchQuizScreen,
+  BookmarksQuiz: BookmarkQuizScreen,
+  HomeTextbook: HomeTextbookScreen,
+  SearchTextbook: SearchTextbookScreen,
+  BookmarkTextbook: BookmarkTextbookScreen,
+  HomeTextbookOnlyUI: HomeTextbookOnlyUIScreen,
+  SearchTextbookOnlyUI: SearchTextbookOnlyUIScreen,
+  BookmarkTextbookOnlyUI: BookmarkTextbookOnlyUIScreen,
+  HomeTextBookOnly: HomeTextBookOnlyScreen,
+  SearchTextBookOnly: SearchTextBookOnlyScreen,
+  BookmarkTextBookOnly: BookmarkTextBookOnlyScreen,
+  SearchFilter: SearchFilterScreen,
+  Search: SearchScreen,
+  Bookmarks: BookmarksScreen,
+  ViewAllSubjectTips: ViewAllSubjectTipsScreen,
+  ViewAllTips: ViewAllTipsScreen,
+  ViewAllSubjectQuestions: ViewAllSubjectQuestionsScreen,
+  ViewAllQuestions: ViewAllQuestionsScreen,
   CourseByCategory: CourseByCategoryScreen,
   ViewAllVideoScreen: ViewAllVideoScreen,
   VideoScreen: VideoScreen,

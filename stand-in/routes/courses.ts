@@ -4,7 +4,7 @@ import { curriculumFor, seedId } from '../seed/curriculum';
 import { findSubscriber, findSubscriberById, type StandInState, type Subscriber } from '../state';
 import type { Route, RouteContext } from '../types';
 
-import { card, videoAddress, videoThumbnail } from './media';
+import { card, notFound, videoAddress, videoThumbnail } from './media';
 
 // Video courses: course cards, course videos with views and bookmarks, search,
 // and the watch history of grade and course videos.
@@ -52,12 +52,23 @@ export function addWatched(state: StandInState, subscriber: Subscriber, entry: W
   all.set(subscriber.msisdn, [...list, entry]);
 }
 
+/** The subscriber's course-video bookmarks, oldest first. */
+export const collarBookmarksOf = (state: StandInState, subscriber: Subscriber): CourseBookmarkRecord[] =>
+  courseRecordsOf(state).bookmarks.get(subscriber.subscribeId) ?? [];
+
+/** Bookmarks a course video for the subscriber, as the course player would. */
+export function addCollarBookmark(state: StandInState, subscriber: Subscriber, videoId: number) {
+  const r = courseRecordsOf(state);
+  const list = collarBookmarksOf(state, subscriber);
+  if (!list.some((b) => b.videoId === videoId))
+    r.bookmarks.set(subscriber.subscribeId, [...list, { id: r.nextBookmarkId++, videoId }]);
+}
+
 export const watchAddress = (v: CollarVideoSeed) => `https://www.youtube.com/watch?v=${v.platformId}`;
 export const collarThumbnail = (origin: string, id: number) => `${origin}/media/collar/${id}.svg`;
 const courseIcon = (origin: string, id: number) => `${origin}/media/courses/${id}.png`;
 
-const bookmarksOf = (state: StandInState, s: Subscriber | undefined) =>
-  (s && courseRecordsOf(state).bookmarks.get(s.subscribeId)) || [];
+const bookmarksOf = (state: StandInState, s: Subscriber | undefined) => (s ? collarBookmarksOf(state, s) : []);
 
 function videoRecord(ctx: Ctx, v: CollarVideoSeed, s?: Subscriber) {
   const course = collarCourseById(v.courseId);
@@ -151,10 +162,9 @@ export const courseRoutes: Route<StandInState>[] = [
       const video = collarVideoById(seedId(ctx.form.get('collar_video_id')));
       if (!s) return subscriberNotFound();
       if (!video || seedId(ctx.form.get('collar_course_id')) !== video.courseId) return videoNotFound();
-      const r = courseRecordsOf(ctx.state);
-      const list = bookmarksOf(ctx.state, s);
-      if (list.some((b) => b.videoId === video.id)) return envelope(400, { response: { desc: 'Already bookmarked' } });
-      r.bookmarks.set(s.subscribeId, [...list, { id: r.nextBookmarkId++, videoId: video.id }]);
+      if (bookmarksOf(ctx.state, s).some((b) => b.videoId === video.id))
+        return envelope(400, { response: { desc: 'Already bookmarked' } });
+      addCollarBookmark(ctx.state, s, video.id);
       return envelope(201, { response: { desc: 'Bookmark added' } });
     },
   },
@@ -223,7 +233,7 @@ export const courseRoutes: Route<StandInState>[] = [
     path: /^courses\/(\d+)\.png$/,
     handle(ctx) {
       const course = collarCourseById(seedId(ctx.params[0]));
-      return course ? card('#37474f', initials(course.title), course.title) : notFound();
+      return course ? card('#37474f', initials(course.title), course.title) : notFound;
     },
   },
   {
@@ -232,7 +242,7 @@ export const courseRoutes: Route<StandInState>[] = [
     path: /^collar\/(\d+)\.svg$/,
     handle(ctx) {
       const video = collarVideoById(seedId(ctx.params[0]));
-      return video ? card('#bd090a', '▶', collarCourseById(video.courseId)?.title ?? '') : notFound();
+      return video ? card('#bd090a', '▶', collarCourseById(video.courseId)?.title ?? '') : notFound;
     },
   },
 ];
@@ -244,7 +254,3 @@ const initials = (title: string) =>
     .join('')
     .slice(0, 3)
     .toUpperCase();
-
-function notFound() {
-  return { status: 404, raw: 'not found', contentType: 'text/plain' };
-}

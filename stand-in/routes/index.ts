@@ -5,6 +5,7 @@ import { browseRoutes } from './browse';
 import { courseRoutes } from './courses';
 import { curriculumRoutes } from './curriculum';
 import { embedRoutes } from './embed';
+import { discoveryRoutes } from './discovery';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
 import { signinRoutes } from './signin';
@@ -20,4 +21,5 @@ export const routes: Route<StandInState>[] = [
   ...courseRoutes,
   ...mediaRoutes,
   ...embedRoutes,
+  ...discoveryRoutes,
 ];
