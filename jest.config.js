@@ -10,13 +10,16 @@ const fakedKinds = [
   'host',
   'kv',
   'linking',
+  'orientation',
   'push',
   'reachability',
   'secureStore',
   'share',
+  'slider',
   'sms',
   'splash',
   'systemToast',
+  'video',
 ];
 
 module.exports = {
