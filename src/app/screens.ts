@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HistoryVideoScreen } from '@/screens/courses/HistoryVideoScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
@@ -36,6 +37,7 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  HistoryVideo: HistoryVideoScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(
