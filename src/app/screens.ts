@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import {
+  BookmarkedTopicDetailScreen,
+  ChapterDetailScreen,
+  SearchedTopicDetailScreen,
+} from '@/screens/content/ChapterDetailScreen';
 import { HistoryVideoScreen } from '@/screens/courses/HistoryVideoScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
@@ -37,6 +42,9 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  ChapterDetail: ChapterDetailScreen,
+  SearchedTopicDetail: SearchedTopicDetailScreen,
+  BookmarkedTopicDetail: BookmarkedTopicDetailScreen,
   HistoryVideo: HistoryVideoScreen,
 };
 
