@@ -11,14 +11,17 @@ const fakedKinds = [
   'host',
   'kv',
   'linking',
+  'orientation',
   'push',
   'reachability',
   'secureStore',
   'share',
+  'slider',
   'sms',
   'splash',
   'systemToast',
   'webView',
+  'video',
 ];
 
 module.exports = {

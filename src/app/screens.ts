@@ -14,6 +14,12 @@ import {
   SearchTextbookOnlyUIScreen,
   SearchTextbookScreen,
 } from '@/screens/content/TextBookScreen';
+import {
+  BookmarkedTopicDetailScreen,
+  ChapterDetailScreen,
+  SearchedTopicDetailScreen,
+} from '@/screens/content/ChapterDetailScreen';
+import { HistoryVideoScreen } from '@/screens/courses/HistoryVideoScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
@@ -76,6 +82,10 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   ViewAllTips: ViewAllTipsScreen,
   ViewAllSubjectQuestions: ViewAllSubjectQuestionsScreen,
   ViewAllQuestions: ViewAllQuestionsScreen,
+  ChapterDetail: ChapterDetailScreen,
+  SearchedTopicDetail: SearchedTopicDetailScreen,
+  BookmarkedTopicDetail: BookmarkedTopicDetailScreen,
+  HistoryVideo: HistoryVideoScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(
