@@ -6,6 +6,7 @@ const fakedKinds = [
   'attribution',
   'backKey',
   'device',
+  'embeddedPlayer',
   'dialogs',
   'host',
   'imagePicker',

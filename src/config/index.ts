@@ -18,6 +18,7 @@ const env = {
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
   webBuildNumber: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER,
+  embedPlayerBaseUrl: process.env.EXPO_PUBLIC_EMBED_PLAYER_BASE_URL,
 };
 
 const orEmpty = (v: string | undefined) => (v ?? '').trim();
@@ -45,6 +46,8 @@ export interface AppConfig {
   termsUrl: string;
   privacyUrl: string;
   webBuildNumber: string;
+  /** The video platform's player page; a video id follows it. */
+  embedPlayerBaseURL: string;
 }
 
 export function readConfig(): AppConfig {
@@ -63,6 +66,7 @@ export function readConfig(): AppConfig {
     termsUrl: orEmpty(env.termsUrl),
     privacyUrl: orEmpty(env.privacyUrl),
     webBuildNumber: orEmpty(env.webBuildNumber),
+    embedPlayerBaseURL: orDefault(env.embedPlayerBaseUrl, () => `${defaultOrigin()}/media/embed/`),
   };
 }
 

@@ -3,6 +3,7 @@ import type { Route } from '../types';
 
 import { browseRoutes } from './browse';
 import { curriculumRoutes } from './curriculum';
+import { embedRoutes } from './embed';
 import { islamicRoutes } from './islamic';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
@@ -17,5 +18,6 @@ export const routes: Route<StandInState>[] = [
   ...curriculumRoutes,
   ...browseRoutes,
   ...mediaRoutes,
+  ...embedRoutes,
   ...islamicRoutes,
 ];
