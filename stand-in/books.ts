@@ -26,7 +26,8 @@ export function pdfDocument(title: string, pages: { heading: string; lines: stri
     );
   }
   objects[catalog - 1] = `<< /Type /Catalog /Pages ${pageTree} 0 R >>`;
-  objects[pageTree - 1] = `<< /Type /Pages /Kids [${pageRefs.map((r) => `${r} 0 R`).join(' ')}] /Count ${pageRefs.length} >>`;
+  objects[pageTree - 1] =
+    `<< /Type /Pages /Kids [${pageRefs.map((r) => `${r} 0 R`).join(' ')}] /Count ${pageRefs.length} >>`;
 
   let out = `%PDF-1.4\n% ${title}\n`;
   const offsets: number[] = [];

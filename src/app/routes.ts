@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { IslamicVideo } from '@/api/islamic';
+
 // Every route name once, with the parameters its screen reads.
 
 export type MainStackParamList = {
@@ -57,8 +59,8 @@ export type MainStackParamList = {
   SearchQuiz: undefined;
   Profile: undefined;
   'Islamic Corner': undefined;
-  'Islamic Corner Video Screen': { item: unknown; islamicVideo: unknown[] };
-  'Islamic Pdf Viewer': { isQaida: boolean };
+  'Islamic Corner Video Screen': { item: IslamicVideo; islamicVideo: IslamicVideo[] };
+  'Islamic Pdf Viewer': { isQaida?: boolean } | undefined;
   LiveQuran: undefined;
 };
 

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
@@ -10,6 +12,10 @@ import {
 } from '@/screens/curriculum/SelectSubTopicScreen';
 import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
 import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
+import { IslamicCornerScreen } from '@/screens/islamic/IslamicCornerScreen';
+import { IslamicCornerVideoScreen } from '@/screens/islamic/IslamicCornerVideoScreen';
+import { IslamicPdfViewer } from '@/screens/islamic/IslamicPdfViewer';
+import { LiveQuraanClassScreen } from '@/screens/islamic/LiveQuraanClassScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
 import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
@@ -36,6 +42,12 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  Profile: ProfileScreen,
+  Settings: SettingsScreen,
+  'Islamic Corner': IslamicCornerScreen,
+  'Islamic Corner Video Screen': IslamicCornerVideoScreen,
+  'Islamic Pdf Viewer': IslamicPdfViewer,
+  LiveQuran: LiveQuraanClassScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(

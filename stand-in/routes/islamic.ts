@@ -15,7 +15,8 @@ function basicAccount(authorization: string | undefined): string | null {
 }
 
 const accountAccepted = (authorization: string | undefined, settings: StandInSettings) =>
-  !!settings.islamicUsername && basicAccount(authorization) === `${settings.islamicUsername}:${settings.islamicPassword}`;
+  !!settings.islamicUsername &&
+  basicAccount(authorization) === `${settings.islamicUsername}:${settings.islamicPassword}`;
 
 const pdf = (text: string): Reply => ({
   raw: text,

@@ -6,7 +6,10 @@ import type { ImagePicker, PickedPicture, PickOptions } from './types';
 export type { ImagePicker, PickedPicture, PickOptions } from './types';
 
 /** The picture read back at most as large as asked, keeping its own format where the canvas can write it. */
-async function withinSize(asset: ExpoImagePicker.ImagePickerAsset, options: PickOptions): Promise<PickedPicture | null> {
+async function withinSize(
+  asset: ExpoImagePicker.ImagePickerAsset,
+  options: PickOptions,
+): Promise<PickedPicture | null> {
   if (!asset.base64) return null;
   const scale = Math.min(1, options.maxWidth / (asset.width || 1), options.maxHeight / (asset.height || 1));
   if (scale >= 1) return { uri: asset.uri, base64: asset.base64 };

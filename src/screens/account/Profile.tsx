@@ -68,7 +68,11 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
           </Pressable>
         </View>
       ) : (
-        <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.sheet}
+          contentContainerStyle={styles.sheetContent}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={styles.pictureBox}>
             <Image
               source={pictureSource(props.uploadedImage, props.img_path)}
@@ -97,7 +101,12 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
               testID="username-input"
             />
             {unchanged ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Edit name" onPress={props.updateName} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit name"
+                onPress={props.updateName}
+                hitSlop={8}
+              >
                 <MaterialIcons name="edit" size={20} color="#999" />
               </Pressable>
             ) : (
