@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { fetchUser, setSubscriberName, uploadSubscriberImage, type UserReply } from '@/api/profile';
+import { setSubscriberName, uploadSubscriberImage } from '@/api/profile';
 import { readMsisdn } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
 import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
@@ -13,8 +13,8 @@ import { useBackKeyWhile } from '../useBackKeyWhile';
 import { useCurrent } from '../useCurrent';
 import { Profile } from './Profile';
 import { acceptedName } from './profileName';
+import { readUserRecord, userFailedMessage } from './useUserDetails';
 
-export const userFailedMessage = 'Unable to fetch user data. Please try again later';
 const nameFailedMessage = 'Unable to update username. Please try again later';
 const pictureFailedMessage = 'Unable to update profile picture. Please try again later';
 
@@ -68,18 +68,12 @@ export function ProfileScreen() {
       return;
     }
     setIsLoading(true);
-    let reply: UserReply;
-    try {
-      reply = await fetchUser(await readMsisdn());
-    } catch {
-      reply = { kind: 'failed' };
-    }
-    if (reply.kind !== 'ok' || typeof reply.user.level_title !== 'string') {
+    const user = await readUserRecord();
+    if (!user) {
       setIsLoading(false);
       showReloadPage(userFailedMessage);
       return;
     }
-    const user = reply.user;
     setUploadedImage(null);
     setName(user.name ?? '');
     setUsername(user.name ?? '');
