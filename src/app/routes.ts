@@ -68,6 +68,11 @@ export type DrawerParamList = {
   HomeTab: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
+/** The second drawer, defined beside the first but mounted nowhere. */
+export type FirstDrawerParamList = {
+  Charging: undefined;
+};
+
 export type RootStackParamList = {
   WalkThrough: undefined;
   SignIn: undefined;
@@ -78,7 +83,7 @@ export type RootStackParamList = {
 };
 
 /** Every name a screen can open, in any navigator. */
-export type AllRoutes = RootStackParamList & DrawerParamList & MainStackParamList;
+export type AllRoutes = RootStackParamList & DrawerParamList & MainStackParamList & FirstDrawerParamList;
 export type RouteName = keyof AllRoutes;
 
 export const mainStackRoutes = [
