@@ -20,6 +20,7 @@ const fakedKinds = [
   'sms',
   'splash',
   'systemToast',
+  'webView',
 ];
 
 module.exports = {

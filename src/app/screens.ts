@@ -2,6 +2,20 @@ import type { ComponentType } from 'react';
 
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { BookmarkQuizScreen, QuizScreen, SearchQuizScreen } from '@/screens/content/QuizScreen';
+import {
+  BookmarkTextBookOnlyScreen,
+  HomeTextBookOnlyScreen,
+  SearchTextBookOnlyScreen,
+} from '@/screens/content/TextBookOnlyScreen';
+import {
+  BookmarkTextbookOnlyUIScreen,
+  BookmarkTextbookScreen,
+  HomeTextbookOnlyUIScreen,
+  HomeTextbookScreen,
+  SearchTextbookOnlyUIScreen,
+  SearchTextbookScreen,
+} from '@/screens/content/TextBookScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
@@ -12,6 +26,13 @@ import {
 } from '@/screens/curriculum/SelectSubTopicScreen';
 import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
 import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
+import { BookmarksScreen } from '@/screens/discovery/BookmarksScreen';
+import { SearchFilterScreen } from '@/screens/discovery/SearchFilterScreen';
+import { SearchScreen } from '@/screens/discovery/SearchScreen';
+import { ViewAllQuestionsScreen } from '@/screens/discovery/ViewAllQuestionsScreen';
+import { ViewAllSubjectQuestionsScreen } from '@/screens/discovery/ViewAllSubjectQuestionsScreen';
+import { ViewAllSubjectTipsScreen } from '@/screens/discovery/ViewAllSubjectTipsScreen';
+import { ViewAllTipsScreen } from '@/screens/discovery/ViewAllTipsScreen';
 import { IslamicCornerScreen } from '@/screens/islamic/IslamicCornerScreen';
 import { IslamicCornerVideoScreen } from '@/screens/islamic/IslamicCornerVideoScreen';
 import { IslamicPdfViewer } from '@/screens/islamic/IslamicPdfViewer';
@@ -48,6 +69,25 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   'Islamic Corner Video Screen': IslamicCornerVideoScreen,
   'Islamic Pdf Viewer': IslamicPdfViewer,
   LiveQuran: LiveQuraanClassScreen,
+  Quiz: QuizScreen,
+  SearchQuiz: SearchQuizScreen,
+  BookmarksQuiz: BookmarkQuizScreen,
+  HomeTextbook: HomeTextbookScreen,
+  SearchTextbook: SearchTextbookScreen,
+  BookmarkTextbook: BookmarkTextbookScreen,
+  HomeTextbookOnlyUI: HomeTextbookOnlyUIScreen,
+  SearchTextbookOnlyUI: SearchTextbookOnlyUIScreen,
+  BookmarkTextbookOnlyUI: BookmarkTextbookOnlyUIScreen,
+  HomeTextBookOnly: HomeTextBookOnlyScreen,
+  SearchTextBookOnly: SearchTextBookOnlyScreen,
+  BookmarkTextBookOnly: BookmarkTextBookOnlyScreen,
+  SearchFilter: SearchFilterScreen,
+  Search: SearchScreen,
+  Bookmarks: BookmarksScreen,
+  ViewAllSubjectTips: ViewAllSubjectTipsScreen,
+  ViewAllTips: ViewAllTipsScreen,
+  ViewAllSubjectQuestions: ViewAllSubjectQuestionsScreen,
+  ViewAllQuestions: ViewAllQuestionsScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(

@@ -4,6 +4,7 @@ import type { Route } from '../types';
 import { browseRoutes } from './browse';
 import { curriculumRoutes } from './curriculum';
 import { embedRoutes } from './embed';
+import { discoveryRoutes } from './discovery';
 import { islamicRoutes } from './islamic';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
@@ -20,4 +21,5 @@ export const routes: Route<StandInState>[] = [
   ...mediaRoutes,
   ...embedRoutes,
   ...islamicRoutes,
+  ...discoveryRoutes,
 ];

@@ -36,7 +36,7 @@ export function card(colour: string, label: string, caption: string): Reply {
   return { raw: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'public, max-age=3600' } };
 }
 
-const notFound: Reply = { status: 404, raw: 'not found', contentType: 'text/plain' };
+export const notFound: Reply = { status: 404, raw: 'not found', contentType: 'text/plain' };
 
 type Ctx = RouteContext<StandInState>;
 const curriculum = (ctx: Ctx) => curriculumFor(ctx.settings.fullGrade);
