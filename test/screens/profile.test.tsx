@@ -1,4 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { Images } from '@/assets/Images';
 import { fakeBackKey } from '@/platform/backKey/fake';
@@ -125,12 +126,15 @@ describe('changing the name', () => {
     expect(profile().getByLabelText('Edit name')).toBeOnTheScreen();
   });
 
-  it('the pencil on an unchanged name sends nothing', async () => {
+  it('the pencil on an unchanged name focuses the field and sends nothing', async () => {
     const { app, profile } = await openProfile({ subscriber: { name: 'Ali' } });
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
     fireEvent.press(profile().getByLabelText('Edit name'));
     await settle();
+    expect(focus).toHaveBeenCalledTimes(1);
     expect(nameRequests()).toHaveLength(0);
     expect(app.queryByTestId('toast')).toBeNull();
+    focus.mockRestore();
   });
 
   it.each([
