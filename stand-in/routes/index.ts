@@ -5,6 +5,7 @@ import { browseRoutes } from './browse';
 import { curriculumRoutes } from './curriculum';
 import { embedRoutes } from './embed';
 import { discoveryRoutes } from './discovery';
+import { islamicRoutes } from './islamic';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
 import { signinRoutes } from './signin';
@@ -19,5 +20,6 @@ export const routes: Route<StandInState>[] = [
   ...browseRoutes,
   ...mediaRoutes,
   ...embedRoutes,
+  ...islamicRoutes,
   ...discoveryRoutes,
 ];
