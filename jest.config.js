@@ -9,16 +9,21 @@ const fakedKinds = [
   'embeddedPlayer',
   'dialogs',
   'host',
+  'imagePicker',
   'kv',
   'linking',
+  'orientation',
+  'pdfView',
   'push',
   'reachability',
   'secureStore',
   'share',
+  'slider',
   'sms',
   'splash',
   'systemToast',
   'webView',
+  'video',
 ];
 
 module.exports = {

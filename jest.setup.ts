@@ -8,6 +8,7 @@ import { dialogQueue } from '@/platform/dialogs/fake';
 import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
 import { fakeKv } from '@/platform/kv/fake';
 import { fakeOutside } from '@/platform/linking/fake';
+import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReachability } from '@/platform/reachability/fake';
 import { resetPlatformRecord } from '@/platform/recorder';
@@ -15,6 +16,7 @@ import { fakeShare } from '@/platform/share/fake';
 import { fakeSms } from '@/platform/sms/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
+import { fakeVideo } from '@/platform/video/fake';
 
 import { standIn } from './test/standIn';
 
@@ -37,12 +39,14 @@ const fakes = [
   fakeEmbeddedPlayer,
   fakeKv,
   fakeOutside,
+  fakeOrientation,
   fakePush,
   fakeReachability,
   fakeShare,
   fakeSms,
   fakeSplash,
   fakeSystemToast,
+  fakeVideo,
 ];
 
 // An unexpected console.error fails the test that caused it.

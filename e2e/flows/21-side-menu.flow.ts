@@ -30,7 +30,7 @@ const flow: Flow = {
       ['Library', 'library'],
       ['Bookmarks', 'bookmarks'],
       ['Live Quiz Leader Board', 'placeholder-LiveQuizLeaderBoard'],
-      ['Settings', 'placeholder-Settings'],
+      ['Settings', 'settings'],
     ]) {
       await pressEntry(page, label);
       await visible(page, screen).waitFor({ state: 'visible' });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { BookmarkQuizScreen, QuizScreen, SearchQuizScreen } from '@/screens/content/QuizScreen';
 import {
   BookmarkTextBookOnlyScreen,
@@ -14,8 +16,14 @@ import {
   SearchTextbookOnlyUIScreen,
   SearchTextbookScreen,
 } from '@/screens/content/TextBookScreen';
+import {
+  BookmarkedTopicDetailScreen,
+  ChapterDetailScreen,
+  SearchedTopicDetailScreen,
+} from '@/screens/content/ChapterDetailScreen';
 import { CourseByCategoryScreen } from '@/screens/courses/CourseByCategoryScreen';
 import { ExamTipsTrickScreen } from '@/screens/courses/ExamTipsTrickScreen';
+import { HistoryVideoScreen } from '@/screens/courses/HistoryVideoScreen';
 import { LibraryScreen } from '@/screens/courses/LibraryScreen';
 import { SingleVideoScreen } from '@/screens/courses/SingleVideoScreen';
 import { VideoScreen } from '@/screens/courses/VideoScreen';
@@ -38,6 +46,10 @@ import { ViewAllQuestionsScreen } from '@/screens/discovery/ViewAllQuestionsScre
 import { ViewAllSubjectQuestionsScreen } from '@/screens/discovery/ViewAllSubjectQuestionsScreen';
 import { ViewAllSubjectTipsScreen } from '@/screens/discovery/ViewAllSubjectTipsScreen';
 import { ViewAllTipsScreen } from '@/screens/discovery/ViewAllTipsScreen';
+import { IslamicCornerScreen } from '@/screens/islamic/IslamicCornerScreen';
+import { IslamicCornerVideoScreen } from '@/screens/islamic/IslamicCornerVideoScreen';
+import { IslamicPdfViewer } from '@/screens/islamic/IslamicPdfViewer';
+import { LiveQuraanClassScreen } from '@/screens/islamic/LiveQuraanClassScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
 import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
@@ -64,6 +76,12 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  Profile: ProfileScreen,
+  Settings: SettingsScreen,
+  'Islamic Corner': IslamicCornerScreen,
+  'Islamic Corner Video Screen': IslamicCornerVideoScreen,
+  'Islamic Pdf Viewer': IslamicPdfViewer,
+  LiveQuran: LiveQuraanClassScreen,
   Quiz: QuizScreen,
   SearchQuiz: SearchQuizScreen,
   BookmarksQuiz: BookmarkQuizScreen,
@@ -83,6 +101,10 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   ViewAllTips: ViewAllTipsScreen,
   ViewAllSubjectQuestions: ViewAllSubjectQuestionsScreen,
   ViewAllQuestions: ViewAllQuestionsScreen,
+  ChapterDetail: ChapterDetailScreen,
+  SearchedTopicDetail: SearchedTopicDetailScreen,
+  BookmarkedTopicDetail: BookmarkedTopicDetailScreen,
+  HistoryVideo: HistoryVideoScreen,
   CourseByCategory: CourseByCategoryScreen,
   ViewAllVideoScreen: ViewAllVideoScreen,
   VideoScreen: VideoScreen,

@@ -6,6 +6,7 @@ import { courseRoutes } from './courses';
 import { curriculumRoutes } from './curriculum';
 import { embedRoutes } from './embed';
 import { discoveryRoutes } from './discovery';
+import { islamicRoutes } from './islamic';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
 import { signinRoutes } from './signin';
@@ -21,5 +22,6 @@ export const routes: Route<StandInState>[] = [
   ...courseRoutes,
   ...mediaRoutes,
   ...embedRoutes,
+  ...islamicRoutes,
   ...discoveryRoutes,
 ];
