@@ -18,7 +18,7 @@ async function postWatched(url: string, token: string, videoId: number) {
 }
 
 const flow: Flow = {
-  name: 'library: the grade history, latest first; an entry plays in the history player',
+  name: 'library: the grade history, latest first; an entry opens in the history player',
   async run({ page, url, standIn }) {
     await signedInPage(page, standIn, { name: 'Sana' }, '9');
     const token = standIn.issueToken();
@@ -43,7 +43,11 @@ const flow: Flow = {
       'Physical Quantities: Introduction (video 1)',
     ]);
 
-    // The tapped entry plays in the history player, under its title.
+    // The tapped entry opens in the history player, under its title. The stand-in keeps no
+    // video files, so the flow answers the video's address itself.
+    await page.route('**/media/videos/*.mp4', (route) =>
+      route.fulfill({ status: 200, contentType: 'video/mp4', body: '' }),
+    );
     await library.getByRole('button', { name: cards[1] as string }).click();
     await visible(page, 'history-video')
       .getByText(cards[1] as string)
