@@ -1,4 +1,4 @@
-import { defaultShow, type LiveShowSeed } from './seed/show';
+import { defaultShow, defaultShowRun, type LiveShowSeed, type ShowRun } from './seed/show';
 import type { StandInSettings } from './types';
 
 /** A subscriber of the main service, keyed by the national number's digits. */
@@ -57,6 +57,8 @@ export interface StandInState {
   progress: Map<string, SubscriberProgress>;
   /** The show that "v3/show" lists; null when none is on or scheduled. */
   liveShow: LiveShowSeed | null;
+  /** How the show runs: its questions, players and answers. */
+  showRun: ShowRun;
 }
 
 export function createState(_settings: StandInSettings): StandInState {
@@ -68,6 +70,7 @@ export function createState(_settings: StandInSettings): StandInState {
     sentSms: [],
     progress: new Map(),
     liveShow: defaultShow(),
+    showRun: defaultShowRun(),
   };
 }
 

@@ -6,6 +6,7 @@ import { curriculumRoutes } from './curriculum';
 import { embedRoutes } from './embed';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
+import { showRoutes } from './show';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
 
@@ -17,5 +18,6 @@ export const routes: Route<StandInState>[] = [
   ...curriculumRoutes,
   ...browseRoutes,
   ...mediaRoutes,
+  ...showRoutes,
   ...embedRoutes,
 ];
