@@ -16,8 +16,10 @@ const fakedKinds = [
   'secureStore',
   'share',
   'sms',
+  'sound',
   'splash',
   'systemToast',
+  'vectorAnimation',
 ];
 
 module.exports = {

@@ -13,8 +13,10 @@ import { fakeReachability } from '@/platform/reachability/fake';
 import { resetPlatformRecord } from '@/platform/recorder';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeSms } from '@/platform/sms/fake';
+import { fakeSound } from '@/platform/sound/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
+import { fakeVectorAnimation } from '@/platform/vectorAnimation/fake';
 
 import { standIn } from './test/standIn';
 
@@ -41,8 +43,10 @@ const fakes = [
   fakeReachability,
   fakeShare,
   fakeSms,
+  fakeSound,
   fakeSplash,
   fakeSystemToast,
+  fakeVectorAnimation,
 ];
 
 // An unexpected console.error fails the test that caused it.

@@ -60,16 +60,23 @@ export function parseDateTime(text: unknown): number | null {
   return utc - sign * offset * 60000;
 }
 
-/** Whole seconds from `now` until a date-time, cut toward zero; null when unreadable. */
-export function secondsUntil(text: unknown, now: number): number | null {
-  const at = parseDateTime(text);
-  if (at === null || Number.isNaN(at)) return null;
+/** Whole seconds from `now` until a moment in ms, cut toward zero. */
+export function wholeSecondsUntil(at: number, now: number): number {
   const s = Math.trunc((at - now) / 1000);
   return s === 0 ? 0 : s; // no negative zero
 }
 
-/** "v3/update/name": true only for `result` 0 with exactly "Name Updated Successfully!". */
-export async function updateName(msisdn: number | undefined, name: string): Promise<boolean> {
+/** Whole seconds from `now` until a date-time, cut toward zero; null when unreadable. */
+export function secondsUntil(text: unknown, now: number): number | null {
+  const at = parseDateTime(text);
+  return at === null || Number.isNaN(at) ? null : wholeSecondsUntil(at, now);
+}
+
+/**
+ * "v3/update/name": `saved` only for `result` 0 with exactly "Name Updated Successfully!",
+ * `refused` for any other reply, `failed` for a failed request or a body that is not JSON.
+ */
+export async function saveShowName(msisdn: number | undefined, name: string): Promise<'saved' | 'refused' | 'failed'> {
   const body = await replyBody(
     postApi(
       endpoints.updateName,
@@ -79,8 +86,13 @@ export async function updateName(msisdn: number | undefined, name: string): Prom
       ]),
     ),
   );
-  return !!body && codeIs(body.result, 0) && body.desc === 'Name Updated Successfully!';
+  if (!body) return 'failed';
+  return codeIs(body.result, 0) && body.desc === 'Name Updated Successfully!' ? 'saved' : 'refused';
 }
+
+/** "v3/update/name": true only when the name is saved. */
+export const updateName = async (msisdn: number | undefined, name: string) =>
+  (await saveShowName(msisdn, name)) === 'saved';
 
 // ---- Playing a show ----
 

@@ -10,6 +10,9 @@ import {
 } from '@/screens/curriculum/SelectSubTopicScreen';
 import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
 import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
+import { LiveQuizLeaderBoardScreen } from '@/screens/live/LiveQuizLeaderBoardScreen';
+import { LiveQuizScreen } from '@/screens/live/LiveQuizScreen';
+import { LiveShowTimeInfoScreen } from '@/screens/live/LiveShowTimeInfoScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
 import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
@@ -36,6 +39,9 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  LiveQUiz: LiveQuizScreen,
+  LiveShowTimeInfo: LiveShowTimeInfoScreen,
+  LiveQuizLeaderBoard: LiveQuizLeaderBoardScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(
