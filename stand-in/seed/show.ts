@@ -39,7 +39,12 @@ const textQuestion = (id: number, title: string, choices: string[], right: numbe
 });
 
 const pictureQuestion = (id: number, title: string, pictures: string[], right: number): ShowQuestionSeed => ({
-  ...textQuestion(id, title, pictures.map((p) => `${p}.svg`), right),
+  ...textQuestion(
+    id,
+    title,
+    pictures.map((p) => `${p}.svg`),
+    right,
+  ),
   is_image: '1',
 });
 

@@ -60,7 +60,7 @@ const shown = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? 
 
 export function LiveQuiz(props: LiveQuizProps) {
   const { questionData, selectedIndex, isSubmitPressed, isSubmitDisabled } = props;
-  const submitShown = selectedIndex !== null && !(isSubmitPressed && isSubmitDisabled);
+  const submitShown = questionData !== null && selectedIndex !== null && !(isSubmitPressed && isSubmitDisabled);
 
   return (
     <ImageBackground
@@ -273,7 +273,12 @@ function ChoiceView({ choice, index, picture, selected, reveal, animation, onPre
           testID={`choice-${index}`}
         >
           {picture ? (
-            <Image source={{ uri: shown(choice.choice) }} resizeMode="stretch" style={styles.cellPicture} />
+            <Image
+              source={{ uri: shown(choice.choice) }}
+              resizeMode="stretch"
+              style={styles.cellPicture}
+              testID={`choice-picture-${index}`}
+            />
           ) : (
             <Text style={styles.rowText}>{shown(choice.choice)}</Text>
           )}
