@@ -29,7 +29,6 @@ const flow: Flow = {
     for (const [label, route] of [
       ['Library', 'Library'],
       ['Bookmarks', 'Bookmarks'],
-      ['Live Quiz Leader Board', 'LiveQuizLeaderBoard'],
       ['Settings', 'Settings'],
     ]) {
       await pressEntry(page, label);
@@ -37,6 +36,11 @@ const flow: Flow = {
       await visible(page, `placeholder-${route}`).getByRole('button', { name: 'Back' }).click();
       await openDrawer(page);
     }
+    // The leaderboard closes by its own button.
+    await pressEntry(page, 'Live Quiz Leader Board');
+    await visible(page, 'quiz-leader-board').getByRole('button', { name: 'Close', exact: true }).click();
+    await landingScreen(page).waitFor({ state: 'visible' });
+    await openDrawer(page);
     await pressEntry(page, 'Categories');
     await landingScreen(page).waitFor({ state: 'visible' });
 

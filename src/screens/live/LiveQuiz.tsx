@@ -67,9 +67,9 @@ export function LiveQuiz(props: LiveQuizProps) {
       source={require('../../assets/LiveQuiz/mainScreenBack.webp')}
       resizeMode="cover"
       style={styles.fill}
-      testID="live-quiz"
+      imageStyle={styles.picture}
     >
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={styles.fill} testID="live-quiz">
         <View style={styles.header}>
           <SquareButton icon="back" label="Back" onPress={props.onBackPressed} />
           <Image source={require('../../assets/LiveQuiz/nameLogo2.webp')} resizeMode="contain" style={styles.logo} />
@@ -290,6 +290,7 @@ function ChoiceView({ choice, index, picture, selected, reveal, animation, onPre
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -42,7 +42,7 @@ export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {
       source={require('../../assets/LiveQuiz/mainScreenBack.webp')}
       resizeMode="cover"
       style={styles.fill}
-      testID="live-show-time-info"
+      imageStyle={styles.picture}
     >
       <LiveQuizStartPopup
         showLiveQuizStartPopup={props.showLiveQuizStartPopup}
@@ -56,7 +56,7 @@ export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {
         isLoadingName={props.isLoadingName}
       />
       <InfoPopup showInfoPopup={props.showInfoPopup} closeInfoPopup={props.closeInfoPopup} showTermsCond />
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={styles.fill} testID="live-show-time-info">
         <View style={styles.bar}>
           <SquareButton icon="back" label="Back" onPress={props.onBackPressed} />
         </View>
@@ -100,6 +100,7 @@ export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   bar: { paddingHorizontal: 12, paddingVertical: 8 },
   scroll: { padding: 16 },
   card: { backgroundColor: 'white', borderRadius: 16, padding: 18, alignItems: 'center' },

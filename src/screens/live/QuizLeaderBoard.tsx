@@ -61,9 +61,9 @@ export function QuizLeaderBoard(props: QuizLeaderBoardProps) {
       source={require('../../assets/LiveQuiz/leaderBoardBack.webp')}
       resizeMode="cover"
       style={styles.fill}
-      testID="quiz-leader-board"
+      imageStyle={styles.picture}
     >
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={styles.fill} testID="quiz-leader-board">
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           {props.isLoading ? null : <Content {...props} />}
         </ScrollView>
@@ -160,6 +160,7 @@ function PodiumPlace({ place, entry }: { place: Place; entry: LeaderboardEntry }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
   scroll: { paddingTop: 64, paddingBottom: 24, paddingHorizontal: 12 },
   loading: {
     ...StyleSheet.absoluteFill,
