@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { landingScreen, visible } from './landing';
+import { setShow } from '../stand-in/liveShow';
+
+import type { FlowContext } from './flow';
+import { landingScreen, signedInPage, visible } from './landing';
+
+/** A signed-in subscriber with a name on the landing screen, while a show is live. */
+export async function landingWithLiveShow({ page, url, standIn }: FlowContext, questionSeconds: number) {
+  await signedInPage(page, standIn, { name: 'Sana' }, '4');
+  setShow(standIn.state, { question_seconds: questionSeconds });
+  await page.goto(url);
+  await landingScreen(page).waitFor({ state: 'visible' });
+}
 
 /** The play screen, shown and on top. */
 export const playScreen = (page: Page) => visible(page, 'live-quiz');

@@ -1,17 +1,15 @@
 import { strict as assert } from 'node:assert';
 
-import { endShow, putQuestion, setShow } from '../../stand-in/liveShow';
+import { endShow, putQuestion } from '../../stand-in/liveShow';
 import { platformRecord, type Flow } from '../flow';
-import { landingScreen, number, signedInPage, visible } from '../landing';
-import { choice, green, playFromLanding, playScreen, waitForColour } from '../liveShow';
+import { landingScreen, number, visible } from '../landing';
+import { choice, green, landingWithLiveShow, playFromLanding, playScreen, waitForColour } from '../liveShow';
 
 const flow: Flow = {
   name: 'live quiz: a live show from the landing tile, a right answer, the end and the leaderboard',
-  async run({ page, url, standIn }) {
-    await signedInPage(page, standIn, { name: 'Sana' }, '4');
-    setShow(standIn.state, { question_seconds: 5 });
-    await page.goto(url);
-    await landingScreen(page).waitFor({ state: 'visible' });
+  async run(context) {
+    const { page, standIn } = context;
+    await landingWithLiveShow(context, 5);
 
     // The first question is out already: its time ends about 6 s after the screen opens.
     putQuestion(standIn.state, 0, new Date(Date.now() - 4000));

@@ -1,17 +1,24 @@
 import { strict as assert } from 'node:assert';
 
-import { putQuestion, setShow } from '../../stand-in/liveShow';
+import { putQuestion } from '../../stand-in/liveShow';
 import type { Flow } from '../flow';
-import { landingScreen, signedInPage } from '../landing';
-import { choice, choiceColour, green, playFromLanding, playScreen, red, waitForColour } from '../liveShow';
+import { landingScreen } from '../landing';
+import {
+  choice,
+  choiceColour,
+  green,
+  landingWithLiveShow,
+  playFromLanding,
+  playScreen,
+  red,
+  waitForColour,
+} from '../liveShow';
 
 const flow: Flow = {
   name: 'live quiz: a wrong pick on a picture question is marked at the close, then quitting the show',
-  async run({ page, url, standIn }) {
-    await signedInPage(page, standIn, { name: 'Sana' }, '4');
-    setShow(standIn.state, { question_seconds: 5 });
-    await page.goto(url);
-    await landingScreen(page).waitFor({ state: 'visible' });
+  async run(context) {
+    const { page, standIn } = context;
+    await landingWithLiveShow(context, 5);
 
     await playFromLanding(page);
     await playScreen(page).getByTestId('waiting-picture').waitFor({ state: 'visible' });

@@ -1,17 +1,14 @@
 import { strict as assert } from 'node:assert';
 
-import { putQuestion, setShow } from '../../stand-in/liveShow';
+import { putQuestion } from '../../stand-in/liveShow';
 import type { Flow } from '../flow';
-import { landingScreen, signedInPage } from '../landing';
-import { choice, playFromLanding, playScreen } from '../liveShow';
+import { choice, landingWithLiveShow, playFromLanding, playScreen } from '../liveShow';
 
 const flow: Flow = {
   name: 'live quiz: a question whose time is over shows closed and refuses an answer',
-  async run({ page, url, standIn }) {
-    await signedInPage(page, standIn, { name: 'Sana' }, '4');
-    setShow(standIn.state, { question_seconds: 10 });
-    await page.goto(url);
-    await landingScreen(page).waitFor({ state: 'visible' });
+  async run(context) {
+    const { page, standIn } = context;
+    await landingWithLiveShow(context, 10);
 
     // Out since a minute: its time ended long ago.
     putQuestion(standIn.state, 2, new Date(Date.now() - 60_000));
