@@ -9,17 +9,23 @@ const fakedKinds = [
   'embeddedPlayer',
   'dialogs',
   'host',
+  'imagePicker',
   'kv',
   'linking',
+  'orientation',
+  'pdfView',
   'push',
   'reachability',
   'secureStore',
   'share',
+  'slider',
   'sms',
   'sound',
   'splash',
   'systemToast',
   'vectorAnimation',
+  'webView',
+  'video',
 ];
 
 module.exports = {

@@ -8,6 +8,7 @@ import { dialogQueue } from '@/platform/dialogs/fake';
 import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
 import { fakeKv } from '@/platform/kv/fake';
 import { fakeOutside } from '@/platform/linking/fake';
+import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReachability } from '@/platform/reachability/fake';
 import { resetPlatformRecord } from '@/platform/recorder';
@@ -17,6 +18,7 @@ import { fakeSound } from '@/platform/sound/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
 import { fakeVectorAnimation } from '@/platform/vectorAnimation/fake';
+import { fakeVideo } from '@/platform/video/fake';
 
 import { standIn } from './test/standIn';
 
@@ -39,6 +41,7 @@ const fakes = [
   fakeEmbeddedPlayer,
   fakeKv,
   fakeOutside,
+  fakeOrientation,
   fakePush,
   fakeReachability,
   fakeShare,
@@ -47,6 +50,7 @@ const fakes = [
   fakeSplash,
   fakeSystemToast,
   fakeVectorAnimation,
+  fakeVideo,
 ];
 
 // An unexpected console.error fails the test that caused it.

@@ -1,3 +1,4 @@
+import { defaultQuranClasses, type QuranClassesSeed } from './seed/islamic';
 import { defaultShow, defaultShowRun, type LiveShowSeed, type ShowRun } from './seed/show';
 import type { StandInSettings } from './types';
 
@@ -57,6 +58,8 @@ export interface StandInState {
   progress: Map<string, SubscriberProgress>;
   /** The show that "v3/show" lists; null when none is on or scheduled. */
   liveShow: LiveShowSeed | null;
+  /** What "quranClass" lists: the class on now, the banner and the previous classes. */
+  quranClasses: QuranClassesSeed;
   /** How the show runs: its questions, players and answers. */
   showRun: ShowRun;
 }
@@ -70,6 +73,7 @@ export function createState(_settings: StandInSettings): StandInState {
     sentSms: [],
     progress: new Map(),
     liveShow: defaultShow(),
+    quranClasses: defaultQuranClasses(),
     showRun: defaultShowRun(),
   };
 }

@@ -10,6 +10,7 @@ import {
   placeholderLines,
   subTopicList,
   tapRow,
+  textBookAddress,
   topicList,
   topics,
 } from '../topics';
@@ -40,9 +41,7 @@ const flow: Flow = {
     await visible(page, 'placeholder-MultipleVideos').getByRole('button', { name: 'Back' }).click();
     await list.getByText('Total Sub Topics 4.').waitFor({ state: 'visible' });
     await tapRow(list, `${title} - Part 3`);
-    // The viewer reads the slice's topic title without drawing it; the lists leave it as it was.
-    const book = await placeholderLines(page, 'HomeTextbook');
-    assert.equal(book.at(-1), `Text book: ${bookOf(url, 9010113)}`);
+    assert.equal(await textBookAddress(page), bookOf(url, 9010113));
   },
 };
 

@@ -7,7 +7,7 @@ import { isRecord, statusIs } from './judge';
 import type { Id, LastReadEntry, McqQuestion, SubjectCourse, Topic, TopicDetail } from './records';
 import { formOf } from './reply';
 import { replyBody } from './replyBody';
-import { readMsisdn } from './subscriber';
+import { readMsisdn, readSubscriberId } from './subscriber';
 
 export type { Chapter, LastReadEntry, SubjectCourse, SubTopic, Topic, TopicDetail } from './records';
 
@@ -74,6 +74,15 @@ export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
     query([['subscriberId', sid(subscriberId)]]),
     isNonEmptyList,
   );
+
+/** A topic's detail list for the stored subscriber; a key that cannot be read counts as a failed fetch. */
+export async function fetchTopicForSubscriber(topicId: Id): Promise<Fetched<TopicDetail[]>> {
+  try {
+    return await fetchTopicDetail(topicId, await readSubscriberId());
+  } catch {
+    return failed;
+  }
+}
 
 /** The subscriber's last-read topics; element 0 is the latest. */
 export const fetchLastReads = (subscriberId: string | null) =>
@@ -207,6 +216,10 @@ export const postTopicCompletion = (topic: TopicRef, courseName: string) =>
 
 export const postLastRead = (topic: TopicRef, courseName: string) =>
   post(endpoints.last_read, (m) => lastReadFields(m, topic, courseName));
+
+/** The last-read post with `status` before `topic_id`, in the completion form's order. */
+export const postLastReadStatusFirst = (topic: TopicRef, courseName: string) =>
+  post(endpoints.last_read, (m) => topicCompletionFields(m, topic, courseName));
 
 export const postChapterCompletion = (chapter: ChapterRef) =>
   post(endpoints.chapter_completed, (m) => chapterCompletionFields(m, chapter));

@@ -16,8 +16,6 @@ interface Line {
 const count = (list: unknown[] | null | undefined) => String(Array.isArray(list) ? list.length : 0);
 const videos = (details: TopicDetail[]) => count(details?.[0]?.videos);
 const bookmarked = (details: TopicDetail[]) => (details?.[0]?.bookmark ? 'yes' : 'no');
-const detailTitle = (details: TopicDetail[]) => details?.[0]?.title ?? '';
-const yesNo = (flag: boolean) => (flag ? 'yes' : 'no');
 
 type Slice = 'home' | 'search' | 'bookmark';
 
@@ -29,12 +27,6 @@ const slices: Record<Slice, Record<string, Field>> = {
     title: 'topic_title',
     subject: 'subject',
     chapter: 'chapter_title',
-    book: 'text_book_url_home',
-    onlyBook: 'text_book_url_only_home',
-    onlyTitle: 'topic_title_book_home',
-    onlyId: 'topic_id_book_home',
-    quizFlag: 'quiz_status_book_only_home',
-    mcqs: 'mcqs',
   },
   search: {
     details: 'searched_topic_details',
@@ -42,12 +34,6 @@ const slices: Record<Slice, Record<string, Field>> = {
     title: 'searched_topic_title',
     subject: 'searched_subject',
     chapter: 'searched_chapter_title',
-    book: 'text_book_url_search',
-    onlyBook: 'text_book_url_only_search',
-    onlyTitle: 'topic_title_book_only_search',
-    onlyId: 'topic_id_book_search',
-    quizFlag: 'quiz_status_book_only_search',
-    mcqs: 'searched_mcqs',
   },
   bookmark: {
     details: 'bookmarked_topic_details',
@@ -55,12 +41,6 @@ const slices: Record<Slice, Record<string, Field>> = {
     title: 'bookmarked_topic_title',
     subject: 'bookmarked_subject',
     chapter: 'bookmarked_chapter_title',
-    book: 'text_book_url_bookmark',
-    onlyBook: 'text_book_url_only_bookmark',
-    onlyTitle: 'topic_title_book_only_bookmark',
-    onlyId: 'topic_id_book_bookmark',
-    quizFlag: 'quiz_status_book_only_bookmark',
-    mcqs: 'bookmarked_mcqs',
   },
 };
 
@@ -72,44 +52,12 @@ const videoScreen = (s: Slice): Line[] => [
   { label: 'Subject', field: slices[s].subject },
   { label: 'Chapter', field: slices[s].chapter },
 ];
-const textBook = (s: Slice): Line[] => [
-  { label: 'Topic title', field: slices[s].title },
-  { label: 'Text book', field: slices[s].book },
-];
-const textBookOnly = (s: Slice): Line[] => [
-  { label: 'Topic title', field: slices[s].onlyTitle },
-  { label: 'Text book', field: slices[s].onlyBook },
-  { label: 'Quiz', field: slices[s].quizFlag, show: yesNo },
-  { label: 'Topic id', field: slices[s].onlyId },
-];
-const textBookOnlyViewer = (s: Slice): Line[] => [
-  { label: 'Topic title', field: slices[s].onlyTitle },
-  { label: 'Text book', field: slices[s].onlyBook },
-];
-const quiz = (s: Slice): Line[] => [
-  { label: 'Topic title', field: slices[s].title },
-  { label: 'Questions', field: slices[s].mcqs, show: count },
-  { label: 'Topic id', field: slices[s].id },
-  { label: 'Completes', field: slices[s].details, show: detailTitle },
-];
 
 /** What each topic content screen will read of its slice. */
 export const contentFields: Partial<Record<keyof MainStackParamList, Line[]>> = {
   MultipleVideos: videoScreen('home'),
   SearchedMultipleVideos: videoScreen('search'),
   BookmarkedMultipleVideos: videoScreen('bookmark'),
-  HomeTextbook: textBook('home'),
-  SearchTextbook: textBook('search'),
-  BookmarkTextbook: textBook('bookmark'),
-  HomeTextBookOnly: textBookOnly('home'),
-  SearchTextBookOnly: textBookOnly('search'),
-  BookmarkTextBookOnly: textBookOnly('bookmark'),
-  HomeTextbookOnlyUI: textBookOnlyViewer('home'),
-  SearchTextbookOnlyUI: textBookOnlyViewer('search'),
-  BookmarkTextbookOnlyUI: textBookOnlyViewer('bookmark'),
-  Quiz: quiz('home'),
-  SearchQuiz: quiz('search'),
-  BookmarksQuiz: quiz('bookmark'),
 };
 
 function FieldLine({ line, route }: { line: Line; route: string }) {

@@ -1,5 +1,27 @@
 import type { ComponentType } from 'react';
 
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { BookmarkQuizScreen, QuizScreen, SearchQuizScreen } from '@/screens/content/QuizScreen';
+import {
+  BookmarkTextBookOnlyScreen,
+  HomeTextBookOnlyScreen,
+  SearchTextBookOnlyScreen,
+} from '@/screens/content/TextBookOnlyScreen';
+import {
+  BookmarkTextbookOnlyUIScreen,
+  BookmarkTextbookScreen,
+  HomeTextbookOnlyUIScreen,
+  HomeTextbookScreen,
+  SearchTextbookOnlyUIScreen,
+  SearchTextbookScreen,
+} from '@/screens/content/TextBookScreen';
+import {
+  BookmarkedTopicDetailScreen,
+  ChapterDetailScreen,
+  SearchedTopicDetailScreen,
+} from '@/screens/content/ChapterDetailScreen';
+import { HistoryVideoScreen } from '@/screens/courses/HistoryVideoScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
@@ -10,6 +32,17 @@ import {
 } from '@/screens/curriculum/SelectSubTopicScreen';
 import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
 import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
+import { BookmarksScreen } from '@/screens/discovery/BookmarksScreen';
+import { SearchFilterScreen } from '@/screens/discovery/SearchFilterScreen';
+import { SearchScreen } from '@/screens/discovery/SearchScreen';
+import { ViewAllQuestionsScreen } from '@/screens/discovery/ViewAllQuestionsScreen';
+import { ViewAllSubjectQuestionsScreen } from '@/screens/discovery/ViewAllSubjectQuestionsScreen';
+import { ViewAllSubjectTipsScreen } from '@/screens/discovery/ViewAllSubjectTipsScreen';
+import { ViewAllTipsScreen } from '@/screens/discovery/ViewAllTipsScreen';
+import { IslamicCornerScreen } from '@/screens/islamic/IslamicCornerScreen';
+import { IslamicCornerVideoScreen } from '@/screens/islamic/IslamicCornerVideoScreen';
+import { IslamicPdfViewer } from '@/screens/islamic/IslamicPdfViewer';
+import { LiveQuraanClassScreen } from '@/screens/islamic/LiveQuraanClassScreen';
 import { LiveQuizLeaderBoardScreen } from '@/screens/live/LiveQuizLeaderBoardScreen';
 import { LiveQuizScreen } from '@/screens/live/LiveQuizScreen';
 import { LiveShowTimeInfoScreen } from '@/screens/live/LiveShowTimeInfoScreen';
@@ -39,6 +72,35 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  Profile: ProfileScreen,
+  Settings: SettingsScreen,
+  'Islamic Corner': IslamicCornerScreen,
+  'Islamic Corner Video Screen': IslamicCornerVideoScreen,
+  'Islamic Pdf Viewer': IslamicPdfViewer,
+  LiveQuran: LiveQuraanClassScreen,
+  Quiz: QuizScreen,
+  SearchQuiz: SearchQuizScreen,
+  BookmarksQuiz: BookmarkQuizScreen,
+  HomeTextbook: HomeTextbookScreen,
+  SearchTextbook: SearchTextbookScreen,
+  BookmarkTextbook: BookmarkTextbookScreen,
+  HomeTextbookOnlyUI: HomeTextbookOnlyUIScreen,
+  SearchTextbookOnlyUI: SearchTextbookOnlyUIScreen,
+  BookmarkTextbookOnlyUI: BookmarkTextbookOnlyUIScreen,
+  HomeTextBookOnly: HomeTextBookOnlyScreen,
+  SearchTextBookOnly: SearchTextBookOnlyScreen,
+  BookmarkTextBookOnly: BookmarkTextBookOnlyScreen,
+  SearchFilter: SearchFilterScreen,
+  Search: SearchScreen,
+  Bookmarks: BookmarksScreen,
+  ViewAllSubjectTips: ViewAllSubjectTipsScreen,
+  ViewAllTips: ViewAllTipsScreen,
+  ViewAllSubjectQuestions: ViewAllSubjectQuestionsScreen,
+  ViewAllQuestions: ViewAllQuestionsScreen,
+  ChapterDetail: ChapterDetailScreen,
+  SearchedTopicDetail: SearchedTopicDetailScreen,
+  BookmarkedTopicDetail: BookmarkedTopicDetailScreen,
+  HistoryVideo: HistoryVideoScreen,
   LiveQUiz: LiveQuizScreen,
   LiveShowTimeInfo: LiveShowTimeInfoScreen,
   LiveQuizLeaderBoard: LiveQuizLeaderBoardScreen,

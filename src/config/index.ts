@@ -7,6 +7,9 @@ const env = {
   islamicBaseUrl: process.env.EXPO_PUBLIC_ISLAMIC_BASE_URL,
   islamicUsername: process.env.EXPO_PUBLIC_ISLAMIC_USERNAME,
   islamicPassword: process.env.EXPO_PUBLIC_ISLAMIC_PASSWORD,
+  videoStillHost: process.env.EXPO_PUBLIC_VIDEO_STILL_HOST,
+  qaidaPdfUrl: process.env.EXPO_PUBLIC_QAIDA_PDF_URL,
+  quranPdfUrl: process.env.EXPO_PUBLIC_QURAN_PDF_URL,
   tokenUsername: process.env.EXPO_PUBLIC_TOKEN_USERNAME,
   tokenPassword: process.env.EXPO_PUBLIC_TOKEN_PASSWORD,
   attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
@@ -32,6 +35,11 @@ export interface AppConfig {
   /** Islamic-content service, without a trailing "/". */
   islamicBaseURL: string;
   islamicAccount: { username: string; password: string };
+  /** Still-image host of the public video platform, without a trailing "/". */
+  videoStillHost: string;
+  /** The Qaida and Quran books (PDF) on the Islamic-content service's web host. */
+  qaidaPdfUrl: string;
+  quranPdfUrl: string;
   tokenCredentials: { username: string; password: string };
   attribution: { devKey: string; appId: string };
   storePageUrl: string;
@@ -49,6 +57,9 @@ export function readConfig(): AppConfig {
     enrichmentBaseURL: orDefault(env.enrichmentBaseUrl, () => toPlainHttp(baseURL)),
     islamicBaseURL: orDefault(env.islamicBaseUrl, () => `${defaultOrigin()}/islam`).replace(/\/+$/, ''),
     islamicAccount: { username: orEmpty(env.islamicUsername), password: orEmpty(env.islamicPassword) },
+    videoStillHost: orDefault(env.videoStillHost, () => `${defaultOrigin()}/media`).replace(/\/+$/, ''),
+    qaidaPdfUrl: orDefault(env.qaidaPdfUrl, () => toPlainHttp(`${defaultOrigin()}/islam/books/Qaida.pdf`)),
+    quranPdfUrl: orDefault(env.quranPdfUrl, () => toPlainHttp(`${defaultOrigin()}/islam/books/Quran.pdf`)),
     tokenCredentials: { username: orEmpty(env.tokenUsername), password: orEmpty(env.tokenPassword) },
     attribution: { devKey: orEmpty(env.attributionDevKey), appId: orEmpty(env.attributionAppId) },
     storePageUrl: orEmpty(env.storePageUrl),

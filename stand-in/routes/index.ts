@@ -4,6 +4,8 @@ import type { Route } from '../types';
 import { browseRoutes } from './browse';
 import { curriculumRoutes } from './curriculum';
 import { embedRoutes } from './embed';
+import { discoveryRoutes } from './discovery';
+import { islamicRoutes } from './islamic';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
 import { showRoutes } from './show';
@@ -20,4 +22,6 @@ export const routes: Route<StandInState>[] = [
   ...mediaRoutes,
   ...showRoutes,
   ...embedRoutes,
+  ...islamicRoutes,
+  ...discoveryRoutes,
 ];

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 
-import { fetchQuestions, fetchTopicDetail, postTopicCompletion } from '@/api/curriculum';
+import { fetchQuestions, fetchTopicForSubscriber, postTopicCompletion } from '@/api/curriculum';
 import { isRecord } from '@/api/judge';
 import type { Id, McqQuestion, TopicDetail } from '@/api/records';
-import { readSubscriberId } from '@/api/subscriber';
 import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logTitleSelected, logTopicOpened, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
@@ -149,12 +148,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
       return;
     }
     const release = hold();
-    let reply: Awaited<ReturnType<typeof fetchTopicDetail>>;
-    try {
-      reply = await fetchTopicDetail(topicId, await readSubscriberId());
-    } catch {
-      reply = { ok: false };
-    }
+    const reply = await fetchTopicForSubscriber(topicId);
     const topic = reply.ok ? openedTopic(reply.response, road.videosListRequired) : null;
     if (!reply.ok || !topic) {
       release();

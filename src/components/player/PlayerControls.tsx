@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PlaybackButtons, PlayerBackArrow, type PlaybackButtonsProps } from './PlaybackButtons';
+
+export interface PlayerControlsProps extends PlaybackButtonsProps {
+  backIconPressed: () => void;
+  bookmarkPressed: () => void;
+  isbookmarked: boolean;
+  /** Lifts the back arrow and the bookmark glyph into the top band of the larger frame. */
+  isFullScreen: boolean;
+}
+
+/** Room kept at the top right for the full-screen button that the player draws there. */
+export const fullscreenButtonRoom = 55;
+
+/** The overlay's buttons: back arrow and bookmark on top, skips and play or pause in the middle. */
+export function PlayerControls({
+  backIconPressed,
+  bookmarkPressed,
+  isbookmarked,
+  isFullScreen,
+  ...buttons
+}: PlayerControlsProps) {
+  return (
+    <View style={styles.controls} pointerEvents="box-none">
+      <View style={[styles.top, isFullScreen && styles.topLifted]} pointerEvents="box-none">
+        <PlayerBackArrow onPress={backIconPressed} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isbookmarked ? 'Remove bookmark' : 'Add bookmark'}
+          onPress={bookmarkPressed}
+          hitSlop={10}
+          style={styles.bookmark}
+        >
+          <Ionicons
+            name={isbookmarked ? 'bookmark' : 'bookmark-outline'}
+            size={20}
+            color={isbookmarked ? '#de1212' : 'white'}
+          />
+        </Pressable>
+      </View>
+      <PlaybackButtons {...buttons} />
+    </View>
+  );
+}
+
+export const controlsStyles = StyleSheet.create({
+  controls: { flex: 4 },
+  top: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 10 },
+  topLifted: { alignItems: 'flex-start', paddingTop: 10 },
+});
+
+const styles = StyleSheet.create({
+  ...controlsStyles,
+  bookmark: { marginRight: fullscreenButtonRoom },
+});

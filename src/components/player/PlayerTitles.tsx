@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The block under the frame: the topic's title, then the video's. */
+export function PlayerTitles({ topic_title, video_tltle }: { topic_title: string; video_tltle?: string }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.topic} numberOfLines={2} ellipsizeMode="tail">
+        {topic_title}
+      </Text>
+      <Text style={styles.video} numberOfLines={1} ellipsizeMode="tail">
+        {video_tltle ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: 'white' },
+  topic: { fontWeight: 'bold', fontSize: 18, color: '#222', textTransform: 'capitalize' },
+  video: { fontSize: 14, color: 'grey', marginTop: 4, textTransform: 'capitalize' },
+});
