@@ -4,14 +4,15 @@ import type { PackedSound, PlayingSound, SoundPlayer } from './types';
 
 export type { PackedSound, PlayingSound } from './types';
 
-/** Resolves once the player has loaded its source. */
+/** Resolves once the player has loaded its source; fails when it reports an error first. */
 function loaded(player: AudioPlayer): Promise<void> {
   if (player.isLoaded) return Promise.resolve();
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (!status.isLoaded) return;
+      if (!status.isLoaded && !status.error) return;
       subscription.remove();
-      resolve();
+      if (status.error) reject(new Error(status.error));
+      else resolve();
     });
   });
 }
