@@ -20,8 +20,10 @@ const fakedKinds = [
   'share',
   'slider',
   'sms',
+  'sound',
   'splash',
   'systemToast',
+  'vectorAnimation',
   'webView',
   'video',
 ];

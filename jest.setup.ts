@@ -14,8 +14,10 @@ import { fakeReachability } from '@/platform/reachability/fake';
 import { resetPlatformRecord } from '@/platform/recorder';
 import { fakeShare } from '@/platform/share/fake';
 import { fakeSms } from '@/platform/sms/fake';
+import { fakeSound } from '@/platform/sound/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
+import { fakeVectorAnimation } from '@/platform/vectorAnimation/fake';
 import { fakeVideo } from '@/platform/video/fake';
 
 import { standIn } from './test/standIn';
@@ -44,8 +46,10 @@ const fakes = [
   fakeReachability,
   fakeShare,
   fakeSms,
+  fakeSound,
   fakeSplash,
   fakeSystemToast,
+  fakeVectorAnimation,
   fakeVideo,
 ];
 

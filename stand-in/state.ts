@@ -1,5 +1,5 @@
 import { defaultQuranClasses, type QuranClassesSeed } from './seed/islamic';
-import { defaultShow, type LiveShowSeed } from './seed/show';
+import { defaultShow, defaultShowRun, type LiveShowSeed, type ShowRun } from './seed/show';
 import type { StandInSettings } from './types';
 
 /** A subscriber of the main service, keyed by the national number's digits. */
@@ -60,6 +60,8 @@ export interface StandInState {
   liveShow: LiveShowSeed | null;
   /** What "quranClass" lists: the class on now, the banner and the previous classes. */
   quranClasses: QuranClassesSeed;
+  /** How the show runs: its questions, players and answers. */
+  showRun: ShowRun;
 }
 
 export function createState(_settings: StandInSettings): StandInState {
@@ -72,6 +74,7 @@ export function createState(_settings: StandInSettings): StandInState {
     progress: new Map(),
     liveShow: defaultShow(),
     quranClasses: defaultQuranClasses(),
+    showRun: defaultShowRun(),
   };
 }
 

@@ -29,7 +29,6 @@ const flow: Flow = {
     for (const [label, screen] of [
       ['Library', 'library'],
       ['Bookmarks', 'bookmarks'],
-      ['Live Quiz Leader Board', 'placeholder-LiveQuizLeaderBoard'],
       ['Settings', 'settings'],
     ]) {
       await pressEntry(page, label);
@@ -37,6 +36,11 @@ const flow: Flow = {
       await visible(page, screen).getByRole('button', { name: 'Back' }).click();
       await openDrawer(page);
     }
+    // The leaderboard closes by its own button.
+    await pressEntry(page, 'Live Quiz Leader Board');
+    await visible(page, 'quiz-leader-board').getByRole('button', { name: 'Close', exact: true }).click();
+    await landingScreen(page).waitFor({ state: 'visible' });
+    await openDrawer(page);
     await pressEntry(page, 'Categories');
     await landingScreen(page).waitFor({ state: 'visible' });
 

@@ -21,7 +21,7 @@ const flow: Flow = {
 
     await page.getByLabel('Full Name').fill(' Sana ');
     await page.getByText("Let's Start!").click();
-    await visible(page, 'placeholder-LiveQUiz').waitFor({ state: 'visible' });
+    await visible(page, 'live-quiz').waitFor({ state: 'visible' });
     assert.equal(standIn.state.subscribers.get(number)?.name, 'Sana');
   },
 };

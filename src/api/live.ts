@@ -1,7 +1,8 @@
-// The live quiz show: the show lookup and the player's name.
-import { getApiWithoutParms, postApi } from './client';
+// The live quiz show: the show lookup, the player's name, playing a show and its leaderboard.
+import { getApi, getApiWithoutParms, postApi } from './client';
+import { query } from './encoding';
 import * as endpoints from './endpoints';
-import { codeIs, isRecord } from './judge';
+import { codeIs, isRecord, statusIs } from './judge';
 import type { Id } from './records';
 import { formOf } from './reply';
 import { replyBody } from './replyBody';
@@ -59,16 +60,23 @@ export function parseDateTime(text: unknown): number | null {
   return utc - sign * offset * 60000;
 }
 
-/** Whole seconds from `now` until a date-time, cut toward zero; null when unreadable. */
-export function secondsUntil(text: unknown, now: number): number | null {
-  const at = parseDateTime(text);
-  if (at === null || Number.isNaN(at)) return null;
+/** Whole seconds from `now` until a moment in ms, cut toward zero. */
+export function wholeSecondsUntil(at: number, now: number): number {
   const s = Math.trunc((at - now) / 1000);
   return s === 0 ? 0 : s; // no negative zero
 }
 
-/** "v3/update/name": true only for `result` 0 with exactly "Name Updated Successfully!". */
-export async function updateName(msisdn: number | undefined, name: string): Promise<boolean> {
+/** Whole seconds from `now` until a date-time, cut toward zero; null when unreadable. */
+export function secondsUntil(text: unknown, now: number): number | null {
+  const at = parseDateTime(text);
+  return at === null || Number.isNaN(at) ? null : wholeSecondsUntil(at, now);
+}
+
+/**
+ * "v3/update/name": `saved` only for `result` 0 with exactly "Name Updated Successfully!",
+ * `refused` for any other reply, `failed` for a failed request or a body that is not JSON.
+ */
+export async function saveShowName(msisdn: number | undefined, name: string): Promise<'saved' | 'refused' | 'failed'> {
   const body = await replyBody(
     postApi(
       endpoints.updateName,
@@ -78,5 +86,173 @@ export async function updateName(msisdn: number | undefined, name: string): Prom
       ]),
     ),
   );
-  return !!body && codeIs(body.result, 0) && body.desc === 'Name Updated Successfully!';
+  if (!body) return 'failed';
+  return codeIs(body.result, 0) && body.desc === 'Name Updated Successfully!' ? 'saved' : 'refused';
+}
+
+/** "v3/update/name": true only when the name is saved. */
+export const updateName = async (msisdn: number | undefined, name: string) =>
+  (await saveShowName(msisdn, name)) === 'saved';
+
+// ---- Playing a show ----
+
+export interface ShowChoice {
+  id: Id;
+  /** The choice's text, or its picture's address in a picture question. */
+  choice: string;
+  isCorrect: unknown;
+}
+
+export interface ShowQuestion {
+  id: Id;
+  /** From this moment the question's answer time runs. */
+  end_time: string;
+  question_number: Id;
+  title: string;
+  /** Exactly the text "1" for a picture question. */
+  is_image: unknown;
+  choices: ShowChoice[];
+}
+
+/** "v3/show/questions" after its `results` have been read. */
+export type ShowPoll =
+  | { kind: 'failed' }
+  | { kind: 'ended'; users: unknown }
+  | { kind: 'waiting'; users: unknown }
+  | { kind: 'question'; users: unknown; question: ShowQuestion };
+
+const isId = (v: unknown): v is Id => typeof v === 'number' || typeof v === 'string';
+
+/** A question the play screen can draw: an id and a list of choices that each have an id. */
+function readQuestion(value: unknown): ShowQuestion | null {
+  if (!isRecord(value) || !isId(value.id) || !Array.isArray(value.choices)) return null;
+  if (!value.choices.every((c) => isRecord(c) && isId(c.id))) return null;
+  return value as unknown as ShowQuestion;
+}
+
+/** A picture question: its choices are picture addresses. Only the text "1" says so. */
+export const isPictureQuestion = (question: Pick<ShowQuestion, 'is_image'>) => question.is_image === '1';
+
+/** The right choice is marked by any true value. */
+export const isRightChoice = (choice: Pick<ShowChoice, 'isCorrect'>) => Boolean(choice.isCorrect);
+
+/** "v3/show/join": on `status` 200 the join value, kept as text; null otherwise. */
+export async function joinShow(showId: unknown): Promise<string | null> {
+  const body = await replyBody(getApi(endpoints.joinShow, query([['show_id', showValue(showId)]])));
+  if (!body || !statusIs(body, 200) || body.results === undefined || body.results === null) return null;
+  return typeof body.results === 'string' ? body.results : JSON.stringify(body.results);
+}
+
+/** "v3/show/leave" with the join value, "null" when none is held; the reply is not read. */
+export async function leaveShow(joinValue: string | null, showId: unknown): Promise<void> {
+  await replyBody(
+    getApi(
+      endpoints.leaveShow,
+      query([
+        ['start_time', joinValue ?? 'null'],
+        ['show_id', showValue(showId)],
+      ]),
+    ),
+  );
+}
+
+/** "v3/show/questions": `users`, then `show_ended`, then `question_available`, then `question`. */
+export async function pollShowQuestions(showId: unknown): Promise<ShowPoll> {
+  const body = await replyBody(getApi(endpoints.getQuestions, query([['show_id', showValue(showId)]])));
+  if (!body || !statusIs(body, 200) || !isRecord(body.results)) return { kind: 'failed' };
+  const { users, show_ended, question_available, question } = body.results;
+  if (codeIs(show_ended, 1)) return { kind: 'ended', users };
+  if (!codeIs(question_available, 1)) return { kind: 'waiting', users };
+  const readable = readQuestion(question);
+  return readable ? { kind: 'question', users, question: readable } : { kind: 'failed' };
+}
+
+/** The seconds shown at the press as "time": a shown 0 goes as "0.1". */
+export const answerTime = (secondsShown: number) => (secondsShown === 0 ? '0.1' : String(secondsShown));
+
+export interface ShowAnswer {
+  msisdn: number | undefined;
+  questionId: unknown;
+  showId: unknown;
+  secondsShown: number;
+  choiceId: unknown;
+}
+
+/** "v3/show/questions/response": `saved`, `exists` ("Response already added") or `failed`. */
+export type AnswerReply = 'saved' | 'exists' | 'failed';
+
+export async function postAnswer(answer: ShowAnswer): Promise<AnswerReply> {
+  const body = await replyBody(
+    postApi(
+      endpoints.postQuestionResponse,
+      formOf([
+        ['user_id', numberText(answer.msisdn)],
+        ['question_id', showValue(answer.questionId)],
+        ['show_id', showValue(answer.showId)],
+        ['time', answerTime(answer.secondsShown)],
+        ['choice_id', showValue(answer.choiceId)],
+      ]),
+    ),
+  );
+  if (body?.msg === 'Response Saved Successfully') return 'saved';
+  if (body?.msg === 'Response already added') return 'exists';
+  return 'failed';
+}
+
+/** An id as a request carries it: its text, or "undefined" when absent. */
+const showValue = (v: unknown) => (v === null ? 'null' : v === undefined ? 'undefined' : String(v));
+
+// ---- Leaderboard ----
+
+export interface PlayerScore {
+  profile_pic: string | null;
+  name: string | null;
+  total_questions: number;
+  questions_attempted: number;
+  rank: number;
+  correct: number;
+  incorrect: number;
+}
+
+export interface LeaderboardEntry {
+  profile_pic?: string | null;
+  name: string | null;
+}
+
+/**
+ * "v3/show/leaderBoard": `noData` for `status` 500 (tested first), `refused` for a
+ * `result` other than 0, `failed` for a failed request or a reply that can't be read.
+ */
+export type LeaderBoardReply =
+  | { kind: 'noData' }
+  | { kind: 'refused' }
+  | { kind: 'failed' }
+  | { kind: 'ok'; myData: PlayerScore | null; leaderBoard: LeaderboardEntry[] };
+
+export async function fetchLeaderBoard(msisdn: number | undefined): Promise<LeaderBoardReply> {
+  const body = await replyBody(getApi(endpoints.showLeaderBoard, query([['msisdn', numberText(msisdn)]])));
+  if (!body) return { kind: 'failed' };
+  if (statusIs(body, 500)) return { kind: 'noData' };
+  if (!codeIs(body.result, 0)) return { kind: 'refused' };
+  if (!isRecord(body.results)) return { kind: 'failed' };
+  const { myData, leaderBoard } = body.results;
+  let own: PlayerScore | null = null;
+  if (myData !== '') {
+    // Anything but "" must be a list whose first element is the player's score.
+    if (!Array.isArray(myData) || !isRecord(myData[0])) return { kind: 'failed' };
+    own = myData[0] as unknown as PlayerScore;
+  }
+  // An entry that is no record keeps its place, as a player without a name or picture.
+  const entries = Array.isArray(leaderBoard)
+    ? leaderBoard.map((e): LeaderboardEntry => (isRecord(e) ? (e as unknown as LeaderboardEntry) : { name: null }))
+    : [];
+  return { kind: 'ok', myData: own, leaderBoard: entries };
+}
+
+/** Attempted of total as a whole percentage, halves rounded up; no questions shows "0%". */
+export function completionText(attempted: unknown, total: unknown): string {
+  const a = Number(attempted);
+  const t = Number(total);
+  if (!Number.isFinite(a) || !Number.isFinite(t) || t === 0) return '0%';
+  return `${Math.round((a * 100) / t)}%`;
 }

@@ -50,6 +50,9 @@ import { IslamicCornerScreen } from '@/screens/islamic/IslamicCornerScreen';
 import { IslamicCornerVideoScreen } from '@/screens/islamic/IslamicCornerVideoScreen';
 import { IslamicPdfViewer } from '@/screens/islamic/IslamicPdfViewer';
 import { LiveQuraanClassScreen } from '@/screens/islamic/LiveQuraanClassScreen';
+import { LiveQuizLeaderBoardScreen } from '@/screens/live/LiveQuizLeaderBoardScreen';
+import { LiveQuizScreen } from '@/screens/live/LiveQuizScreen';
+import { LiveShowTimeInfoScreen } from '@/screens/live/LiveShowTimeInfoScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
 import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
@@ -105,6 +108,9 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchedTopicDetail: SearchedTopicDetailScreen,
   BookmarkedTopicDetail: BookmarkedTopicDetailScreen,
   HistoryVideo: HistoryVideoScreen,
+  LiveQUiz: LiveQuizScreen,
+  LiveShowTimeInfo: LiveShowTimeInfoScreen,
+  LiveQuizLeaderBoard: LiveQuizLeaderBoardScreen,
   CourseByCategory: CourseByCategoryScreen,
   ViewAllVideoScreen: ViewAllVideoScreen,
   VideoScreen: VideoScreen,

@@ -9,6 +9,7 @@ import { discoveryRoutes } from './discovery';
 import { islamicRoutes } from './islamic';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
+import { showRoutes } from './show';
 import { signinRoutes } from './signin';
 import { startupRoutes } from './startup';
 
@@ -21,6 +22,7 @@ export const routes: Route<StandInState>[] = [
   ...browseRoutes,
   ...courseRoutes,
   ...mediaRoutes,
+  ...showRoutes,
   ...embedRoutes,
   ...islamicRoutes,
   ...discoveryRoutes,

@@ -1,0 +1,25 @@
+import { strict as assert } from 'node:assert';
+
+import { putQuestion } from '../../stand-in/liveShow';
+import type { Flow } from '../flow';
+import { choice, landingWithLiveShow, playFromLanding, playScreen } from '../liveShow';
+
+const flow: Flow = {
+  name: 'live quiz: a question whose time is over shows closed and refuses an answer',
+  async run(context) {
+    const { page, standIn } = context;
+    await landingWithLiveShow(context, 10);
+
+    // Out since a minute: its time ended long ago.
+    putQuestion(standIn.state, 2, new Date(Date.now() - 60_000));
+    await playFromLanding(page);
+    await playScreen(page).getByText('What is 12 times 12?').waitFor({ state: 'visible' });
+    assert.equal(await playScreen(page).getByTestId('timer-seconds').textContent(), '0');
+    await choice(page, '144').click();
+    await playScreen(page).getByRole('button', { name: 'Submit', exact: true }).click();
+    await page.getByTestId('system-toast').getByText('Time is up').waitFor({ state: 'visible' });
+    assert.equal(standIn.requests('v3/show/questions/response').length, 0);
+  },
+};
+
+export default flow;

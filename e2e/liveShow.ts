@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+import { setShow } from '../stand-in/liveShow';
+
+import type { FlowContext } from './flow';
+import { landingScreen, signedInPage, visible } from './landing';
+
+/** A signed-in subscriber with a name on the landing screen, while a show is live. */
+export async function landingWithLiveShow({ page, url, standIn }: FlowContext, questionSeconds: number) {
+  await signedInPage(page, standIn, { name: 'Sana' }, '4');
+  setShow(standIn.state, { question_seconds: questionSeconds });
+  await page.goto(url);
+  await landingScreen(page).waitFor({ state: 'visible' });
+}
+
+/** The play screen, shown and on top. */
+export const playScreen = (page: Page) => visible(page, 'live-quiz');
+
+/** From the landing screen: the live quiz tile, then "Play Now" of the start popup. */
+export async function playFromLanding(page: Page) {
+  await landingScreen(page).getByLabel('Live Quiz Show', { exact: true }).click();
+  await page.getByText('Play Now').click();
+  await playScreen(page).waitFor({ state: 'visible' });
+}
+
+/** A choice of the question on screen, once it has turned in. */
+export const choice = (page: Page, label: string) => playScreen(page).getByRole('button', { name: label, exact: true });
+
+/** The background colour a choice is drawn in now. */
+export const choiceColour = (page: Page, index: number) =>
+  playScreen(page)
+    .getByTestId(`choice-${index}`)
+    .evaluate((e) => getComputedStyle(e).backgroundColor);
+
+/** Waits until a choice is drawn in the colour. */
+export async function waitForColour(page: Page, index: number, colour: string, timeout = 20_000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if ((await choiceColour(page, index)) === colour) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`choice ${index} was never ${colour} (it is ${await choiceColour(page, index)})`);
+}
+
+export const green = 'rgb(128, 255, 123)';
+export const red = 'rgb(183, 38, 27)';

@@ -1,0 +1,65 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
+
+export interface LiveQuizExitPopupProps {
+  showQuizExitPopup: boolean;
+  onClosePressed: () => void;
+  onExitOkayPressed: () => void;
+}
+
+/** Asks before the player leaves the show. */
+export function LiveQuizExitPopup({ showQuizExitPopup, onClosePressed, onExitOkayPressed }: LiveQuizExitPopupProps) {
+  const requestClose = useBackKeyWhile(showQuizExitPopup, onClosePressed);
+
+  return (
+    <Modal transparent visible={showQuizExitPopup} animationType="fade" onRequestClose={requestClose}>
+      <View style={styles.backdrop} testID="quiz-exit-popup">
+        <View style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClosePressed}
+            style={styles.close}
+            hitSlop={8}
+          >
+            <MaterialCommunityIcons name="close-circle-outline" size={26} color="#333" />
+          </Pressable>
+          <Text style={styles.heading}>Quit Show</Text>
+          <ImageBackground
+            source={require('../../assets/LiveQuiz/exitPopup.webp')}
+            resizeMode="stretch"
+            style={styles.band}
+          >
+            <Text style={styles.bandText}>Are you sure you want to </Text>
+            <Text style={styles.bandText}>quit the live quiz?</Text>
+          </ImageBackground>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={onExitOkayPressed} style={[styles.button, styles.ok]}>
+              <Text style={styles.okText}>Ok</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onClosePressed} style={[styles.button, styles.cancel]}>
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '86%', maxWidth: 420, backgroundColor: 'white', borderRadius: 14, padding: 18, alignItems: 'center' },
+  close: { position: 'absolute', top: 10, right: 10 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
+  band: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden', paddingVertical: 18, paddingHorizontal: 10 },
+  bandText: { color: 'white', fontSize: 16, textAlign: 'center', lineHeight: 23, fontWeight: '600' },
+  buttons: { flexDirection: 'row', marginTop: 18, gap: 14 },
+  button: { borderRadius: 20, paddingHorizontal: 30, paddingVertical: 10, borderWidth: 1 },
+  ok: { backgroundColor: 'white', borderColor: 'black' },
+  cancel: { backgroundColor: '#9C0105', borderColor: '#9C0105' },
+  okText: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  cancelText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});
