@@ -45,6 +45,12 @@ export interface SubscriberProgress {
   lastReads: LastReadRecord[];
 }
 
+/** A watched video as "historyUser" received it. */
+export interface WatchRecord {
+  video_id: string;
+  type: string;
+}
+
 /** What the stand-in remembers between requests; it starts anew with each stand-in. */
 export interface StandInState {
   tokens: Set<string>;
@@ -57,6 +63,8 @@ export interface StandInState {
   progress: Map<string, SubscriberProgress>;
   /** The show that "v3/show" lists; null when none is on or scheduled. */
   liveShow: LiveShowSeed | null;
+  /** Watched videos by the subscriber's number key, newest first, each once. */
+  watchHistory: Map<string, WatchRecord[]>;
 }
 
 export function createState(_settings: StandInSettings): StandInState {
@@ -68,6 +76,7 @@ export function createState(_settings: StandInSettings): StandInState {
     sentSms: [],
     progress: new Map(),
     liveShow: defaultShow(),
+    watchHistory: new Map(),
   };
 }
 

@@ -3,6 +3,7 @@ import type { Route } from '../types';
 
 import { browseRoutes } from './browse';
 import { curriculumRoutes } from './curriculum';
+import { historyRoutes } from './history';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
 import { signinRoutes } from './signin';
@@ -16,4 +17,5 @@ export const routes: Route<StandInState>[] = [
   ...curriculumRoutes,
   ...browseRoutes,
   ...mediaRoutes,
+  ...historyRoutes,
 ];
