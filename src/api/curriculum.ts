@@ -7,7 +7,7 @@ import { isRecord, statusIs } from './judge';
 import type { Id, LastReadEntry, McqQuestion, SubjectCourse, Topic, TopicDetail } from './records';
 import { formOf } from './reply';
 import { replyBody } from './replyBody';
-import { readMsisdn } from './subscriber';
+import { readMsisdn, readSubscriberId } from './subscriber';
 
 export type { Chapter, LastReadEntry, SubjectCourse, SubTopic, Topic, TopicDetail } from './records';
 
@@ -74,6 +74,15 @@ export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
     query([['subscriberId', sid(subscriberId)]]),
     isNonEmptyList,
   );
+
+/** The topic as the stored subscriber sees it; never throws: anything that goes wrong is a failed fetch. */
+export async function fetchTopicForSubscriber(topicId: Id): Promise<Fetched<TopicDetail[]>> {
+  try {
+    return await fetchTopicDetail(topicId, await readSubscriberId());
+  } catch {
+    return failed;
+  }
+}
 
 /** The subscriber's last-read topics; element 0 is the latest. */
 export const fetchLastReads = (subscriberId: string | null) =>
@@ -225,6 +234,14 @@ export const addTopicBookmark = (topic: TopicRef, courseName: string, options: B
 /** Removes a bookmark by the address the service returned (or `bookmarkUrl` of the topic). */
 export const removeTopicBookmark = (url: string, options: BookmarkOptions = {}) =>
   post(endpoints.bookmarks_delete, (m) => bookmarkRemovalFields(m ?? options.absentMsisdn, url));
+
+// ---- Watch history -----------------------------------------------------------
+
+export const watchHistoryOrder = ['msisdn', 'video_id', 'type'] as const;
+
+/** Records a curriculum video as watched; callers do not read the reply. */
+export const postWatchHistory = (videoId: Id) =>
+  post(endpoints.library, (m) => inOrder(watchHistoryOrder, { msisdn: m, video_id: videoId, type: 'grade' }));
 
 /** The sender's messages for the bookmark posts. */
 export const bookmarkMessages = {

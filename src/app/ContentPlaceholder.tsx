@@ -14,8 +14,6 @@ interface Line {
 }
 
 const count = (list: unknown[] | null | undefined) => String(Array.isArray(list) ? list.length : 0);
-const videos = (details: TopicDetail[]) => count(details?.[0]?.videos);
-const bookmarked = (details: TopicDetail[]) => (details?.[0]?.bookmark ? 'yes' : 'no');
 const detailTitle = (details: TopicDetail[]) => details?.[0]?.title ?? '';
 const yesNo = (flag: boolean) => (flag ? 'yes' : 'no');
 
@@ -64,14 +62,6 @@ const slices: Record<Slice, Record<string, Field>> = {
   },
 };
 
-const videoScreen = (s: Slice): Line[] => [
-  { label: 'Topic title', field: slices[s].title },
-  { label: 'Topic id', field: slices[s].id },
-  { label: 'Videos', field: slices[s].details, show: videos },
-  { label: 'Bookmarked', field: slices[s].details, show: bookmarked },
-  { label: 'Subject', field: slices[s].subject },
-  { label: 'Chapter', field: slices[s].chapter },
-];
 const textBook = (s: Slice): Line[] => [
   { label: 'Topic title', field: slices[s].title },
   { label: 'Text book', field: slices[s].book },
@@ -95,9 +85,6 @@ const quiz = (s: Slice): Line[] => [
 
 /** What each topic content screen will read of its slice. */
 export const contentFields: Partial<Record<keyof MainStackParamList, Line[]>> = {
-  MultipleVideos: videoScreen('home'),
-  SearchedMultipleVideos: videoScreen('search'),
-  BookmarkedMultipleVideos: videoScreen('bookmark'),
   HomeTextbook: textBook('home'),
   SearchTextbook: textBook('search'),
   BookmarkTextbook: textBook('bookmark'),

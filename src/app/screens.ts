@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import {
+  BookmarkedMultipleVideosScreen,
+  MultipleVideosScreen,
+  SearchedMultipleVideosScreen,
+} from '@/screens/content/MultipleVideosScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
@@ -36,6 +41,9 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  MultipleVideos: MultipleVideosScreen,
+  SearchedMultipleVideos: SearchedMultipleVideosScreen,
+  BookmarkedMultipleVideos: BookmarkedMultipleVideosScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(

@@ -22,8 +22,6 @@ const slices = {
 
 describe('the content placeholders show what their screen will read of its slice', () => {
   it.each<[keyof MainStackParamList, string[]]>([
-    ['MultipleVideos', ['Topic title: Home topic', 'Topic id: 1', 'Videos: 2', 'Bookmarked: yes']],
-    ['SearchedMultipleVideos', ['Topic title: Found topic', 'Videos: 1', 'Bookmarked: no']],
     ['HomeTextbook', ['Topic title: Home topic', 'Text book: https://books.example/1']],
     ['BookmarkTextbook', ['Topic title: Kept topic', 'Text book: https://books.example/3']],
     [

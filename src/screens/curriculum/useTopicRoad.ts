@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 
-import { fetchQuestions, fetchTopicDetail, postTopicCompletion } from '@/api/curriculum';
+import { fetchQuestions, fetchTopicForSubscriber, postTopicCompletion } from '@/api/curriculum';
 import { isRecord } from '@/api/judge';
 import type { Id, McqQuestion, TopicDetail } from '@/api/records';
-import { readSubscriberId } from '@/api/subscriber';
 import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logTitleSelected, logTopicOpened, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
@@ -36,6 +35,10 @@ export interface TopicRoadOptions {
   subject: string;
   /** Runs after a successful completion post. */
   onTopicCompleted?: (topic: TopicDetail) => void;
+  /** Runs when a topic with videos has been stored to be shown in place. */
+  onShownInPlace?: (topic: TopicDetail) => void;
+  /** Runs when the quiz questions are about to be asked for. */
+  onQuizRequest?: () => void;
 }
 
 /**
@@ -85,6 +88,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
       return;
     }
     const release = hold();
+    latest.current.onQuizRequest?.();
     const got = await fetchQuestions(topicId);
     if (got.kind === 'ok' && road.questionOnly.kind === 'quiz') {
       storeOpenedTopic(topicId, details);
@@ -149,12 +153,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
       return;
     }
     const release = hold();
-    let reply: Awaited<ReturnType<typeof fetchTopicDetail>>;
-    try {
-      reply = await fetchTopicDetail(topicId, await readSubscriberId());
-    } catch {
-      reply = { ok: false };
-    }
+    const reply = await fetchTopicForSubscriber(topicId);
     const topic = reply.ok ? openedTopic(reply.response, road.videosListRequired) : null;
     if (!reply.ok || !topic) {
       release();
@@ -165,8 +164,10 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
     if (hasEntries(topic.videos)) {
       on_setTopicsDetails(topicId, details, topic.title, topic.topicNumber);
       const toSubTopics = road.subTopicList !== null && hasEntries(topic.subTopic);
-      navigation.navigate(toSubTopics && road.subTopicList ? road.subTopicList : road.videoTarget);
-      logSelected(topic.title);
+      if (toSubTopics && road.subTopicList) navigation.navigate(road.subTopicList);
+      else if (road.videosInPlace) latest.current.onShownInPlace?.(topic);
+      else navigation.navigate(road.videoTarget);
+      if (road.selectedEventFor?.[toSubTopics ? 'subTopicList' : 'videos'] ?? true) logSelected(topic.title);
       release();
       return;
     }
