@@ -195,7 +195,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
           ref={surface}
           url={videoUrl}
           paused={!play}
-          style={[StyleSheet.absoluteFill, props.buffering && styles.black]}
+          style={[styles.surface, props.buffering && styles.black]}
           onLoadStart={() => latest.current.props.onLoadStart?.()}
           onLoad={onLoadEnd}
           onProgress={onProgress}
@@ -250,6 +250,8 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'black', overflow: 'hidden' },
+  // Sized, not only pinned: a web video element keeps its own size otherwise.
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   black: { backgroundColor: 'black' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000c4' },
