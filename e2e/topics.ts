@@ -56,3 +56,44 @@ export async function until(check: () => boolean, what: string, ms = 5000) {
     await new Promise((r) => setTimeout(r, 50));
   }
 }
+
+/** The topic video screen on top. */
+export const videoScreen = (page: Page) => visible(page, 'multiple-videos');
+
+/** Waits for the video screen and reads the topic's and the video's titles under the player. */
+export async function videoTitles(page: Page) {
+  const screen = videoScreen(page);
+  await screen.waitFor({ state: 'visible' });
+  return [
+    await screen.getByTestId('player-topic-title').textContent(),
+    await screen.getByTestId('player-video-title').textContent(),
+  ];
+}
+
+/** The state of the page's visible video element. */
+export const videoElement = (page: Page) =>
+  videoScreen(page)
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => ({ src: v.src, currentTime: v.currentTime, paused: v.paused }));
+
+/** Shows the player's controls, once the video has loaded (its load hides them). */
+export async function showControls(page: Page) {
+  const screen = videoScreen(page);
+  await screen.locator('video').evaluate(
+    (v: HTMLVideoElement) =>
+      new Promise<void>((resolve) => {
+        if (v.readyState >= 3) resolve();
+        else v.addEventListener('canplay', () => resolve(), { once: true });
+      }),
+  );
+  if ((await screen.getByLabel('Show controls').count()) > 0) {
+    const frame = screen.getByTestId('video-frame');
+    // The top band's middle holds no button.
+    const box = await frame.boundingBox();
+    await frame.click({ position: { x: (box?.width ?? 200) / 2, y: 12 } });
+  }
+  await screen.getByTestId('player-controls').waitFor({ state: 'visible' });
+}
+
+/** The back key of the web build. */
+export const pressBackKey = (page: Page) => page.keyboard.press('Escape');
