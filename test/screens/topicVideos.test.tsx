@@ -313,6 +313,14 @@ describe('the videos', () => {
     expect(unavailable(app)).toBe(false);
   });
 
+  it('a video whose address is not a web address takes the error road', async () => {
+    const t = opened();
+    t.videos[0] = { ...t.videos[0], url: 'file:///sdcard/lesson.mp4' };
+    const app = await openVideos('MultipleVideos', { topic: t });
+    expect(app.getByText('Video unavailable ')).toBeOnTheScreen();
+    expect(unavailable(app)).toBe(true);
+  });
+
   it('a player report without an error changes nothing', async () => {
     const app = await openVideos('MultipleVideos');
     await fire(() => surface().error(null));

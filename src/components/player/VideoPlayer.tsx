@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { isWebAddress } from '@/app/webAddress';
 import { ProgressBar } from '@/components/ProgressBar';
 import { backKey } from '@/platform/backKey';
 import { orientation, type OrientationName } from '@/platform/orientation';
@@ -176,6 +177,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
     seek(0);
   }, [isFocused]);
 
+  // Only web addresses are played; any other is reported as the media's error.
+  const playable = isWebAddress(videoUrl);
+  useEffect(() => {
+    if (!playable) latest.current.props.onError?.({ message: 'The address is not a web address' });
+  }, [playable, videoUrl, videoKey, latest]);
+
   const { width, height } = useWindowDimensions();
   const frame = fullscreen
     ? { width: Math.max(width, height), height: Math.min(width, height) }
@@ -190,19 +197,21 @@ export function VideoPlayer(props: VideoPlayerProps) {
         onPress={() => setShowControls((shown) => !shown)}
         style={[styles.frame, frame]}
       >
-        <VideoSurface
-          key={videoKey}
-          ref={surface}
-          url={videoUrl}
-          paused={!play}
-          style={[styles.surface, props.buffering && styles.black]}
-          onLoadStart={() => latest.current.props.onLoadStart?.()}
-          onLoad={onLoadEnd}
-          onProgress={onProgress}
-          onBuffer={(e) => latest.current.props.onBuffer?.(e)}
-          onEnd={onEnd}
-          onError={(e) => latest.current.props.onError?.(e)}
-        />
+        {playable ? (
+          <VideoSurface
+            key={videoKey}
+            ref={surface}
+            url={videoUrl}
+            paused={!play}
+            style={[styles.surface, props.buffering && styles.black]}
+            onLoadStart={() => latest.current.props.onLoadStart?.()}
+            onLoad={onLoadEnd}
+            onProgress={onProgress}
+            onBuffer={(e) => latest.current.props.onBuffer?.(e)}
+            onEnd={onEnd}
+            onError={(e) => latest.current.props.onError?.(e)}
+          />
+        ) : null}
         {buffering ? (
           <View style={styles.centred} pointerEvents="none">
             <ActivityIndicator testID="video-spinner" size="large" color="white" />
