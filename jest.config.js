@@ -6,11 +6,14 @@ const fakedKinds = [
   'attribution',
   'backKey',
   'device',
+  'embeddedPlayer',
   'dialogs',
   'host',
+  'imagePicker',
   'kv',
   'linking',
   'orientation',
+  'pdfView',
   'push',
   'reachability',
   'secureStore',
@@ -19,6 +22,7 @@ const fakedKinds = [
   'sms',
   'splash',
   'systemToast',
+  'webView',
   'video',
 ];
 

@@ -5,6 +5,7 @@ import { fakeAttribution } from '@/platform/attribution/fake';
 import { fakeBackKey } from '@/platform/backKey/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { dialogQueue } from '@/platform/dialogs/fake';
+import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
 import { fakeKv } from '@/platform/kv/fake';
 import { fakeOutside } from '@/platform/linking/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
@@ -35,6 +36,7 @@ const fakes = [
   fakeAttribution,
   fakeBackKey,
   fakeDevice,
+  fakeEmbeddedPlayer,
   fakeKv,
   fakeOutside,
   fakeOrientation,

@@ -34,13 +34,29 @@ export const subTopicList = (page: Page) => visible(page, 'select-sub-topic');
 export const tapRow = (list: ReturnType<typeof visible>, title: string) =>
   list.getByRole('button', { name: title, exact: true }).click();
 
-/** Waits for the placeholder of a content route and reads its slice lines. */
-export async function placeholderLines(page: Page, route: string) {
-  const screen = visible(page, `placeholder-${route}`);
-  await screen.waitFor({ state: 'visible' });
-  const lines = await screen.getByTestId(new RegExp(`^${route}-`)).allTextContents();
-  return lines;
+/** The text-book viewer on top. */
+export const textBookViewer = (page: Page) => visible(page, 'text-book');
+
+/** Waits for the text-book viewer and gives the address of the page it shows. */
+export async function textBookAddress(page: Page) {
+  const frame = textBookViewer(page).locator('iframe');
+  await frame.waitFor({ state: 'visible' });
+  return frame.getAttribute('src');
 }
+
+/** The text-book-only menu on top, and the labels of the tiles it shows. */
+export const textBookOnlyMenu = (page: Page) => visible(page, 'text-book-only');
+export async function menuTiles(page: Page) {
+  const menu = textBookOnlyMenu(page);
+  await menu.waitFor({ state: 'visible' });
+  const shown: string[] = [];
+  for (const tile of ['Text Book', 'Quiz'])
+    if ((await menu.getByRole('button', { name: tile, exact: true }).count()) > 0) shown.push(tile);
+  return shown;
+}
+
+/** The quiz on top. */
+export const quizScreen = (page: Page) => visible(page, 'quiz');
 
 /** The subscriber's progress as the stand-in keeps it. */
 export const progress = (standIn: StandIn) => standIn.state.progress.get(number);

@@ -87,7 +87,12 @@ export function createStandIn(options: StandInOptions = {}) {
     const found = prefixes.find(([p]) => url.pathname.startsWith(p));
     if (!found) return toResponse({ status: 404, body: { status: 404, error: 'not found' } });
     const [prefix, service] = found;
-    const path = decodeURI(url.pathname.slice(prefix.length));
+    let path: string;
+    try {
+      path = decodeURI(url.pathname.slice(prefix.length));
+    } catch {
+      return toResponse({ status: 400, body: { status: 400, error: 'malformed path' } });
+    }
     const headers: Record<string, string> = {};
     req.headers.forEach((v, k) => (headers[k] = v));
     const entry: LoggedRequest = { service, method: req.method, path, query: url.search.replace(/^\?/, ''), headers };

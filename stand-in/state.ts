@@ -1,3 +1,4 @@
+import { defaultQuranClasses, type QuranClassesSeed } from './seed/islamic';
 import { defaultShow, type LiveShowSeed } from './seed/show';
 import type { StandInSettings } from './types';
 
@@ -63,6 +64,8 @@ export interface StandInState {
   progress: Map<string, SubscriberProgress>;
   /** The show that "v3/show" lists; null when none is on or scheduled. */
   liveShow: LiveShowSeed | null;
+  /** What "quranClass" lists: the class on now, the banner and the previous classes. */
+  quranClasses: QuranClassesSeed;
   /** Watched videos by the subscriber's number key, newest first, each once. */
   watchHistory: Map<string, WatchRecord[]>;
 }
@@ -76,6 +79,7 @@ export function createState(_settings: StandInSettings): StandInState {
     sentSms: [],
     progress: new Map(),
     liveShow: defaultShow(),
+    quranClasses: defaultQuranClasses(),
     watchHistory: new Map(),
   };
 }

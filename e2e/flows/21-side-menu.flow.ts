@@ -26,15 +26,15 @@ const flow: Flow = {
     await menu.getByText('Grade 4').waitFor({ state: 'visible' });
 
     // Entries that open screens of the main stack; "Categories" brings the landing screen back.
-    for (const [label, route] of [
-      ['Library', 'Library'],
-      ['Bookmarks', 'Bookmarks'],
-      ['Live Quiz Leader Board', 'LiveQuizLeaderBoard'],
-      ['Settings', 'Settings'],
+    for (const [label, screen] of [
+      ['Library', 'placeholder-Library'],
+      ['Bookmarks', 'bookmarks'],
+      ['Live Quiz Leader Board', 'placeholder-LiveQuizLeaderBoard'],
+      ['Settings', 'settings'],
     ]) {
       await pressEntry(page, label);
-      await visible(page, `placeholder-${route}`).waitFor({ state: 'visible' });
-      await visible(page, `placeholder-${route}`).getByRole('button', { name: 'Back' }).click();
+      await visible(page, screen).waitFor({ state: 'visible' });
+      await visible(page, screen).getByRole('button', { name: 'Back' }).click();
       await openDrawer(page);
     }
     await pressEntry(page, 'Categories');

@@ -6,10 +6,10 @@ import {
   chapter,
   openChapterTopics,
   openDashboard,
-  placeholderLines,
   pressBackKey,
   subTopicList,
   tapRow,
+  textBookAddress,
   topicList,
   topics,
   videoTitles,
@@ -34,9 +34,7 @@ const flow: Flow = {
     await pressBackKey(page);
     await list.getByText('Total Sub Topics 4.').waitFor({ state: 'visible' });
     await tapRow(list, `${title} - Part 3`);
-    // The viewer reads the slice's topic title without drawing it; the lists leave it as it was.
-    const book = await placeholderLines(page, 'HomeTextbook');
-    assert.equal(book.at(-1), `Text book: ${bookOf(url, 9010113)}`);
+    assert.equal(await textBookAddress(page), bookOf(url, 9010113));
   },
 };
 

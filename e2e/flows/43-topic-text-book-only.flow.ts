@@ -5,9 +5,9 @@ import {
   bookOf,
   openChapterTopics,
   openDashboard,
-  placeholderLines,
   progress,
   tapRow,
+  textBookAddress,
   topicList,
   topics,
   until,
@@ -20,8 +20,7 @@ const flow: Flow = {
     await openChapterTopics(page);
     const { id, title } = topics.textBookOnly;
     await tapRow(topicList(page), title);
-    const book = await placeholderLines(page, 'HomeTextbook');
-    assert.equal(book.at(-1), `Text book: ${bookOf(url, id)}`);
+    assert.equal(await textBookAddress(page), bookOf(url, id));
     // Opening it completed it on the service, and the chapter's topics were fetched again.
     await until(() => progress(standIn)?.completedTopics.has(String(id)) === true, 'the completion');
     await until(() => standIn.requests('topics').length === 2, 'the reload of the chapter');

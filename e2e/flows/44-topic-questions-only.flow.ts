@@ -2,7 +2,17 @@ import { strict as assert } from 'node:assert';
 
 import type { Flow } from '../flow';
 import { visible } from '../landing';
-import { chapter, openChapterTopics, openDashboard, placeholderLines, tapRow, topicList, topics } from '../topics';
+import {
+  chapter,
+  menuTiles,
+  openChapterTopics,
+  openDashboard,
+  quizScreen,
+  tapRow,
+  textBookOnlyMenu,
+  topicList,
+  topics,
+} from '../topics';
 
 const flow: Flow = {
   name: 'a topic with only questions: the text-book-only menu from the chapter list, the quiz from the dashboard',
@@ -12,12 +22,9 @@ const flow: Flow = {
 
     await openChapterTopics(page);
     await tapRow(topicList(page), title);
-    assert.deepEqual(await placeholderLines(page, 'HomeTextBookOnly'), [
-      `Topic title: ${title}`,
-      'Text book: ',
-      'Quiz: yes',
-      `Topic id: ${id}`,
-    ]);
+    // No text book, so the menu offers the quiz alone.
+    assert.deepEqual(await menuTiles(page), ['Quiz']);
+    await textBookOnlyMenu(page).getByText(title, { exact: true }).waitFor({ state: 'visible' });
 
     // The dashboard's chapter card opens the same chapter's twin list, which fetches the quiz itself.
     await page.goto(url);
@@ -26,12 +33,11 @@ const flow: Flow = {
     const twin = topicList(page);
     await twin.getByText('Total Topics 7.').waitFor({ state: 'visible' });
     await tapRow(twin, title);
-    assert.deepEqual(await placeholderLines(page, 'Quiz'), [
-      `Topic title: ${title}`,
-      'Questions: 4',
-      `Topic id: ${id}`,
-      `Completes: ${title}`,
-    ]);
+    await quizScreen(page).getByText('Question 1 of 4').waitFor({ state: 'visible' });
+    assert.deepEqual(
+      standIn.requests('questions').map((r) => r.query),
+      [`topicId=${id}`],
+    );
   },
 };
 

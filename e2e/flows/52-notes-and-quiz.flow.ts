@@ -2,10 +2,12 @@ import { strict as assert } from 'node:assert';
 
 import { platformRecord, type Flow } from '../flow';
 import {
+  bookOf,
   openChapterTopics,
   openDashboard,
   pressBackKey,
   tapRow,
+  textBookAddress,
   topicList,
   videoElement,
   videoScreen,
@@ -30,6 +32,7 @@ const flow: Flow = {
 
     await screen.getByRole('button', { name: 'Notes', exact: true }).click();
     await covered(page);
+    assert.equal(await textBookAddress(page), bookOf(url, 9010106));
     const opened = (await platformRecord(page)).analytics.filter((e) => e.name === 'text_book_opened');
     assert.deepEqual(opened, [{ name: 'text_book_opened', params: { topic: title } }]);
 
@@ -41,11 +44,13 @@ const flow: Flow = {
 
     await screen.getByRole('button', { name: 'Quiz', exact: true }).click();
     await covered(page);
+    await page.getByText('Question 1 of 3').waitFor();
     assert.deepEqual(
       standIn.requests('questions').map((r) => r.query),
       ['topicId=9010106'],
     );
-    const quiz = (await platformRecord(page)).analytics.filter((e) => e.name === 'quiz_opened');
+    // The quiz screen sends its own event, without parameters, besides this one.
+    const quiz = (await platformRecord(page)).analytics.filter((e) => e.name === 'quiz_opened' && e.params);
     assert.deepEqual(quiz, [{ name: 'quiz_opened', params: { topic: title } }]);
 
     await pressBackKey(page);

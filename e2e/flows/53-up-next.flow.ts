@@ -2,12 +2,14 @@ import { strict as assert } from 'node:assert';
 
 import { platformRecord, type Flow } from '../flow';
 import {
+  bookOf,
   openChapterTopics,
   openDashboard,
   pressBackKey,
   progress,
   showControls,
   tapRow,
+  textBookAddress,
   topicList,
   topics,
   videoScreen,
@@ -48,7 +50,7 @@ const flow: Flow = {
 
     // A later topic without videos opens its text book; back here, the shown topic stays.
     await screen.getByTestId(`up-next-${notesAndExercises.id}`).click();
-    await page.getByTestId('multiple-videos').waitFor({ state: 'hidden' });
+    assert.equal(await textBookAddress(page), bookOf(url, notesAndExercises.id));
     await pressBackKey(page);
     assert.equal((await videoTitles(page))[0], workedExamples.title);
 

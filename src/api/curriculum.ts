@@ -75,7 +75,7 @@ export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
     isNonEmptyList,
   );
 
-/** The topic as the stored subscriber sees it; never throws: anything that goes wrong is a failed fetch. */
+/** A topic's detail list for the stored subscriber; a key that cannot be read counts as a failed fetch. */
 export async function fetchTopicForSubscriber(topicId: Id): Promise<Fetched<TopicDetail[]>> {
   try {
     return await fetchTopicDetail(topicId, await readSubscriberId());
@@ -216,6 +216,10 @@ export const postTopicCompletion = (topic: TopicRef, courseName: string) =>
 
 export const postLastRead = (topic: TopicRef, courseName: string) =>
   post(endpoints.last_read, (m) => lastReadFields(m, topic, courseName));
+
+/** The last-read post with `status` before `topic_id`, in the completion form's order. */
+export const postLastReadStatusFirst = (topic: TopicRef, courseName: string) =>
+  post(endpoints.last_read, (m) => topicCompletionFields(m, topic, courseName));
 
 export const postChapterCompletion = (chapter: ChapterRef) =>
   post(endpoints.chapter_completed, (m) => chapterCompletionFields(m, chapter));

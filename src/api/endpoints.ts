@@ -26,6 +26,7 @@ export const questions = 'questions';
 export const search_topics = 'mainsearch/topics';
 export const smartSearch = 'smart/suggestion';
 export const bookmarks = 'bookmarks';
+export const practicaltips = 'practicaltips';
 export const collarCourse = 'collarCourse';
 export const bannerApi = 'v2/collarCourse';
 export const collarVideo = 'collarVideo';

@@ -38,3 +38,21 @@ export async function searchTopics(text: string, userLevel?: QueryValue): Promis
     return { kind: 'failed' };
   }
 }
+
+/** "smart/suggestion": the texts of the two suggestion lists, or `failed`. */
+export type SuggestionsReply = { kind: 'ok'; recent_searches: string[]; top_searches: string[] } | { kind: 'failed' };
+
+const texts = (list: unknown): string[] =>
+  Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
+
+/** The suggestions reply is no envelope: success is `result` 0. */
+export async function fetchSmartSuggestions(): Promise<SuggestionsReply> {
+  try {
+    const body = await readJson<{ result?: unknown; results?: unknown }>(await getApi(endpoints.smartSearch));
+    if (!body || !codeIs(body.result, 0)) return { kind: 'failed' };
+    const results = isRecord(body.results) ? body.results : {};
+    return { kind: 'ok', recent_searches: texts(results.recent_searches), top_searches: texts(results.top_searches) };
+  } catch {
+    return { kind: 'failed' };
+  }
+}

@@ -16,6 +16,9 @@ export const readMsisdn = () => readNumberKey('msisdn');
 /** The grade id from "levelId"; undefined when absent. */
 export const readLevelId = () => readNumberKey('levelId');
 
+/** "levelId" as stored, unchanged; null when absent. */
+export const readLevelIdText = () => kv.getItem('levelId');
+
 /** "subscriberId" as stored, unchanged; null when absent. */
 export const readSubscriberId = () => kv.getItem('subscriberId');
 

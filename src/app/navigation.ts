@@ -18,6 +18,7 @@ export interface NavigationLike {
   goBack(): void;
   dispatch(action: object): void;
   addListener(event: 'focus' | 'blur', cb: () => void): () => void;
+  getParent?(): { setOptions(options: object): void } | undefined;
 }
 
 /**
@@ -37,6 +38,8 @@ export function appNavigation(nav: NavigationLike) {
     closeDrawer: () => nav.dispatch(DrawerActions.closeDrawer()),
     toggleDrawer: () => nav.dispatch(DrawerActions.toggleDrawer()),
     addListener: (event: 'focus' | 'blur', cb: () => void) => nav.addListener(event, cb),
+    /** Sets options on the navigator that holds the caller's one. */
+    setParentOptions: (options: object) => nav.getParent?.()?.setOptions(options),
   };
 }
 

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { IslamicVideo } from '@/api/islamic';
+
 // Every route name once, with the parameters its screen reads.
 
 export type MainStackParamList = {
@@ -57,13 +59,18 @@ export type MainStackParamList = {
   SearchQuiz: undefined;
   Profile: undefined;
   'Islamic Corner': undefined;
-  'Islamic Corner Video Screen': { item: unknown; islamicVideo: unknown[] };
-  'Islamic Pdf Viewer': { isQaida: boolean };
+  'Islamic Corner Video Screen': { item: IslamicVideo; islamicVideo: IslamicVideo[] };
+  'Islamic Pdf Viewer': { isQaida?: boolean } | undefined;
   LiveQuran: undefined;
 };
 
 export type DrawerParamList = {
   HomeTab: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+/** The second drawer, defined beside the first but mounted nowhere. */
+export type FirstDrawerParamList = {
+  Charging: undefined;
 };
 
 export type RootStackParamList = {
@@ -76,7 +83,7 @@ export type RootStackParamList = {
 };
 
 /** Every name a screen can open, in any navigator. */
-export type AllRoutes = RootStackParamList & DrawerParamList & MainStackParamList;
+export type AllRoutes = RootStackParamList & DrawerParamList & MainStackParamList & FirstDrawerParamList;
 export type RouteName = keyof AllRoutes;
 
 export const mainStackRoutes = [

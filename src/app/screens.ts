@@ -5,6 +5,28 @@ import {
   MultipleVideosScreen,
   SearchedMultipleVideosScreen,
 } from '@/screens/content/MultipleVideosScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { BookmarkQuizScreen, QuizScreen, SearchQuizScreen } from '@/screens/content/QuizScreen';
+import {
+  BookmarkTextBookOnlyScreen,
+  HomeTextBookOnlyScreen,
+  SearchTextBookOnlyScreen,
+} from '@/screens/content/TextBookOnlyScreen';
+import {
+  BookmarkTextbookOnlyUIScreen,
+  BookmarkTextbookScreen,
+  HomeTextbookOnlyUIScreen,
+  HomeTextbookScreen,
+  SearchTextbookOnlyUIScreen,
+  SearchTextbookScreen,
+} from '@/screens/content/TextBookScreen';
+import {
+  BookmarkedTopicDetailScreen,
+  ChapterDetailScreen,
+  SearchedTopicDetailScreen,
+} from '@/screens/content/ChapterDetailScreen';
+import { HistoryVideoScreen } from '@/screens/courses/HistoryVideoScreen';
 import { HomeScreen } from '@/screens/curriculum/HomeScreen';
 import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
 import {
@@ -15,6 +37,17 @@ import {
 } from '@/screens/curriculum/SelectSubTopicScreen';
 import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
 import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
+import { BookmarksScreen } from '@/screens/discovery/BookmarksScreen';
+import { SearchFilterScreen } from '@/screens/discovery/SearchFilterScreen';
+import { SearchScreen } from '@/screens/discovery/SearchScreen';
+import { ViewAllQuestionsScreen } from '@/screens/discovery/ViewAllQuestionsScreen';
+import { ViewAllSubjectQuestionsScreen } from '@/screens/discovery/ViewAllSubjectQuestionsScreen';
+import { ViewAllSubjectTipsScreen } from '@/screens/discovery/ViewAllSubjectTipsScreen';
+import { ViewAllTipsScreen } from '@/screens/discovery/ViewAllTipsScreen';
+import { IslamicCornerScreen } from '@/screens/islamic/IslamicCornerScreen';
+import { IslamicCornerVideoScreen } from '@/screens/islamic/IslamicCornerVideoScreen';
+import { IslamicPdfViewer } from '@/screens/islamic/IslamicPdfViewer';
+import { LiveQuraanClassScreen } from '@/screens/islamic/LiveQuraanClassScreen';
 import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
 import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
 import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
@@ -44,6 +77,35 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   MultipleVideos: MultipleVideosScreen,
   SearchedMultipleVideos: SearchedMultipleVideosScreen,
   BookmarkedMultipleVideos: BookmarkedMultipleVideosScreen,
+  Profile: ProfileScreen,
+  Settings: SettingsScreen,
+  'Islamic Corner': IslamicCornerScreen,
+  'Islamic Corner Video Screen': IslamicCornerVideoScreen,
+  'Islamic Pdf Viewer': IslamicPdfViewer,
+  LiveQuran: LiveQuraanClassScreen,
+  Quiz: QuizScreen,
+  SearchQuiz: SearchQuizScreen,
+  BookmarksQuiz: BookmarkQuizScreen,
+  HomeTextbook: HomeTextbookScreen,
+  SearchTextbook: SearchTextbookScreen,
+  BookmarkTextbook: BookmarkTextbookScreen,
+  HomeTextbookOnlyUI: HomeTextbookOnlyUIScreen,
+  SearchTextbookOnlyUI: SearchTextbookOnlyUIScreen,
+  BookmarkTextbookOnlyUI: BookmarkTextbookOnlyUIScreen,
+  HomeTextBookOnly: HomeTextBookOnlyScreen,
+  SearchTextBookOnly: SearchTextBookOnlyScreen,
+  BookmarkTextBookOnly: BookmarkTextBookOnlyScreen,
+  SearchFilter: SearchFilterScreen,
+  Search: SearchScreen,
+  Bookmarks: BookmarksScreen,
+  ViewAllSubjectTips: ViewAllSubjectTipsScreen,
+  ViewAllTips: ViewAllTipsScreen,
+  ViewAllSubjectQuestions: ViewAllSubjectQuestionsScreen,
+  ViewAllQuestions: ViewAllQuestionsScreen,
+  ChapterDetail: ChapterDetailScreen,
+  SearchedTopicDetail: SearchedTopicDetailScreen,
+  BookmarkedTopicDetail: BookmarkedTopicDetailScreen,
+  HistoryVideo: HistoryVideoScreen,
 };
 
 export const mainStackScreens = Object.fromEntries(

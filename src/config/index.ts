@@ -7,6 +7,9 @@ const env = {
   islamicBaseUrl: process.env.EXPO_PUBLIC_ISLAMIC_BASE_URL,
   islamicUsername: process.env.EXPO_PUBLIC_ISLAMIC_USERNAME,
   islamicPassword: process.env.EXPO_PUBLIC_ISLAMIC_PASSWORD,
+  videoStillHost: process.env.EXPO_PUBLIC_VIDEO_STILL_HOST,
+  qaidaPdfUrl: process.env.EXPO_PUBLIC_QAIDA_PDF_URL,
+  quranPdfUrl: process.env.EXPO_PUBLIC_QURAN_PDF_URL,
   tokenUsername: process.env.EXPO_PUBLIC_TOKEN_USERNAME,
   tokenPassword: process.env.EXPO_PUBLIC_TOKEN_PASSWORD,
   attributionDevKey: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
@@ -15,6 +18,7 @@ const env = {
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
   webBuildNumber: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER,
+  embedPlayerBaseUrl: process.env.EXPO_PUBLIC_EMBED_PLAYER_BASE_URL,
 };
 
 const orEmpty = (v: string | undefined) => (v ?? '').trim();
@@ -31,12 +35,19 @@ export interface AppConfig {
   /** Islamic-content service, without a trailing "/". */
   islamicBaseURL: string;
   islamicAccount: { username: string; password: string };
+  /** Still-image host of the public video platform, without a trailing "/". */
+  videoStillHost: string;
+  /** The Qaida and Quran books (PDF) on the Islamic-content service's web host. */
+  qaidaPdfUrl: string;
+  quranPdfUrl: string;
   tokenCredentials: { username: string; password: string };
   attribution: { devKey: string; appId: string };
   storePageUrl: string;
   termsUrl: string;
   privacyUrl: string;
   webBuildNumber: string;
+  /** The video platform's player page; a video id follows it. */
+  embedPlayerBaseURL: string;
 }
 
 export function readConfig(): AppConfig {
@@ -46,12 +57,16 @@ export function readConfig(): AppConfig {
     enrichmentBaseURL: orDefault(env.enrichmentBaseUrl, () => toPlainHttp(baseURL)),
     islamicBaseURL: orDefault(env.islamicBaseUrl, () => `${defaultOrigin()}/islam`).replace(/\/+$/, ''),
     islamicAccount: { username: orEmpty(env.islamicUsername), password: orEmpty(env.islamicPassword) },
+    videoStillHost: orDefault(env.videoStillHost, () => `${defaultOrigin()}/media`).replace(/\/+$/, ''),
+    qaidaPdfUrl: orDefault(env.qaidaPdfUrl, () => toPlainHttp(`${defaultOrigin()}/islam/books/Qaida.pdf`)),
+    quranPdfUrl: orDefault(env.quranPdfUrl, () => toPlainHttp(`${defaultOrigin()}/islam/books/Quran.pdf`)),
     tokenCredentials: { username: orEmpty(env.tokenUsername), password: orEmpty(env.tokenPassword) },
     attribution: { devKey: orEmpty(env.attributionDevKey), appId: orEmpty(env.attributionAppId) },
     storePageUrl: orEmpty(env.storePageUrl),
     termsUrl: orEmpty(env.termsUrl),
     privacyUrl: orEmpty(env.privacyUrl),
     webBuildNumber: orEmpty(env.webBuildNumber),
+    embedPlayerBaseURL: orDefault(env.embedPlayerBaseUrl, () => `${defaultOrigin()}/media/embed/`),
   };
 }
 

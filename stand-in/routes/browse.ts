@@ -68,6 +68,7 @@ function topicDetail(ctx: Ctx, p: SubscriberProgress, t: TopicSeed) {
         title: c.title,
         topicNumber: c.topicNumber,
         bookmark: p.bookmarks.has(String(c.id)),
+        duration: c.videos[0]?.duration ?? '',
       })),
     },
     course: { id: t.courseId },

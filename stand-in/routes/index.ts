@@ -3,6 +3,9 @@ import type { Route } from '../types';
 
 import { browseRoutes } from './browse';
 import { curriculumRoutes } from './curriculum';
+import { embedRoutes } from './embed';
+import { discoveryRoutes } from './discovery';
+import { islamicRoutes } from './islamic';
 import { historyRoutes } from './history';
 import { landingRoutes } from './landing';
 import { mediaRoutes } from './media';
@@ -17,5 +20,8 @@ export const routes: Route<StandInState>[] = [
   ...curriculumRoutes,
   ...browseRoutes,
   ...mediaRoutes,
+  ...embedRoutes,
+  ...islamicRoutes,
+  ...discoveryRoutes,
   ...historyRoutes,
 ];

@@ -28,7 +28,7 @@ const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** A flat 230 x 160 card: a coloured field, a big label and a caption. */
-function card(colour: string, label: string, caption: string): Reply {
+export function card(colour: string, label: string, caption: string): Reply {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="460" height="320" viewBox="0 0 230 160">` +
     `<rect width="230" height="160" fill="${colour}"/>` +
@@ -39,7 +39,7 @@ function card(colour: string, label: string, caption: string): Reply {
   return { raw: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'public, max-age=3600' } };
 }
 
-const notFound: Reply = { status: 404, raw: 'not found', contentType: 'text/plain' };
+export const notFound: Reply = { status: 404, raw: 'not found', contentType: 'text/plain' };
 
 // The lesson made by scripts/make-video.ts, read on first use.
 let lesson: Uint8Array<ArrayBuffer> | undefined;

@@ -1,5 +1,7 @@
 import type { MainStackParamList } from '@/app/routes';
 
+import type { RenderedApp } from '../renderApp';
+
 import { openAt, questionsOf, topicDetail } from '../fixtures/topics';
 
 const slices = {
@@ -20,21 +22,31 @@ const slices = {
   text_book_url_bookmark: 'https://books.example/3',
 };
 
-describe('the content placeholders show what their screen will read of its slice', () => {
-  it.each<[keyof MainStackParamList, string[]]>([
-    ['HomeTextbook', ['Topic title: Home topic', 'Text book: https://books.example/1']],
-    ['BookmarkTextbook', ['Topic title: Kept topic', 'Text book: https://books.example/3']],
+describe('the built content screens show their own slice', () => {
+  const page = (app: RenderedApp) => app.queryByTestId('text-book-page')?.props.accessibilityLabel;
+  const title = (app: RenderedApp) => app.queryByTestId('player-topic-title')?.props.children;
+  const tiles = (app: RenderedApp) => ['Text Book', 'Quiz'].filter((t) => app.queryByLabelText(t) !== null);
+
+  it.each<[keyof MainStackParamList, (app: RenderedApp) => void]>([
+    ['MultipleVideos', (app) => expect(title(app)).toBe('Home topic')],
+    ['SearchedMultipleVideos', (app) => expect(title(app)).toBe('Found topic')],
+    ['HomeTextbook', (app) => expect(page(app)).toBe('https://books.example/1')],
+    ['BookmarkTextbook', (app) => expect(page(app)).toBe('https://books.example/3')],
+    ['SearchTextbookOnlyUI', (app) => expect(page(app)).toBe('https://books.example/2')],
     [
       'SearchTextBookOnly',
-      ['Topic title: Found topic', 'Text book: https://books.example/2', 'Quiz: yes', 'Topic id: 2'],
+      (app) => {
+        expect(app.getByText('Found topic')).toBeOnTheScreen();
+        expect(tiles(app)).toEqual(['Text Book', 'Quiz']);
+      },
     ],
-    ['HomeTextBookOnly', ['Topic title: ', 'Text book: ', 'Quiz: no', 'Topic id: ']],
-    ['Quiz', ['Topic title: Home topic', 'Questions: 3', 'Topic id: 1', 'Completes: Home topic']],
-    ['SearchQuiz', ['Questions: 1', 'Completes: Found topic']],
-    ['BookmarksQuiz', ['Questions: 0', 'Completes: ']],
-  ])('%s', async (route, lines) => {
+    ['HomeTextBookOnly', (app) => expect(tiles(app)).toEqual([])],
+    ['Quiz', (app) => expect(app.getByText('Question 1 of 3')).toBeOnTheScreen()],
+    ['SearchQuiz', (app) => expect(app.getByText('Question 1 of 1')).toBeOnTheScreen()],
+    ['BookmarksQuiz', (app) => expect(app.getByText('This quiz has no questions yet.')).toBeOnTheScreen()],
+  ])('%s', async (route, check) => {
     const app = await openAt(route, slices);
-    expect(app.getByText(route)).toBeOnTheScreen();
-    for (const line of lines) expect(app.getByText(line)).toBeOnTheScreen();
+    expect(app.queryByTestId(`placeholder-${route}`)).toBeNull();
+    check(app);
   });
 });

@@ -158,15 +158,16 @@ describe('"Student Grades"', () => {
 
 describe('tiles that open their screens at once', () => {
   it.each([
-    ['Islamic Corner', 'Islamic Corner', undefined],
-    ['Exams Tips & Tricks', 'ExamsTipsTricks', undefined],
-    ['Live Quran Classes', 'LiveQuran', 'Quran_class_banner'],
-  ])('%s opens %s', async (label, route, event) => {
+    ['Islamic Corner', 'Islamic Corner', []],
+    ['Exams Tips & Tricks', 'ExamsTipsTricks', []],
+    // The class screen then reports the live class it plays.
+    ['Live Quran Classes', 'LiveQuran', ['Quran_class_banner', 'Live_Quran_Class']],
+  ])('%s opens %s', async (label, route, events) => {
     const app = await landing();
-    const events = platformRecord.analytics.length;
+    const before = platformRecord.analytics.length;
     await press(app, label);
     expect(app.currentRoute()).toBe(route);
-    expect(platformRecord.analytics.slice(events).map((e) => e.name)).toEqual(event ? [event] : []);
+    expect(platformRecord.analytics.slice(before).map((e) => e.name)).toEqual(events);
   });
 });
 

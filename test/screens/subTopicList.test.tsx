@@ -314,13 +314,17 @@ describe('the header picture', () => {
 });
 
 describe('"quiz_opened" of the lists that fetch a quiz', () => {
+  // The home quiz screen adds its own event without parameters once it shows.
   it.each([
     [
       'SelectSubTopicHome',
       'Part with questions',
-      { analytics: [{ topic: 'Part with questions' }], attribution: [{ topic: 'Part with questions' }] },
+      {
+        analytics: [{ topic: 'Part with questions' }, undefined],
+        attribution: [{ topic: 'Part with questions' }, null],
+      },
     ],
-    ['SelectSubTopicHome', '', { analytics: [], attribution: [{ topic: '' }] }],
+    ['SelectSubTopicHome', '', { analytics: [undefined], attribution: [{ topic: '' }, null] }],
     [
       'BookmarkSelectSubTopic',
       'Part with questions',

@@ -160,9 +160,10 @@ describe('the tap road over topic shapes', () => {
     await tap(app, 'Topic 101');
     expect(standIn.requests('questions').map((r) => r.query)).toEqual(['topicId=101']);
     expect(store(app).mcqs).toEqual(questionsOf(3));
+    // The list's event with the topic, then the quiz screen's own without parameters.
     expect(eventsNamed('quiz_opened')).toEqual({
-      analytics: [{ topic: 'Topic 101' }],
-      attribution: [{ topic: 'Topic 101' }],
+      analytics: [{ topic: 'Topic 101' }, undefined],
+      attribution: [{ topic: 'Topic 101' }, null],
     });
   });
 

@@ -126,6 +126,12 @@ const backKey = async () => {
   await settle();
   return taken;
 };
+/** An event as this screen sends it, with its parameters (the home quiz sends its own without any). */
+function withTopic(name: string) {
+  const { analytics, attribution } = eventsNamed(name);
+  return { analytics: analytics.filter(Boolean), attribution: attribution.filter(Boolean) };
+}
+
 /** The content requests sent to the main service, in order (the landing screen below sends its own). */
 const sentPaths = () =>
   standIn.log
@@ -313,12 +319,12 @@ describe('the videos', () => {
     expect(unavailable(app)).toBe(false);
   });
 
-  it('a video whose address is not a web address takes the error road', async () => {
+  it('a video whose address is not a web address is not played', async () => {
     const t = opened();
     t.videos[0] = { ...t.videos[0], url: 'file:///sdcard/lesson.mp4' };
     const app = await openVideos('MultipleVideos', { topic: t });
-    expect(app.getByText('Video unavailable ')).toBeOnTheScreen();
     expect(unavailable(app)).toBe(true);
+    expect(fakeVideo.surfaces).toHaveLength(0);
   });
 
   it('a player report without an error changes nothing', async () => {
@@ -364,7 +370,7 @@ describe('the tabs', () => {
     expect(standIn.requests('questions').map((r) => r.query)).toEqual(route ? ['topicId=103'] : []);
     expect(store(app)[field]).toEqual(route ? questionsOf(2) : []);
     const sent = route ? [{ topic: 'Topic 103' }] : [];
-    expect(eventsNamed('quiz_opened')).toEqual({ analytics: sent, attribution: sent });
+    expect(withTopic('quiz_opened')).toEqual({ analytics: sent, attribution: sent });
     expect(loading(app)).toBe(false);
   });
 
@@ -599,7 +605,7 @@ describe('Up Next', () => {
     expect(app.currentRoute()).toBe('Quiz');
     // The quiz completes the topic it asks about.
     expect(store(app)).toMatchObject({ topic_id: 104, topic_title: 'Topic 104', mcqs: questionsOf(4) });
-    expect(eventsNamed('quiz_opened').attribution).toEqual([{ topic: 'Topic 104' }]);
+    expect(withTopic('quiz_opened').attribution).toEqual([{ topic: 'Topic 104' }]);
     act(() => app.navigation.goBack());
     await settle();
     expect(store(app)).toMatchObject({ topic_id: 103, topic_title: 'Topic 103', topic_number: 'TN3' });

@@ -155,17 +155,6 @@ describe('VideoPlayer playback', () => {
   });
 });
 
-describe('VideoPlayer addresses', () => {
-  it.each(['file:///sdcard/lesson.mp4', 'javascript:alert(1)', 'content://media/1'])(
-    'plays no %s: it reports an error and draws no surface',
-    async (videoUrl) => {
-      const { onError } = await draw({ videoUrl });
-      expect(fakeVideo.surfaces).toHaveLength(0);
-      expect(onError).toHaveBeenCalledWith({ message: expect.any(String) });
-    },
-  );
-});
-
 describe('VideoPlayer skips and seeking', () => {
   it.each([
     ['back', 30, 15],

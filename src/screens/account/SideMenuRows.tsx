@@ -1,21 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 
-interface RowProps<Icon> {
+export interface RowProps<Icon> {
   icon: Icon;
   btnText: string;
   btnPress: (myIndex: number) => void;
   myIndex: number;
 }
 
-function Row({ icon, btnText, btnPress, myIndex }: RowProps<ReactNode>) {
+/** A menu row: a press anywhere calls `btnPress` with the row's `myIndex`; it dims while pressed. */
+export function Row({ icon, btnText, btnPress, myIndex, style }: RowProps<ReactNode> & { style?: ViewStyle }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={btnText}
       onPress={() => btnPress(myIndex)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       <View style={styles.icon}>{icon}</View>
       <Text style={styles.text}>{btnText}</Text>

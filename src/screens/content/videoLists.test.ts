@@ -115,6 +115,9 @@ describe('cannotPlay', () => {
     ['an address', video(1), false],
     ['an empty address', video(1, ''), true],
     ['the text "undefined"', video(1, 'undefined'), true],
+    ['a file on the phone', video(1, 'file:///sdcard/lesson.mp4'), true],
+    ['a script', video(1, 'javascript:alert(1)'), true],
+    ['an address of the plain web', video(1, 'http://media.example/1.webm'), false],
     ['no video', undefined, true],
   ])('%s: %p', (_what, v, expected) => {
     expect(cannotPlay(v)).toBe(expected);

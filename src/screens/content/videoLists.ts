@@ -1,14 +1,18 @@
 // What the topic video view lists: the topic's other videos and the chapter's later topics.
 import type { ChapterTopicRow, TopicVideo } from '@/api/records';
+import { isWebAddress } from '@/app/webAddress';
 
 /** The topic's number within its chapter: the integer that follows the first two characters. */
 export function topicNumberValue(topicNumber: unknown): number {
   return typeof topicNumber === 'string' ? parseInt(topicNumber.slice(2), 10) : Number.NaN;
 }
 
-/** A video that cannot play: none at all, or an address that is empty or "undefined". */
+/**
+ * A video that cannot play: none at all, an address that is empty or "undefined",
+ * or one that is not a web address (the player opens web addresses only).
+ */
 export const cannotPlay = (video: TopicVideo | undefined) =>
-  !video || typeof video.url !== 'string' || video.url === '' || video.url === 'undefined';
+  !video || video.url === '' || video.url === 'undefined' || !isWebAddress(video.url);
 
 /** The videos other than the shown one, each with its place in the whole list. */
 export function otherVideos(videos: TopicVideo[] | null | undefined, selected: number) {

@@ -1,10 +1,10 @@
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, SubjectCourse } from '@/api/records';
 import type { SearchedTopic } from '@/api/search';
-import { Images } from '@/assets/Images';
 import { resumeBannerPicture } from '@/components/filePictures';
 import { LoadingModal } from '@/components/LoadingModal';
+import { NothingFound } from '@/components/NothingFound';
 import { SearchBtn } from '@/components/SearchBtn';
 import { SearchedResult } from '@/components/SearchedResult';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -84,17 +84,6 @@ function ResumeBanner({ onResume }: { onResume: () => void }) {
         <Text style={styles.resumeText}>Resume</Text>
       </Pressable>
     </ImageBackground>
-  );
-}
-
-function NothingFound() {
-  return (
-    <View style={styles.nothing} testID="nothing-found">
-      <Image source={Images.no_search} style={styles.nothingPicture} resizeMode="contain" />
-      <Text style={styles.nothingTitle}>Nothing found!</Text>
-      <Text style={styles.nothingTitle}>You can learn anything</Text>
-      <Text style={styles.nothingText}>Start your next learning adventure with a new search.</Text>
-    </View>
   );
 }
 
@@ -204,8 +193,4 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   cardText: { color: '#c30403', marginTop: 10, textAlign: 'center' },
-  nothing: { alignItems: 'center', padding: 24 },
-  nothingPicture: { width: 180, height: 140, marginBottom: 12 },
-  nothingTitle: { fontWeight: 'bold', fontSize: 17, color: '#222' },
-  nothingText: { color: 'grey', marginTop: 6, textAlign: 'center' },
 });

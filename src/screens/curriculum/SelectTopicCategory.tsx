@@ -19,12 +19,13 @@ export interface SelectTopicCategoryProps {
   isBookmarked?: boolean;
   bookmarkPressed?: () => void;
   loadingModalVisible: boolean;
+  testID?: string;
 }
 
 /** The topic hub: a banner with the topic's title over its "Videos", "Text Book" and "Quiz" tiles. */
 export function SelectTopicCategory(props: SelectTopicCategoryProps) {
   return (
-    <View style={styles.page} testID="topic-hub">
+    <View style={styles.page} testID={props.testID ?? 'topic-hub'}>
       <AppStatusBar />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <ScrollView>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { fakeBackKey } from '@/platform/backKey/fake';
@@ -82,9 +82,8 @@ describe('header enrichment', () => {
     standIn.override('enrichment', { ...reply, delayMs: 20 });
     await openSignIn();
     typeNumber('300');
-    await settle(30);
+    await waitFor(() => expect(pairs()).toEqual(['Msisdn_Page', 'Wifi_User']));
     expect(field().props.value).toBe('300');
-    expect(pairs()).toEqual(['Msisdn_Page', 'Wifi_User']);
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
@@ -92,8 +91,7 @@ describe('header enrichment', () => {
     standIn.override('enrichment', { body: { status: 200, response: { msisdn: '923011111111' } }, delayMs: 20 });
     await openSignIn();
     typeNumber('300');
-    await settle(30);
-    expect(field().props.value).toBe('3011111111');
+    await waitFor(() => expect(field().props.value).toBe('3011111111'));
   });
 
   it('goes over plain HTTP to the enrichment address and carries no token', async () => {

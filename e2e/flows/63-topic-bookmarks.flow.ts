@@ -1,0 +1,57 @@
+import { strict as assert } from 'node:assert';
+
+import { progressOf } from '../../stand-in/state';
+import { bookmarksScreen } from '../discovery';
+import type { Flow } from '../flow';
+import { landingScreen, openDrawer, pressEntry, signedInPage } from '../landing';
+import { pressBackKey, progress, topics, videoTitles } from '../topics';
+
+const flow: Flow = {
+  name: 'bookmark list: a bookmarked topic opens in the bookmark flow and is removed',
+  async run({ page, url, standIn }) {
+    const subscriber = await signedInPage(page, standIn, { name: 'Sana' }, '9');
+    const base = `${new URL(url).origin}/api/`;
+    progressOf(standIn.state, subscriber).bookmarks.set(String(topics.videosOnly.id), {
+      bookmarkUrl: `${base}topics/${topics.videosOnly.id}`,
+      key: 'TN2',
+      title: topics.videosOnly.title,
+      courseName: 'Physics',
+      chapter_id: '90101',
+      course_id: '901',
+    });
+    await page.goto(url);
+    await landingScreen(page).waitFor({ state: 'visible' });
+    await openDrawer(page);
+    await pressEntry(page, 'Bookmarks');
+
+    const list = bookmarksScreen(page);
+    await list.getByText(topics.videosOnly.title).waitFor({ state: 'visible' });
+    await list.getByText('Physics').waitFor({ state: 'visible' });
+
+    await list.getByText(topics.videosOnly.title).click();
+    assert.equal((await videoTitles(page))[0], topics.videosOnly.title);
+    assert.deepEqual(
+      standIn.requests(/^topics\//).map((r) => r.path),
+      [`topics/${topics.videosOnly.id}`],
+    );
+    await pressBackKey(page);
+    await list.getByText(topics.videosOnly.title).waitFor({ state: 'visible' });
+    assert.equal(standIn.requests('bookmarks').length, 2);
+
+    await list.getByLabel('Remove bookmark').click();
+    await list.getByText('You have no Bookmarks!').waitFor({ state: 'visible' });
+    await page.getByText('Your bookmarked video has been removed !').waitFor({ state: 'visible' });
+    assert.deepEqual(
+      standIn.requests('bookmarks/delete').map((r) => r.form),
+      [
+        [
+          ['msisdn', '3001234567'],
+          ['bookmarkUrl', `${base}topics/${topics.videosOnly.id}`],
+        ],
+      ],
+    );
+    assert.equal(progress(standIn)?.bookmarks.size, 0);
+  },
+};
+
+export default flow;

@@ -1,0 +1,47 @@
+import { strict as assert } from 'node:assert';
+
+import { addCollarBookmark, collarBookmarksOf } from '../../stand-in/routes/discovery';
+import { placeholder } from '../dashboard';
+import { bookmarksScreen } from '../discovery';
+import type { Flow } from '../flow';
+import { landingScreen, openDrawer, pressEntry, signedInPage } from '../landing';
+
+const flow: Flow = {
+  name: 'bookmark list: a course subscriber sees course videos last first, removes one and opens another',
+  async run({ page, url, standIn }) {
+    const subscriber = await signedInPage(page, standIn, { name: 'Ali' }, '9');
+    addCollarBookmark(standIn.state, subscriber, 10101);
+    addCollarBookmark(standIn.state, subscriber, 10201);
+    await page.goto(url);
+    await landingScreen(page).waitFor({ state: 'visible' });
+
+    // Entering a course category makes the list the course-video one.
+    await landingScreen(page).getByLabel('Vocational Trainings', { exact: true }).click();
+    await placeholder(page, 'CourseByCategory').waitFor({ state: 'visible' });
+    await placeholder(page, 'CourseByCategory').getByRole('button', { name: 'Back' }).click();
+    await openDrawer(page);
+    await pressEntry(page, 'Bookmarks');
+
+    const list = bookmarksScreen(page);
+    const cards = list.getByTestId(/^course-bookmark-/);
+    await cards.first().waitFor({ state: 'visible' });
+    assert.deepEqual(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), [
+      'course-bookmark-10201',
+      'course-bookmark-10101',
+    ]);
+    assert.equal(standIn.requests('bookmarks').length, 0);
+
+    await list.getByTestId('course-bookmark-10201').getByLabel('Remove bookmark').click();
+    await page.getByText('Bookmark Deleted!!').waitFor({ state: 'visible' });
+    await list.getByTestId('course-bookmark-10201').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      collarBookmarksOf(standIn.state, subscriber).map((b) => b.videoId),
+      [10101],
+    );
+
+    await list.getByTestId('course-bookmark-10101').click();
+    await placeholder(page, 'SingleVideo').waitFor({ state: 'visible' });
+  },
+};
+
+export default flow;

@@ -1,0 +1,36 @@
+import { strict as assert } from 'node:assert';
+
+import type { Flow } from '../flow';
+import { landingScreen, number, openDrawer, signedInPage, visible } from '../landing';
+
+const flow: Flow = {
+  name: 'profile: a name that breaks the rule is cleared, a good one is saved and the side menu follows',
+  async run({ page, url, standIn }) {
+    await signedInPage(page, standIn, { name: 'Hamza' }, '4');
+    await page.goto(url);
+    await landingScreen(page).waitFor({ state: 'visible' });
+    await openDrawer(page);
+    await page.getByTestId('side-menu').getByLabel('Edit profile').click();
+
+    const profile = visible(page, 'profile');
+    const field = profile.getByTestId('username-input');
+    await profile.getByText('Grade 4').waitFor({ state: 'visible' });
+    assert.equal(await field.inputValue(), 'Hamza');
+    await profile.getByText(number).waitFor({ state: 'visible' });
+
+    await field.fill('Ali-');
+    assert.equal(await field.inputValue(), '');
+    await field.fill('Ali Raza_2');
+    await profile.getByText('Update', { exact: true }).click();
+    await page.getByText('Username updated!!').waitFor({ state: 'visible' });
+    assert.equal(standIn.state.subscribers.get(number)?.name, 'Ali Raza_2');
+    assert.equal(standIn.requests('subscriber/name')[0].query, `msisdn=${number}&name=Ali%20Raza_2`);
+    await profile.getByLabel('Edit name').waitFor({ state: 'visible' });
+
+    await profile.getByLabel('Back').click();
+    await openDrawer(page);
+    await page.getByTestId('side-menu').getByText('Ali Raza_2').waitFor({ state: 'visible' });
+  },
+};
+
+export default flow;

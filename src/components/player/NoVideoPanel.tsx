@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** What stands in a player's place when there is no video to play: black, full width, with a white notice. */
+export function NoVideoPanel({ height }: { height: number }) {
+  return (
+    <View style={[styles.panel, { height }]} testID="no-video">
+      <Text style={styles.text}>Video not available</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  text: { color: 'white', fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,109 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { ProgressBar } from '@/components/ProgressBar';
+import { HiddenStatusBar } from '@/platform/statusBar';
+import { VideoSurface, type VideoBuffer } from '@/platform/video';
+
+import type { Playback } from './usePlayback';
+
+export interface PlayerFrameProps {
+  playback: Playback;
+  videoUrl: string;
+  /** Identity of the media surface: a new value makes a fresh surface that loads `videoUrl`. */
+  videoKey?: number;
+  /** While set, the area behind the picture is black. */
+  blackBehind?: boolean;
+  /** The overlay's buttons above the seek bar. */
+  controls: ReactNode;
+  onLoadStart?: () => void;
+  onBuffer?: (e: VideoBuffer) => void;
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * The 16:9 frame of a player (turned sideways in full screen): the media, the
+ * spinner while it waits for data, and the overlay with the given buttons, the
+ * seek bar and the full-screen button.
+ */
+export function PlayerFrame({
+  playback: { surface, ...p },
+  videoUrl,
+  videoKey,
+  blackBehind,
+  controls,
+  onLoadStart,
+  onBuffer,
+  onError,
+}: PlayerFrameProps) {
+  const { width, height } = useWindowDimensions();
+  const frame = p.fullscreen
+    ? { width: Math.max(width, height), height: Math.min(width, height) }
+    : { width, height: width * 0.5625 };
+
+  return (
+    <>
+      {p.fullscreen ? <HiddenStatusBar /> : null}
+      <Pressable
+        testID="video-frame"
+        accessibilityLabel={p.showControls ? 'Hide controls' : 'Show controls'}
+        onPress={p.toggleControls}
+        style={[styles.frame, frame]}
+      >
+        <VideoSurface
+          key={videoKey}
+          ref={surface}
+          url={videoUrl}
+          paused={!p.play}
+          style={[styles.surface, blackBehind && styles.black]}
+          onLoadStart={onLoadStart}
+          onLoad={p.onLoadEnd}
+          onProgress={p.onProgress}
+          onBuffer={onBuffer}
+          onEnd={p.onEnd}
+          onError={onError}
+        />
+        {p.buffering ? (
+          <View style={styles.centred} pointerEvents="none">
+            <ActivityIndicator testID="video-spinner" size="large" color="white" />
+          </View>
+        ) : null}
+        {p.showControls ? (
+          <View style={styles.overlay} pointerEvents="box-none" testID="player-controls">
+            {controls}
+            <View style={styles.bottom}>
+              <ProgressBar
+                currentTime={p.currentTime}
+                duration={p.duration > 0 ? p.duration : 0}
+                onSlideStart={p.handlePlayPause}
+                onSlideComplete={p.handlePlayPause}
+                onSlideCapture={p.onSeek}
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={p.fullscreen ? 'Exit full screen' : 'Full screen'}
+              onPress={p.handleFullscreen}
+              hitSlop={10}
+              style={styles.fullscreenButton}
+            >
+              <MaterialIcons name={p.fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={25} color="white" />
+            </Pressable>
+          </View>
+        ) : null}
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: 'black', overflow: 'hidden' },
+  // Sized, not only pinned: a web video element keeps its own size otherwise.
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  black: { backgroundColor: 'black' },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000c4' },
+  bottom: { flex: 1 },
+  fullscreenButton: { position: 'absolute', top: 0, right: 10, height: '20%', justifyContent: 'center' },
+});

@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { commandFor, deliver, playerPageUrl } from './playerPage';
+import type { EmbeddedPlayerComponent, EmbeddedPlayerProps } from './types';
+
+export type { EmbeddedPlayerProps, EmbeddedPlayerState } from './types';
+
+/** The video platform's player page in a web view. */
+export const EmbeddedPlayer = ((props: EmbeddedPlayerProps) => {
+  const view = useRef<WebView>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const command = JSON.stringify(commandFor(props));
+
+  useEffect(() => {
+    view.current?.injectJavaScript(`window.playerCommand && window.playerCommand(${command}); true;`);
+  }, [command]);
+
+  return (
+    <View style={{ height: props.height, width: props.width ?? '100%' }} testID={props.testID}>
+      <WebView
+        ref={view}
+        source={{ uri: playerPageUrl(props) }}
+        originWhitelist={['http://*', 'https://*']}
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        onMessage={(e) => {
+          // A page that has just become ready takes the current command.
+          if (deliver(e.nativeEvent.data, latest.current) === 'ready')
+            view.current?.injectJavaScript(
+              `window.playerCommand(${JSON.stringify(commandFor(latest.current))}); true;`,
+            );
+        }}
+        onError={() => latest.current.onError?.('load')}
+      />
+    </View>
+  );
+}) satisfies EmbeddedPlayerComponent;

@@ -1,0 +1,51 @@
+import { config } from '@/config';
+
+import type { EmbeddedPlayerProps, EmbeddedPlayerState } from './types';
+
+/** The player page of one video. */
+export function playerPageUrl({ videoId, ccLangPref }: Pick<EmbeddedPlayerProps, 'videoId' | 'ccLangPref'>): string {
+  const lang = ccLangPref ? `?cc_lang_pref=${encodeURIComponent(ccLangPref)}` : '';
+  return `${config.embedPlayerBaseURL}${encodeURIComponent(videoId)}${lang}`;
+}
+
+/** What the page is told to do. */
+export interface PlayerCommand {
+  command: 'play' | 'pause';
+  volume: number;
+  rate: number;
+}
+
+export const commandFor = ({ play, volume, playbackRate }: EmbeddedPlayerProps): PlayerCommand => ({
+  command: play ? 'play' : 'pause',
+  volume: volume ?? 100,
+  rate: playbackRate ?? 1,
+});
+
+const states: readonly EmbeddedPlayerState[] = ['unstarted', 'buffering', 'playing', 'paused', 'ended'];
+
+/** Hands a message of the page to the matching callback and names its event; anything else is ignored. */
+export function deliver(data: unknown, props: EmbeddedPlayerProps): 'ready' | 'state' | 'error' | null {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  if (typeof message !== 'object' || message === null) return null;
+  const { event, state, error } = message as { event?: unknown; state?: unknown; error?: unknown };
+  if (event === 'ready') {
+    props.onReady?.();
+    return 'ready';
+  }
+  if (event === 'state' && states.includes(state as EmbeddedPlayerState)) {
+    props.onChangeState?.(state as EmbeddedPlayerState);
+    return 'state';
+  }
+  if (event === 'error') {
+    props.onError?.(typeof error === 'string' ? error : 'error');
+    return 'error';
+  }
+  return null;
+}

@@ -1,0 +1,184 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { RefObject } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { isWebAddress } from '@/app/webAddress';
+import { Images } from '@/assets/Images';
+import { LoadingModal } from '@/components/LoadingModal';
+import { AppStatusBar } from '@/platform/statusBar';
+
+import { nameMaxLength } from './profileName';
+import { ShowAlertPopup } from './ShowAlertPopup';
+import { freshPictureUrl } from './SideMenuView';
+
+export const profileRed = '#A20107';
+
+export interface ProfileProps {
+  name: string;
+  username: string;
+  msisdn: number | string;
+  level_title: string;
+  img_path: string | null;
+  uploadedImage: string | null;
+  loadingModalVisible: boolean;
+  noInternet: boolean;
+  noInternetError: string;
+  isVisible: boolean;
+  usernameInput: RefObject<TextInput | null>;
+  goBack: () => void;
+  updatePicture: () => void;
+  onChangeUssername: (text: string) => void;
+  updateName: () => void;
+  selectLevel: () => void;
+  reloadPage: () => void;
+  onCameraPressed: () => void;
+  onLibraryPressed: () => void;
+  onCancelPressed: () => void;
+  /** The back key while the picture-source popup shows. */
+  onPopupBack: () => void;
+}
+
+/**
+ * The picture to draw: a service address with the time appended, so a picture replaced
+ * under the same address loads anew; a picture on the phone as it is.
+ */
+function pictureSource(uploadedImage: string | null, img_path: string | null) {
+  const address = uploadedImage || img_path;
+  if (!address) return Images.profile_picture;
+  return { uri: isWebAddress(address) ? freshPictureUrl(address) : address };
+}
+
+/** "Edit Profile": the picture, the name, the number and the grade, or the "Reload" page. */
+export function Profile({ usernameInput, ...props }: ProfileProps) {
+  const unchanged = props.name === props.username;
+  return (
+    <View style={styles.screen} testID="profile">
+      <AppStatusBar color={profileRed} />
+      <View style={styles.band}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.goBack} hitSlop={8}>
+          <Image source={require('../../assets/back.png')} style={styles.back} />
+        </Pressable>
+        <Text style={styles.title}>Edit Profile</Text>
+      </View>
+      {props.noInternet ? (
+        <View style={styles.reloadPage} testID="reload-page">
+          <Text style={styles.reloadMessage}>{props.noInternetError}</Text>
+          <Pressable accessibilityRole="button" onPress={props.reloadPage} style={styles.reloadButton}>
+            <Text style={styles.reloadText}>Reload</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <ScrollView
+          style={styles.sheet}
+          contentContainerStyle={styles.sheetContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.pictureBox}>
+            <Image
+              source={pictureSource(props.uploadedImage, props.img_path)}
+              style={styles.picture}
+              testID="profile-picture"
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Change picture"
+              onPress={props.updatePicture}
+              style={styles.camera}
+            >
+              <MaterialIcons name="photo-camera" size={18} color={profileRed} />
+            </Pressable>
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.row}>
+            <MaterialIcons name="person" size={22} color="#888" />
+            <TextInput
+              ref={usernameInput}
+              value={props.name}
+              onChangeText={props.onChangeUssername}
+              placeholder="Your Username"
+              maxLength={nameMaxLength}
+              style={styles.nameField}
+              testID="username-input"
+            />
+            {unchanged ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Edit name"
+                onPress={props.updateName}
+                hitSlop={8}
+              >
+                <MaterialIcons name="edit" size={20} color="#999" />
+              </Pressable>
+            ) : (
+              <Pressable accessibilityRole="button" onPress={props.updateName} style={styles.update}>
+                <Text style={styles.updateText}>Update</Text>
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.row}>
+            <MaterialIcons name="phone" size={22} color="#888" />
+            <Text style={styles.value}>{props.msisdn === 0 ? 'Your Phone Number' : String(props.msisdn)}</Text>
+          </View>
+          <View style={styles.row}>
+            <MaterialIcons name="menu-book" size={22} color="#888" />
+            <Text style={styles.value}>{props.level_title === '' ? 'Your Level' : props.level_title}</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Change grade"
+              onPress={props.selectLevel}
+              hitSlop={8}
+            >
+              <MaterialIcons name="edit" size={20} color="#999" />
+            </Pressable>
+          </View>
+          <View style={styles.rule} />
+        </ScrollView>
+      )}
+      <LoadingModal modalVisible={props.loadingModalVisible && !props.noInternet} />
+      <ShowAlertPopup
+        isVisible={props.isVisible}
+        onCameraPressed={props.onCameraPressed}
+        onLibraryPressed={props.onLibraryPressed}
+        onCancelPressed={props.onCancelPressed}
+        onRequestClose={props.onPopupBack}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: profileRed },
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
+  back: { width: 24, height: 24 },
+  title: { marginLeft: 16, color: 'white', fontSize: 20, fontWeight: 'bold' },
+  sheet: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+  sheetContent: { padding: 24 },
+  pictureBox: { alignSelf: 'center', width: 120, height: 120, marginBottom: 20 },
+  picture: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#eee' },
+  camera: {
+    position: 'absolute',
+    right: 4,
+    bottom: -4,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#bbb', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  nameField: { flex: 1, marginHorizontal: 12, fontSize: 16, fontWeight: 'bold', color: '#222', padding: 0 },
+  value: { flex: 1, marginHorizontal: 12, fontSize: 16, color: '#333' },
+  update: { backgroundColor: profileRed, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  updateText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
+  reloadPage: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  reloadMessage: { color: 'black', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  reloadButton: { backgroundColor: profileRed, borderRadius: 22, paddingHorizontal: 30, paddingVertical: 10 },
+  reloadText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,236 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { McqAnswer, McqQuestion } from '@/api/records';
+import { Images } from '@/assets/Images';
+import { AppStatusBar } from '@/platform/statusBar';
+import { useLatest } from '@/screens/useLatest';
+
+import { mainButton, markColours, optionMarks, sameAnswer, type AnswerNumber, type Mark } from './quizRules';
+import { RedHeader } from './RedHeader';
+
+export interface QuizProps {
+  mcqs: McqQuestion[];
+  currentMCQ: number;
+  selectedAnswer: AnswerNumber;
+  correct_answer: AnswerNumber;
+  showMCQResult: boolean;
+  hideCircle: boolean;
+  popUp: boolean;
+  isCompleted: boolean;
+  backIconPressed: () => void;
+  selectedMCQ: (answerNumber: McqAnswer['answerNumber']) => void;
+  correctAnswer: (answerNumber: McqAnswer['answerNumber']) => void;
+  checkMCQAnswer: () => void;
+  skipForNow: () => void;
+  quizCompleted: () => void;
+  tryAgain: () => void;
+  hidePopup: () => void;
+}
+
+/** A text of a record as drawn: anything but a text shows as its printed form, nothing as empty. */
+const shownText = (value: unknown) =>
+  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
+
+/** A question's options as a list, whatever the record holds. */
+const optionsOf = (q: McqQuestion | undefined): McqAnswer[] =>
+  Array.isArray(q?.answers) ? q.answers.filter((a) => a !== null && typeof a === 'object') : [];
+
+/** One question of the quiz with its options, its result popup and the "Skip" and main buttons. */
+export function Quiz(props: QuizProps) {
+  const { mcqs, currentMCQ, selectedAnswer, correct_answer, showMCQResult, hideCircle } = props;
+  const list = Array.isArray(mcqs) ? mcqs : [];
+  const question = list[currentMCQ];
+  const options = optionsOf(question);
+
+  // Each drawing of a question's options reports its correct ones, in list order.
+  const report = useLatest(props.correctAnswer);
+  useEffect(() => {
+    for (const option of optionsOf(question)) if (option.isCorrect) report.current(option.answerNumber);
+  }, [question, correct_answer, report]);
+
+  const shown = { currentMCQ, count: list.length, selectedAnswer, correct_answer, showMCQResult, hideCircle };
+  const main = mainButton({ ...shown, isCompleted: props.isCompleted });
+  const onMain = {
+    quizCompleted: props.quizCompleted,
+    skipForNow: props.skipForNow,
+    checkMCQAnswer: props.checkMCQAnswer,
+  }[main.action];
+
+  return (
+    <View style={styles.page} testID="quiz">
+      <AppStatusBar />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <RedHeader title="Quizzes" backIconPressed={props.backIconPressed} cardStyle={styles.card}>
+          {question ? (
+            <>
+              <Text style={styles.count}>{`Question ${currentMCQ + 1} of ${list.length}`}</Text>
+              <Text style={styles.question}>{shownText(question.description)}</Text>
+              {options.map((option, i) => (
+                <Option
+                  key={`${i}-${String(option.answerNumber)}`}
+                  option={option}
+                  marks={optionMarks(option, shown)}
+                  onPress={() => props.selectedMCQ(option.answerNumber)}
+                />
+              ))}
+              {showMCQResult && props.popUp ? (
+                <ResultPopup
+                  right={sameAnswer(correct_answer, selectedAnswer)}
+                  hidePopup={props.hidePopup}
+                  tryAgain={props.tryAgain}
+                  skipForNow={props.skipForNow}
+                />
+              ) : null}
+            </>
+          ) : (
+            <Text style={styles.empty}>This quiz has no questions yet.</Text>
+          )}
+        </RedHeader>
+        {question ? (
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={props.skipForNow} style={[styles.button, styles.skip]}>
+              <Text style={styles.skipText}>Skip</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onMain} style={[styles.button, styles.main]}>
+              <Text style={styles.mainText}>{main.label}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Option({
+  option,
+  marks,
+  onPress,
+}: {
+  option: McqAnswer;
+  marks: ReturnType<typeof optionMarks>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={shownText(option.description)}
+      testID={`option-${String(option.answerNumber)}`}
+      onPress={onPress}
+      style={[styles.option, { backgroundColor: marks.fill, borderColor: marks.border }]}
+    >
+      <OptionMark mark={marks.mark} />
+      <Text style={styles.optionText} numberOfLines={2}>
+        {shownText(option.description)}
+      </Text>
+    </Pressable>
+  );
+}
+
+function OptionMark({ mark }: { mark: Mark }) {
+  const testID = `mark-${mark}`;
+  switch (mark) {
+    case 'ring':
+    case 'selectedRing':
+      return (
+        <View
+          testID={testID}
+          style={[styles.ring, { borderColor: mark === 'ring' ? markColours.ring : markColours.grey }]}
+        />
+      );
+    case 'check':
+      return <Ionicons testID={testID} name="checkmark-circle" size={24} color={markColours.green} />;
+    case 'cross':
+      return <Ionicons testID={testID} name="close-circle" size={24} color="#A20107" />;
+    default:
+      return <View testID={testID} style={styles.noMark} />;
+  }
+}
+
+function ResultPopup({
+  right,
+  hidePopup,
+  tryAgain,
+  skipForNow,
+}: {
+  right: boolean;
+  hidePopup: () => void;
+  tryAgain: () => void;
+  skipForNow: () => void;
+}) {
+  return (
+    <View style={styles.popup} testID="quiz-result">
+      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={hidePopup} style={styles.close}>
+        <Ionicons name="close" size={22} color="grey" />
+      </Pressable>
+      <Image source={right ? Images.star : Images.try_again} style={styles.popupPicture} />
+      {right ? (
+        <View style={styles.popupText}>
+          <Text style={[styles.popupTitle, styles.capitalised]}>Great Work!</Text>
+          <Text style={[styles.popupLine, styles.capitalised]}>You Got it Keep going</Text>
+        </View>
+      ) : (
+        <View style={styles.popupText}>
+          <Text style={styles.popupTitle}>Give it another shot!</Text>
+          <View style={styles.links}>
+            <Text accessibilityRole="link" onPress={tryAgain} style={styles.popupLine}>
+              {'Try again '}
+            </Text>
+            <Text accessibilityRole="link" onPress={skipForNow} style={styles.skipLink}>
+              skip for now.
+            </Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f8fa' },
+  scroll: { flexGrow: 1, paddingBottom: 24 },
+  card: { flexGrow: 0, borderRadius: 16, padding: 16 },
+  count: { color: 'grey', fontSize: 14 },
+  question: { marginTop: 8, marginBottom: 12, fontSize: 17, fontWeight: 'bold', color: '#222' },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginVertical: 5,
+  },
+  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2 },
+  noMark: { width: 22, height: 22 },
+  optionText: { flex: 1, marginLeft: 12, color: 'grey', fontSize: 15 },
+  empty: { color: 'grey', fontSize: 15, textAlign: 'center', paddingVertical: 24 },
+  popup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 14,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  close: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
+  popupPicture: { width: 48, height: 48 },
+  popupText: { flex: 1, marginLeft: 12 },
+  popupTitle: { fontSize: 16, fontWeight: 'bold', color: '#222' },
+  popupLine: { marginTop: 4, color: 'grey', fontSize: 14 },
+  capitalised: { textTransform: 'capitalize' },
+  links: { flexDirection: 'row', marginTop: 4 },
+  skipLink: { marginTop: 4, color: 'green', fontSize: 14 },
+  buttons: { flexDirection: 'row', marginHorizontal: 12, marginTop: 18 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 8 },
+  skip: { marginRight: 6, backgroundColor: 'white', borderWidth: 1, borderColor: '#ddd' },
+  main: { marginLeft: 6, backgroundColor: '#A20107' },
+  skipText: { color: '#222', fontWeight: 'bold', fontSize: 15 },
+  mainText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+});

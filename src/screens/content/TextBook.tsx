@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isWebAddress } from '@/app/webAddress';
+import { WebPage } from '@/platform/webView';
+
+import { RedHeader } from './RedHeader';
+
+export interface TextBookProps {
+  text_book_url: string;
+  backIconPressed: () => void;
+}
+
+export const textBookUnavailable = 'This text book cannot be opened.';
+
+/** A topic's text book: the "Notes" band over the page. Only a web address is loaded. */
+export function TextBook({ text_book_url, backIconPressed }: TextBookProps) {
+  return (
+    <View style={styles.page} testID="text-book">
+      <RedHeader title="Notes" backIconPressed={backIconPressed}>
+        {isWebAddress(text_book_url) ? (
+          <WebPage url={text_book_url} domStorage swipeNavigation style={styles.web} testID="text-book-page" />
+        ) : (
+          <Text style={styles.failure}>{textBookUnavailable}</Text>
+        )}
+      </RedHeader>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f8fa' },
+  web: { flex: 1 },
+  failure: { color: 'grey', fontSize: 15, textAlign: 'center', padding: 24 },
+});

@@ -1,0 +1,51 @@
+// What the topic detail view works out from the shown topic and its chapter.
+import type { ChapterTopicRow, TopicDetail } from '@/api/records';
+import { isWebAddress } from '@/app/webAddress';
+
+/** A row of the chapter's topics as the up-next list draws it. */
+export type UpNextTopic = ChapterTopicRow & { duration?: string };
+
+/** A topic's number: the whole number its `topicNumber` carries after the first two characters; NaN for none. */
+export const topicNumberOf = (topicNumber: unknown): number =>
+  typeof topicNumber === 'string' ? parseInt(topicNumber.slice(2), 10) : NaN;
+
+const topicsOf = (chapter: { topics?: UpNextTopic[] } | undefined): UpNextTopic[] =>
+  Array.isArray(chapter?.topics) ? chapter.topics : [];
+
+/** The address of the video to play at `selectedIndex`, or null when the panel shows instead. */
+export function videoUrlAt(topic: TopicDetail | undefined, selectedIndex: string | number): string | null {
+  const videos = Array.isArray(topic?.videos) ? topic.videos : [];
+  const url: unknown = videos[Number(selectedIndex)]?.url;
+  // "" and "undefined" mean no video; only a web address is handed to the player.
+  return isWebAddress(url) ? url : null;
+}
+
+/** The question count at the start of a text such as "3 MCQ's". */
+export const mcqCountOf = (number_of_mcqs: string) => parseInt(number_of_mcqs, 10);
+
+/** The chapter's topics after the shown one, each with its place in the chapter's list. */
+export function upNextRows(
+  chapter: { topics?: UpNextTopic[] } | undefined,
+  topic_number: string,
+): { topic: UpNextTopic; position: number }[] {
+  const shown = topicNumberOf(topic_number);
+  return topicsOf(chapter)
+    .map((topic, position) => ({ topic, position }))
+    .filter(({ topic }) => topicNumberOf(topic.topicNumber) > shown);
+}
+
+/**
+ * What the view reports as it draws: the bookmark flag of the last topic at or
+ * before the shown one, and the count of the chapter's topics after it; each
+ * absent when no topic of the chapter stands at or before the shown one.
+ */
+export function derivedReports(
+  chapter: { topics?: UpNextTopic[] } | undefined,
+  topic_number: string,
+): { bookmark?: boolean; remaining?: number } {
+  const shown = topicNumberOf(topic_number);
+  const topics = topicsOf(chapter);
+  const upTo = topics.filter((t) => topicNumberOf(t.topicNumber) <= shown);
+  if (upTo.length === 0) return {};
+  return { bookmark: Boolean(upTo[upTo.length - 1].bookmark), remaining: topics.length - shown };
+}

@@ -1,0 +1,169 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CollarBookmark, TopicBookmark } from '@/api/bookmarks';
+import type { Id } from '@/api/records';
+import { Images } from '@/assets/Images';
+import { ChapterWithBookMarks } from '@/components/ChapterWithBookMarks';
+import { backPicture } from '@/components/filePictures';
+import { LoadingModal } from '@/components/LoadingModal';
+import { AppStatusBar } from '@/platform/statusBar';
+
+import { subjectIconFor } from './iconRules';
+
+export type GoToVideo = (pressed: { item: CollarBookmark; index: number }) => void;
+
+export interface BookmarksProps {
+  bookmarks: TopicBookmark[];
+  collarBookmarks: CollarBookmark[] | '' | null;
+  loadingModalVisible: boolean;
+  playBookmark: (id: Id, courseName: string, bookmarkUrl: string, course_id: Id, chapterName: string) => void;
+  bookmarkPressed: (id: Id, bookmarkUrl: string) => void;
+  deleteBookmark: (collar_video_id: Id) => void;
+  goToVideo: GoToVideo;
+  goBack: () => void;
+}
+
+const red = '#A20107';
+
+function CourseVideoCard({
+  entry,
+  index,
+  deleteBookmark,
+  goToVideo,
+}: {
+  entry: CollarBookmark;
+  index: number;
+  deleteBookmark: BookmarksProps['deleteBookmark'];
+  goToVideo: GoToVideo;
+}) {
+  const video = entry.video[0];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Play ${video.title}`}
+      onPress={() => goToVideo({ item: entry, index })}
+      style={styles.card}
+      testID={`course-bookmark-${entry.collar_video_id}`}
+    >
+      <Image source={video.thumbnail ? { uri: video.thumbnail } : undefined} style={styles.thumbnail} />
+      <View style={styles.cardTexts}>
+        <View style={styles.titleLine}>
+          <Text style={[styles.cardText, styles.cardTitle]} numberOfLines={2} ellipsizeMode="tail">
+            {video.title}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove bookmark"
+            onPress={() => deleteBookmark(entry.collar_video_id)}
+            hitSlop={8}
+          >
+            <Ionicons name="bookmark" size={22} color="#de1212" />
+          </Pressable>
+        </View>
+        <Text style={styles.cardText} numberOfLines={2} ellipsizeMode="tail">
+          {video.description}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The bookmark list: topic rows, then course-video cards, or the empty-list panel. */
+export function Bookmarks(props: BookmarksProps) {
+  const { bookmarks, collarBookmarks } = props;
+  const courseVideos = Array.isArray(collarBookmarks) ? collarBookmarks : [];
+  const any = bookmarks.length > 0 || courseVideos.length > 0;
+  return (
+    <View style={styles.screen}>
+      <AppStatusBar color={red} />
+      <LoadingModal modalVisible={props.loadingModalVisible} />
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.goBack} hitSlop={8}>
+          <Image source={backPicture} style={styles.back} />
+        </Pressable>
+        <Text style={styles.headerTitle}>Bookmarks</Text>
+      </View>
+      <View style={styles.panel}>
+        {any ? (
+          <ScrollView contentContainerStyle={styles.list}>
+            {bookmarks.map((b) => (
+              <ChapterWithBookMarks
+                key={String(b.id)}
+                testID={`topic-bookmark-${b.id}`}
+                icon={subjectIconFor(b.courseName)}
+                myIndex={b.id}
+                btnText={b.title}
+                levels={b.courseName ?? ''}
+                isbookmarked
+                read={false}
+                starSpace
+                marginTop={-14}
+                showBookmark
+                selectChapterId={() =>
+                  props.playBookmark(b.id, b.courseName, b.bookmarkUrl, b.course_id, b.chapterName)
+                }
+                bookmarkPressed={() => props.bookmarkPressed(b.id, b.bookmarkUrl)}
+              />
+            ))}
+            {courseVideos.map((entry, index) =>
+              Array.isArray(entry?.video) && entry.video[0] ? (
+                <CourseVideoCard
+                  key={String(entry.id)}
+                  entry={entry}
+                  index={index}
+                  deleteBookmark={props.deleteBookmark}
+                  goToVideo={props.goToVideo}
+                />
+              ) : null,
+            )}
+          </ScrollView>
+        ) : (
+          <View style={styles.empty} testID="no-bookmarks">
+            <Image source={Images.no_bookmark} style={styles.emptyPicture} resizeMode="contain" />
+            <Text style={styles.emptyTitle}>You have no Bookmarks!</Text>
+            <Text style={styles.emptyText}>Bookmarked Videos will be displayed here.</Text>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: red },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 40 },
+  back: { width: 24, height: 24 },
+  headerTitle: { color: 'white', fontWeight: 'bold', fontSize: 20, marginLeft: 16 },
+  panel: {
+    flex: 1,
+    marginTop: -24,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  list: { paddingVertical: 12 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    marginHorizontal: 14,
+    marginVertical: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  thumbnail: { width: 120, height: 80, backgroundColor: '#eee' },
+  cardTexts: { flex: 1, padding: 8 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  cardText: { color: 'grey', fontSize: 13, flexShrink: 1 },
+  cardTitle: { flex: 1, marginRight: 6 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyPicture: { width: 200, height: 160, marginBottom: 12 },
+  emptyTitle: { fontWeight: 'bold', fontSize: 18, color: '#222' },
+  emptyText: { fontSize: 13, color: 'grey', marginTop: 6 },
+});

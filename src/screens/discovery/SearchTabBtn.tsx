@@ -1,0 +1,49 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+export interface SearchTabBtnProps {
+  inputValue: string;
+  onChange: (text: string) => void;
+  onSearchPress: () => void;
+  autoFocus: boolean;
+  clearSearchText: () => void;
+}
+
+/** The search tab's field: a search icon, the text and, while it holds text, a clear icon. */
+export function SearchTabBtn({ inputValue, onChange, onSearchPress, autoFocus, clearSearchText }: SearchTabBtnProps) {
+  return (
+    <View style={styles.box}>
+      <Ionicons name="search" size={20} color="grey" />
+      <TextInput
+        style={styles.input}
+        placeholder="Search"
+        placeholderTextColor="grey"
+        allowFontScaling={false}
+        autoFocus={autoFocus}
+        returnKeyType="search"
+        value={inputValue}
+        onChangeText={onChange}
+        onSubmitEditing={() => onSearchPress()}
+        testID="search-tab-input"
+      />
+      {inputValue !== '' ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clearSearchText}>
+          <Ionicons name="close-circle" size={22} color="#c00c0d" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 12,
+    marginHorizontal: 20,
+    paddingHorizontal: 12,
+    height: 48,
+  },
+  input: { flex: 1, fontSize: 16, color: 'black', marginHorizontal: 8, paddingVertical: 0 },
+});

@@ -1,0 +1,41 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppStatusBar } from '@/platform/statusBar';
+
+export const islamicRed = '#bd090a';
+
+/** The Islamic screens' red header: a circular back button and a title. */
+export function RedHeader({ title, onBack }: { title: string; onBack: () => void }) {
+  return (
+    <View style={styles.header}>
+      <AppStatusBar color={islamicRed} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} hitSlop={8}>
+        <MaterialIcons name="arrow-back" size={22} color={islamicRed} />
+      </Pressable>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+/** The white sheet with curved top corners under the header. */
+export const sheetStyle = {
+  flex: 1,
+  backgroundColor: 'white',
+  borderTopLeftRadius: 28,
+  borderTopRightRadius: 28,
+  overflow: 'hidden',
+} as const;
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16 },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginLeft: 16, color: 'white', fontSize: 20, fontWeight: 'bold' },
+});
