@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { Id, TopicDetail, TopicVideo } from '@/api/records';
 import { newPlayIconPicture } from '@/components/filePictures';
 import { LoadingModal } from '@/components/LoadingModal';
+import { NoVideoPanel } from '@/components/player/NoVideoPanel';
 import { PlayerTitles } from '@/components/player/PlayerTitles';
 import { VideoPlayer, type VideoPlayerProps } from '@/components/player/VideoPlayer';
 import { AppStatusBar } from '@/platform/statusBar';
@@ -61,9 +62,7 @@ export function MultipleVideos(props: MultipleVideosProps) {
       <ScrollView scrollEnabled={!props.isFullscreen} bounces={false}>
         {props.noVideo || cannotPlay(shown) ? (
           <View testID="video-not-available">
-            <View style={styles.unavailable}>
-              <Text style={styles.unavailableText}>Video not available</Text>
-            </View>
+            <NoVideoPanel height={203} />
             <PlayerTitles topic_title={topic_title} video_tltle={shown?.title} />
           </View>
         ) : (
@@ -145,8 +144,6 @@ function Tab({ label, current, onPress }: { label: string; current?: boolean; on
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  unavailable: { height: 203, width: '100%', backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-  unavailableText: { color: 'white', fontSize: 16, textAlign: 'center' },
   tabs: { flexDirection: 'row', backgroundColor: 'white', marginTop: 6 },
   tab: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   tabCurrent: { backgroundColor: '#9C0107' },
