@@ -111,5 +111,8 @@ export async function showControls(page: Page) {
   await screen.getByTestId('player-controls').waitFor({ state: 'visible' });
 }
 
-/** The back key of the web build. */
-export const pressBackKey = (page: Page) => page.keyboard.press('Escape');
+/** The back key of the web build, once no loading modal takes it. */
+export async function pressBackKey(page: Page) {
+  await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+  await page.keyboard.press('Escape');
+}
