@@ -34,14 +34,6 @@ export const subTopicList = (page: Page) => visible(page, 'select-sub-topic');
 export const tapRow = (list: ReturnType<typeof visible>, title: string) =>
   list.getByRole('button', { name: title, exact: true }).click();
 
-/** Waits for the placeholder of a content route and reads its slice lines. */
-export async function placeholderLines(page: Page, route: string) {
-  const screen = visible(page, `placeholder-${route}`);
-  await screen.waitFor({ state: 'visible' });
-  const lines = await screen.getByTestId(new RegExp(`^${route}-`)).allTextContents();
-  return lines;
-}
-
 /** The text-book viewer on top. */
 export const textBookViewer = (page: Page) => visible(page, 'text-book');
 
@@ -79,4 +71,48 @@ export async function until(check: () => boolean, what: string, ms = 5000) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+
+/** The topic video screen on top. */
+export const videoScreen = (page: Page) => visible(page, 'multiple-videos');
+
+/** Waits for the video screen and reads the topic's and the video's titles under the player. */
+export async function videoTitles(page: Page) {
+  const screen = videoScreen(page);
+  await screen.waitFor({ state: 'visible' });
+  return [
+    await screen.getByTestId('player-topic-title').textContent(),
+    await screen.getByTestId('player-video-title').textContent(),
+  ];
+}
+
+/** The state of the page's visible video element. */
+export const videoElement = (page: Page) =>
+  videoScreen(page)
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => ({ src: v.src, currentTime: v.currentTime, paused: v.paused }));
+
+/** Shows the player's controls, once the video has loaded (its load hides them). */
+export async function showControls(page: Page) {
+  const screen = videoScreen(page);
+  await screen.locator('video').evaluate(
+    (v: HTMLVideoElement) =>
+      new Promise<void>((resolve) => {
+        if (v.readyState >= 3) resolve();
+        else v.addEventListener('canplay', () => resolve(), { once: true });
+      }),
+  );
+  if ((await screen.getByLabel('Show controls').count()) > 0) {
+    const frame = screen.getByTestId('video-frame');
+    // The top band's middle holds no button.
+    const box = await frame.boundingBox();
+    await frame.click({ position: { x: (box?.width ?? 200) / 2, y: 12 } });
+  }
+  await screen.getByTestId('player-controls').waitFor({ state: 'visible' });
+}
+
+/** The back key of the web build, once no loading modal takes it. */
+export async function pressBackKey(page: Page) {
+  await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+  await page.keyboard.press('Escape');
 }

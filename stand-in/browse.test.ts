@@ -262,7 +262,43 @@ describe('stand-in curriculum', () => {
       expect(await reply.text()).toContain(content);
     });
 
-    it.each([['chapters/1.svg'], ['books/9010102.html'], ['videos/90101019.svg']])(
+    describe('topic videos', () => {
+      const video = (range?: string) =>
+        standIn.fetch(`${origin}/media/videos/90101011.webm`, range ? { headers: { range } } : undefined);
+      const whole = async () => new Uint8Array(await (await video()).arrayBuffer());
+
+      it('serves the lesson whole, saying it takes ranges', async () => {
+        const reply = await video();
+        expect(reply.status).toBe(200);
+        expect(reply.headers.get('content-type')).toBe('video/webm');
+        expect(reply.headers.get('accept-ranges')).toBe('bytes');
+        // A WebM file starts with the EBML mark.
+        expect(Array.from((await whole()).slice(0, 4))).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+      });
+
+      it.each([
+        ['bytes=0-', 0, null],
+        ['bytes=100-199', 100, 199],
+        ['bytes=-50', -50, null],
+      ])('answers the range %s with its part', async (range, from, to) => {
+        const bytes = await whole();
+        const start = from < 0 ? bytes.length + from : from;
+        const end = to ?? bytes.length - 1;
+        const reply = await video(range);
+        expect(reply.status).toBe(206);
+        expect(reply.headers.get('content-range')).toBe(`bytes ${start}-${end}/${bytes.length}`);
+        expect(new Uint8Array(await reply.arrayBuffer())).toEqual(bytes.slice(start, end + 1));
+      });
+
+      it('refuses a range past the end', async () => {
+        const size = (await whole()).length;
+        const reply = await video(`bytes=${size}-`);
+        expect(reply.status).toBe(416);
+        expect(reply.headers.get('content-range')).toBe(`bytes */${size}`);
+      });
+    });
+
+    it.each([['chapters/1.svg'], ['books/9010102.html'], ['videos/90101019.svg'], ['videos/90101019.webm']])(
       'has nothing at %s',
       async (path) => {
         expect((await standIn.fetch(`${origin}/media/${path}`)).status).toBe(404);

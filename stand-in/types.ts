@@ -33,7 +33,7 @@ export interface Reply {
   status?: number;
   body?: unknown;
   /** A body sent as it is, not as JSON. */
-  raw?: string;
+  raw?: string | Uint8Array<ArrayBuffer>;
   contentType?: string;
   headers?: Record<string, string>;
 }

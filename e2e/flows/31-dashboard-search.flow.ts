@@ -1,7 +1,8 @@
 import { strict as assert } from 'node:assert';
 
 import { platformRecord, type Flow } from '../flow';
-import { openDashboard, placeholder } from '../dashboard';
+import { openDashboard } from '../dashboard';
+import { pressBackKey, videoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'dashboard: search a topic with an ampersand and open it',
@@ -21,8 +22,8 @@ const flow: Flow = {
     assert.equal(await dashboard.getByTestId('subject-901').count(), 0);
 
     await row.click();
-    await placeholder(page, 'MultipleVideos').waitFor({ state: 'visible' });
-    await placeholder(page, 'MultipleVideos').getByRole('button', { name: 'Back' }).click();
+    assert.equal((await videoTitles(page))[0], 'Work & Energy: Introduction');
+    await pressBackKey(page);
 
     // Nothing found, then the close icon brings the subjects back.
     await box.fill('no such words');

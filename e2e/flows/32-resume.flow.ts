@@ -1,8 +1,9 @@
 import { strict as assert } from 'node:assert';
 
 import type { Flow } from '../flow';
-import { dashboardScreen, openDashboard, placeholder, postRead } from '../dashboard';
+import { dashboardScreen, openDashboard, postRead } from '../dashboard';
 import { number, visible } from '../landing';
+import { videoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'dashboard: the resume banner after a topic was opened, and its road',
@@ -29,7 +30,7 @@ const flow: Flow = {
     await resume.waitFor({ state: 'visible' });
     await dashboardScreen(page).getByText('Start where you').waitFor({ state: 'visible' });
     await resume.click();
-    await placeholder(page, 'MultipleVideos').waitFor({ state: 'visible' });
+    assert.equal((await videoTitles(page))[0], 'Kinematics: Video Lesson');
     assert.deepEqual(
       standIn
         .requests(/^topics\/\d+$/)

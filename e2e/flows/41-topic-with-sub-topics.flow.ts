@@ -1,18 +1,18 @@
 import { strict as assert } from 'node:assert';
 
 import type { Flow } from '../flow';
-import { visible } from '../landing';
 import {
   bookOf,
   chapter,
   openChapterTopics,
   openDashboard,
-  placeholderLines,
+  pressBackKey,
   subTopicList,
   tapRow,
   textBookAddress,
   topicList,
   topics,
+  videoTitles,
 } from '../topics';
 
 const flow: Flow = {
@@ -28,17 +28,10 @@ const flow: Flow = {
     await list.getByText(chapter.title, { exact: true }).waitFor({ state: 'visible' });
 
     await tapRow(list, `${title} - Part 1`);
-    assert.deepEqual(await placeholderLines(page, 'MultipleVideos'), [
-      `Topic title: ${title} - Part 1`,
-      'Topic id: 9010111',
-      'Videos: 1',
-      'Bookmarked: no',
-      'Subject: Physics',
-      `Chapter: ${chapter.title}`,
-    ]);
+    assert.deepEqual(await videoTitles(page), [`${title} - Part 1`, `${title} - Part 1 (video 1)`]);
 
     // Back on the list, its rows are as they were; a sub-topic with a text book opens the book.
-    await visible(page, 'placeholder-MultipleVideos').getByRole('button', { name: 'Back' }).click();
+    await pressBackKey(page);
     await list.getByText('Total Sub Topics 4.').waitFor({ state: 'visible' });
     await tapRow(list, `${title} - Part 3`);
     assert.equal(await textBookAddress(page), bookOf(url, 9010113));

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import type { Flow } from '../flow';
-import { chapter, openChapterTopics, openDashboard, placeholderLines, tapRow, topicList, topics } from '../topics';
+import { openChapterTopics, openDashboard, tapRow, topicList, topics, videoScreen, videoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'a topic with videos only opens its videos',
@@ -9,14 +9,12 @@ const flow: Flow = {
     await openDashboard(page, url, standIn);
     await openChapterTopics(page);
     await tapRow(topicList(page), topics.videosOnly.title);
-    assert.deepEqual(await placeholderLines(page, 'MultipleVideos'), [
-      `Topic title: ${topics.videosOnly.title}`,
-      `Topic id: ${topics.videosOnly.id}`,
-      'Videos: 1',
-      'Bookmarked: no',
-      'Subject: Physics',
-      `Chapter: ${chapter.title}`,
-    ]);
+    const { title } = topics.videosOnly;
+    assert.deepEqual(await videoTitles(page), [title, `${title} (video 1)`]);
+    // Its one video leaves no other to list; the chapter's five later topics come next.
+    const screen = videoScreen(page);
+    assert.equal(await screen.getByTestId(/^video-row-/).count(), 0);
+    assert.equal(await screen.getByTestId(/^up-next-\d+$/).count(), 5);
   },
 };
 

@@ -2,7 +2,18 @@ import { strict as assert } from 'node:assert';
 
 import type { Flow } from '../flow';
 import { visible } from '../landing';
-import { chapter, openDashboard, placeholderLines, progress, subTopicList, tapRow, topicList, topics } from '../topics';
+import {
+  chapter,
+  openDashboard,
+  progress,
+  showControls,
+  subTopicList,
+  tapRow,
+  topicList,
+  topics,
+  videoScreen,
+  videoTitles,
+} from '../topics';
 
 const flow: Flow = {
   name: "bookmark a chapter card's first topic and see it marked, on the card and in the topic",
@@ -18,9 +29,9 @@ const flow: Flow = {
     await topicList(page).getByText('Total Topics 7.').waitFor({ state: 'visible' });
     await tapRow(topicList(page), topics.withSubTopics.title);
     await tapRow(subTopicList(page), topics.withSubTopics.title);
-    const lines = await placeholderLines(page, 'MultipleVideos');
-    assert.ok(lines.includes('Bookmarked: yes'), lines.join(' | '));
-    assert.ok(lines.includes(`Topic title: ${topics.withSubTopics.title}`));
+    assert.equal((await videoTitles(page))[0], topics.withSubTopics.title);
+    await showControls(page);
+    await videoScreen(page).getByLabel('Remove bookmark').waitFor({ state: 'visible' });
   },
 };
 

@@ -1,11 +1,10 @@
 import { strict as assert } from 'node:assert';
 
 import { progressOf } from '../../stand-in/state';
-import { placeholder } from '../dashboard';
 import { bookmarksScreen } from '../discovery';
 import type { Flow } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage } from '../landing';
-import { progress, topics } from '../topics';
+import { pressBackKey, progress, topics, videoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'bookmark list: a bookmarked topic opens in the bookmark flow and is removed',
@@ -30,12 +29,12 @@ const flow: Flow = {
     await list.getByText('Physics').waitFor({ state: 'visible' });
 
     await list.getByText(topics.videosOnly.title).click();
-    await placeholder(page, 'BookmarkedMultipleVideos').waitFor({ state: 'visible' });
+    assert.equal((await videoTitles(page))[0], topics.videosOnly.title);
     assert.deepEqual(
       standIn.requests(/^topics\//).map((r) => r.path),
       [`topics/${topics.videosOnly.id}`],
     );
-    await placeholder(page, 'BookmarkedMultipleVideos').getByRole('button', { name: 'Back' }).click();
+    await pressBackKey(page);
     await list.getByText(topics.videosOnly.title).waitFor({ state: 'visible' });
     assert.equal(standIn.requests('bookmarks').length, 2);
 

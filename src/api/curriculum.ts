@@ -239,6 +239,14 @@ export const addTopicBookmark = (topic: TopicRef, courseName: string, options: B
 export const removeTopicBookmark = (url: string, options: BookmarkOptions = {}) =>
   post(endpoints.bookmarks_delete, (m) => bookmarkRemovalFields(m ?? options.absentMsisdn, url));
 
+// ---- Watch history -----------------------------------------------------------
+
+export const watchHistoryOrder = ['msisdn', 'video_id', 'type'] as const;
+
+/** Records a curriculum video as watched; callers do not read the reply. */
+export const postWatchHistory = (videoId: Id) =>
+  post(endpoints.library, (m) => inOrder(watchHistoryOrder, { msisdn: m, video_id: videoId, type: 'grade' }));
+
 /** The sender's messages for the bookmark posts. */
 export const bookmarkMessages = {
   added: 'Your video has been bookmarked !',

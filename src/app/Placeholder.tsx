@@ -1,12 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SliceFields } from './ContentPlaceholder';
 import { useAppNavigation } from './navigation';
 
-/**
- * Stands for a screen that is not built yet: it names its route and, for the
- * topic content screens, shows the store fields that screen will read.
- */
+/** Stands for a screen that is not built yet: it names its route. */
 export function placeholderScreen(route: string) {
   function PlaceholderScreen() {
     const navigation = useAppNavigation();
@@ -14,7 +10,6 @@ export function placeholderScreen(route: string) {
       <View style={styles.screen} testID={`placeholder-${route}`}>
         <Text style={styles.title}>{route}</Text>
         <Text style={styles.text}>This screen is not available yet.</Text>
-        <SliceFields route={route} />
         <Pressable accessibilityRole="button" onPress={navigation.goBack} style={styles.button}>
           <Text style={styles.buttonText}>Back</Text>
         </Pressable>

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
 
+import {
+  BookmarkedMultipleVideosScreen,
+  MultipleVideosScreen,
+  SearchedMultipleVideosScreen,
+} from '@/screens/content/MultipleVideosScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { BookmarkQuizScreen, QuizScreen, SearchQuizScreen } from '@/screens/content/QuizScreen';
@@ -79,6 +84,9 @@ const main: Partial<ScreenMap<MainStackParamList>> = {
   SearchSelectSubTopic: SearchSelectSubTopicScreen,
   BookmarkSelectSubTopic: BookmarkSelectSubTopicScreen,
   SearchSelectTopicCategory: SearchSelectTopicCategoryScreen,
+  MultipleVideos: MultipleVideosScreen,
+  SearchedMultipleVideos: SearchedMultipleVideosScreen,
+  BookmarkedMultipleVideos: BookmarkedMultipleVideosScreen,
   Profile: ProfileScreen,
   Settings: SettingsScreen,
   'Islamic Corner': IslamicCornerScreen,

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { curriculumFor, seedId, type TopicSeed } from '../seed/curriculum';
 import type { StandInState } from '../state';
 import type { Reply, Route, RouteContext } from '../types';
@@ -6,8 +9,8 @@ import type { Reply, Route, RouteContext } from '../types';
 
 export const chapterThumbnail = (origin: string, chapterId: number) => `${origin}/media/chapters/${chapterId}.svg`;
 export const videoThumbnail = (origin: string, videoId: number) => `${origin}/media/videos/${videoId}.svg`;
-/** A topic video's address; the stand-in serves no video file there. */
-export const videoAddress = (origin: string, videoId: number) => `${origin}/media/videos/${videoId}.mp4`;
+/** A topic video's address; every topic video plays the same short lesson. */
+export const videoAddress = (origin: string, videoId: number) => `${origin}/media/videos/${videoId}.webm`;
 export const bookAddress = (origin: string, topicId: number) => `${origin}/media/books/${topicId}.html`;
 
 const subjectColours: Record<string, string> = {
@@ -37,6 +40,30 @@ export function card(colour: string, label: string, caption: string): Reply {
 }
 
 export const notFound: Reply = { status: 404, raw: 'not found', contentType: 'text/plain' };
+
+// The lesson made by scripts/make-video.ts, read on first use.
+let lesson: Uint8Array<ArrayBuffer> | undefined;
+const lessonBytes = () => (lesson ??= new Uint8Array(readFileSync(join(__dirname, '..', 'media', 'lesson.webm'))));
+
+/** A media file, whole or the byte range asked for, as players fetch it. */
+export function mediaFile(bytes: Uint8Array<ArrayBuffer>, contentType: string, range: string | undefined): Reply {
+  const headers = { 'accept-ranges': 'bytes', 'cache-control': 'public, max-age=3600' };
+  const asked = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+  if (!asked || (asked[1] === '' && asked[2] === '')) return { raw: bytes, contentType, headers };
+  const last = bytes.length - 1;
+  const [start, end] =
+    asked[1] === ''
+      ? [Math.max(0, bytes.length - Number(asked[2])), last]
+      : [Number(asked[1]), asked[2] === '' ? last : Math.min(Number(asked[2]), last)];
+  if (start > end)
+    return { status: 416, raw: '', contentType, headers: { 'content-range': `bytes */${bytes.length}` } };
+  return {
+    status: 206,
+    raw: bytes.subarray(start, end + 1),
+    contentType,
+    headers: { ...headers, 'content-range': `bytes ${start}-${end}/${bytes.length}` },
+  };
+}
 
 type Ctx = RouteContext<StandInState>;
 const curriculum = (ctx: Ctx) => curriculumFor(ctx.settings.fullGrade);
@@ -73,6 +100,17 @@ export const mediaRoutes: Route<StandInState>[] = [
       const topic = curriculum(ctx).topics.get(Math.floor(videoId / 10));
       const video = topic?.videos.find((v) => v.id === videoId);
       return video ? card('#a20107', '▶', video.duration) : notFound;
+    },
+  },
+  {
+    service: 'media',
+    method: 'GET',
+    path: /^videos\/(\d+)\.webm$/,
+    handle(ctx) {
+      const videoId = seedId(ctx.params[0]);
+      const topic = curriculum(ctx).topics.get(Math.floor(videoId / 10));
+      if (!topic?.videos.some((v) => v.id === videoId)) return notFound;
+      return mediaFile(lessonBytes(), 'video/webm', ctx.request.headers.range);
     },
   },
   {

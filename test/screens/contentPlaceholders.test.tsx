@@ -22,22 +22,14 @@ const slices = {
   text_book_url_bookmark: 'https://books.example/3',
 };
 
-describe('the content placeholders show what their screen will read of its slice', () => {
-  it.each<[keyof MainStackParamList, string[]]>([
-    ['MultipleVideos', ['Topic title: Home topic', 'Topic id: 1', 'Videos: 2', 'Bookmarked: yes']],
-    ['SearchedMultipleVideos', ['Topic title: Found topic', 'Videos: 1', 'Bookmarked: no']],
-  ])('%s', async (route, lines) => {
-    const app = await openAt(route, slices);
-    expect(app.getByText(route)).toBeOnTheScreen();
-    for (const line of lines) expect(app.getByText(line)).toBeOnTheScreen();
-  });
-});
-
 describe('the built content screens show their own slice', () => {
   const page = (app: RenderedApp) => app.queryByTestId('text-book-page')?.props.accessibilityLabel;
+  const title = (app: RenderedApp) => app.queryByTestId('player-topic-title')?.props.children;
   const tiles = (app: RenderedApp) => ['Text Book', 'Quiz'].filter((t) => app.queryByLabelText(t) !== null);
 
   it.each<[keyof MainStackParamList, (app: RenderedApp) => void]>([
+    ['MultipleVideos', (app) => expect(title(app)).toBe('Home topic')],
+    ['SearchedMultipleVideos', (app) => expect(title(app)).toBe('Found topic')],
     ['HomeTextbook', (app) => expect(page(app)).toBe('https://books.example/1')],
     ['BookmarkTextbook', (app) => expect(page(app)).toBe('https://books.example/3')],
     ['SearchTextbookOnlyUI', (app) => expect(page(app)).toBe('https://books.example/2')],

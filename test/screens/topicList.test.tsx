@@ -1,7 +1,8 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/routes';
 import { Images } from '@/assets/Images';
+import { fakeBackKey } from '@/platform/backKey/fake';
 import type { ReducersState } from '@/store';
 
 import {
@@ -132,8 +133,9 @@ describe('the tap road over topic shapes', () => {
       expect(store(app)).toMatchObject(slice);
       expect(loading(app)).toBe(false);
       if (target) expect(eventsNamed('topic_selected').analytics).toEqual([{ name: 'Topic 101' }]);
-      // The book is asked only for a topic without videos.
-      expect(standIn.requests('topic/book/101')).toHaveLength(shape.videos ? 0 : 1);
+      // The list asks for the book only for a topic without videos; the video screen asks for its own.
+      const videoScreenLookups = target === 'MultipleVideos' ? 1 : 0;
+      expect(standIn.requests('topic/book/101')).toHaveLength(shape.videos ? videoScreenLookups : 1);
     });
   });
 
@@ -373,7 +375,7 @@ describe('the chapter completion', () => {
     const app = await openList('SelectTopic', { topics: allDone });
     await tap(app, 'Topic 101');
     expect(app.currentRoute()).toBe('MultipleVideos');
-    fireEvent.press(app.getByText('Back'));
+    act(() => void fakeBackKey.press());
     await settle();
     expect(app.currentRoute()).toBe('SelectTopic');
     expect(formsSent('completed/status')).toEqual([chapterForm, chapterForm]);

@@ -56,7 +56,7 @@ export function PlayerFrame({
           ref={surface}
           url={videoUrl}
           paused={!p.play}
-          style={[StyleSheet.absoluteFill, blackBehind && styles.black]}
+          style={[styles.surface, blackBehind && styles.black]}
           onLoadStart={onLoadStart}
           onLoad={p.onLoadEnd}
           onProgress={p.onProgress}
@@ -99,6 +99,8 @@ export function PlayerFrame({
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'black', overflow: 'hidden' },
+  // Sized, not only pinned: a web video element keeps its own size otherwise.
+  surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   black: { backgroundColor: 'black' },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000c4' },

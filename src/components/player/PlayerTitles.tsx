@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 /** The block under the frame: the topic's title, then the video's. */
 export function PlayerTitles({ topic_title, video_tltle }: { topic_title: string; video_tltle?: string }) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.topic} numberOfLines={2} ellipsizeMode="tail">
+    <View style={styles.block} testID="player-titles">
+      <Text style={styles.topic} numberOfLines={2} ellipsizeMode="tail" testID="player-topic-title">
         {topic_title}
       </Text>
-      <Text style={styles.video} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.video} numberOfLines={1} ellipsizeMode="tail" testID="player-video-title">
         {video_tltle ?? ''}
       </Text>
     </View>

@@ -43,6 +43,10 @@ export interface TopicRoad {
   /** Row with videos: how the topic is stored, and what opens. */
   storeTopic: (id: Id, details: TopicDetail[], title: string, topicNumber: string) => AppAction;
   videoTarget: MainRoute;
+  /** A topic with videos (and no sub-topic list to open) is shown where it was picked, not opened. */
+  videosInPlace?: boolean;
+  /** Which roads of a topic with videos send the selected event; both when absent. */
+  selectedEventFor?: { subTopicList: boolean; videos: boolean };
   /** A never-completed topic without videos and questions is posted as completed. */
   completionPost: boolean;
   /** The quiz flag and the text-book-only triple (address, title, topic id). */

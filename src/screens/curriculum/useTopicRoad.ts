@@ -35,6 +35,10 @@ export interface TopicRoadOptions {
   subject: string;
   /** Runs after a successful completion post. */
   onTopicCompleted?: (topic: TopicDetail) => void;
+  /** Runs when a topic with videos has been stored to be shown in place. */
+  onShownInPlace?: (topic: TopicDetail) => void;
+  /** Runs when the quiz questions are about to be asked for. */
+  onQuizRequest?: () => void;
 }
 
 /**
@@ -84,6 +88,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
       return;
     }
     const release = hold();
+    latest.current.onQuizRequest?.();
     const got = await fetchQuestions(topicId);
     if (got.kind === 'ok' && road.questionOnly.kind === 'quiz') {
       storeOpenedTopic(topicId, details);
@@ -159,8 +164,10 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
     if (hasEntries(topic.videos)) {
       on_setTopicsDetails(topicId, details, topic.title, topic.topicNumber);
       const toSubTopics = road.subTopicList !== null && hasEntries(topic.subTopic);
-      navigation.navigate(toSubTopics && road.subTopicList ? road.subTopicList : road.videoTarget);
-      logSelected(topic.title);
+      if (toSubTopics && road.subTopicList) navigation.navigate(road.subTopicList);
+      else if (road.videosInPlace) latest.current.onShownInPlace?.(topic);
+      else navigation.navigate(road.videoTarget);
+      if (road.selectedEventFor?.[toSubTopics ? 'subTopicList' : 'videos'] ?? true) logSelected(topic.title);
       release();
       return;
     }

@@ -236,7 +236,8 @@ describe('opening a topic bookmark', () => {
       bookmarked_topic_title: 'Motion',
       topic_details: [],
     });
-    expect(standIn.requests('topic/book/201')).toHaveLength(0);
+    // The list asks for no text book; the video screen asks for its own, once.
+    expect(standIn.requests('topic/book/201')).toHaveLength(1);
   });
 
   it('sends the id from the address as one path segment', async () => {

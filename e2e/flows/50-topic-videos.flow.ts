@@ -1,0 +1,53 @@
+import { strict as assert } from 'node:assert';
+
+import { courseRecordsOf } from '../../stand-in/routes/courses';
+import { platformRecord, type Flow } from '../flow';
+import { number, visible } from '../landing';
+import { chapter, openDashboard, progress, tapRow, topicList, videoElement, videoScreen, videoTitles } from '../topics';
+
+const workedExamples = { id: 9010106, title: 'Physical Quantities: Worked Examples' };
+
+const flow: Flow = {
+  name: "a topic's videos from the dashboard: tabs, the other video, Up Next, and the next video after the end",
+  async run({ page, url, standIn }) {
+    await openDashboard(page, url, standIn);
+    await visible(page, `chapter-card-${chapter.id}`).getByLabel(`Open ${chapter.title}`).click();
+    await tapRow(topicList(page), workedExamples.title);
+
+    const { title } = workedExamples;
+    assert.deepEqual(await videoTitles(page), [title, `${title} (video 1)`]);
+    const screen = videoScreen(page);
+    for (const tab of ['Videos', 'Notes', 'Quiz'])
+      await screen.getByRole('button', { name: tab, exact: true }).waitFor();
+    // The other video of the topic, and the one later topic of the chapter.
+    assert.deepEqual(await screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 2)`]);
+    assert.deepEqual(await screen.getByTestId(/^up-next-\d+$/).allTextContents(), [
+      'Physical Quantities: Notes & Exercises',
+    ]);
+    await screen.getByText('Up Next', { exact: true }).waitFor();
+
+    // Opening records the read and the first video as watched.
+    await page.waitForFunction(() => {
+      const v = document.querySelectorAll('video');
+      return [...v].some((e) => e.currentTime > 0.5 && !e.paused);
+    });
+    assert.equal(progress(standIn)?.lastReads[0]?.topic_id, String(workedExamples.id));
+    assert.deepEqual(courseRecordsOf(standIn.state).history.get(number), [{ type: 'grade', videoId: 90101061 }]);
+    const events = (await platformRecord(page)).analytics.filter((e) => e.name === 'topic_video');
+    assert.deepEqual(
+      events.map((e) => e.params?.title),
+      [`${title} (video 1)`],
+    );
+
+    // The eight-second lesson ends and the second video starts by itself.
+    await screen.getByTestId('player-video-title').filter({ hasText: '(video 2)' }).waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('video')].some((e) => e.src.endsWith('/90101062.webm') && e.currentTime > 0.2),
+    );
+    const now = await videoElement(page);
+    assert.ok(now.src.endsWith('/90101062.webm') && !now.paused, JSON.stringify(now));
+    assert.deepEqual(await screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 1)`]);
+  },
+};
+
+export default flow;

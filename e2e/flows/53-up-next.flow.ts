@@ -1,0 +1,68 @@
+import { strict as assert } from 'node:assert';
+
+import { platformRecord, type Flow } from '../flow';
+import {
+  bookOf,
+  openChapterTopics,
+  openDashboard,
+  pressBackKey,
+  progress,
+  showControls,
+  tapRow,
+  textBookAddress,
+  topicList,
+  topics,
+  videoScreen,
+  videoTitles,
+} from '../topics';
+
+const workedExamples = { id: 9010106, title: 'Physical Quantities: Worked Examples' };
+const notesAndExercises = { id: 9010107, title: 'Physical Quantities: Notes & Exercises' };
+
+const flow: Flow = {
+  name: 'a video that cannot play, then Up Next: a topic shown in place, bookmarked, a text book, full screen',
+  async run({ page, url, standIn }) {
+    // The first topic's video file is broken.
+    standIn.override(/^videos\/90101021\.webm$/, { raw: 'not a video' }, { service: 'media' });
+    await openDashboard(page, url, standIn);
+    await openChapterTopics(page);
+    await tapRow(topicList(page), topics.videosOnly.title);
+    const screen = videoScreen(page);
+    await screen.getByText('Video not available').waitFor();
+    await page.getByText('Video unavailable').first().waitFor();
+    assert.deepEqual(await videoTitles(page), [topics.videosOnly.title, `${topics.videosOnly.title} (video 1)`]);
+
+    // A later topic with videos is shown in place, with the player back.
+    await screen.getByTestId(`up-next-${workedExamples.id}`).click();
+    assert.deepEqual(await videoTitles(page), [workedExamples.title, `${workedExamples.title} (video 1)`]);
+    await screen.getByTestId('video-frame').waitFor();
+    assert.deepEqual(await screen.getByTestId(/^up-next-\d+$/).allTextContents(), [notesAndExercises.title]);
+    const selected = (await platformRecord(page)).analytics.filter((e) => e.name === 'topic_selected');
+    assert.deepEqual(selected.at(-1)?.params, { name: workedExamples.title });
+
+    // Its bookmark, added from the player, shows once the topic is fetched again.
+    await showControls(page);
+    await screen.getByLabel('Add bookmark').click();
+    await page.getByText('Your video has been bookmarked !').first().waitFor();
+    await showControls(page);
+    await screen.getByLabel('Remove bookmark').waitFor();
+    assert.ok(progress(standIn)?.bookmarks.has(String(workedExamples.id)));
+
+    // A later topic without videos opens its text book; back here, the shown topic stays.
+    await screen.getByTestId(`up-next-${notesAndExercises.id}`).click();
+    assert.equal(await textBookAddress(page), bookOf(url, notesAndExercises.id));
+    await pressBackKey(page);
+    assert.equal((await videoTitles(page))[0], workedExamples.title);
+
+    // Full screen that the browser cannot turn: the back key ends it, and the next one leaves.
+    await showControls(page);
+    await screen.getByLabel('Full screen').click();
+    await pressBackKey(page);
+    await page.waitForTimeout(300);
+    assert.ok(await screen.isVisible());
+    await pressBackKey(page);
+    await topicList(page).waitFor({ state: 'visible' });
+  },
+};
+
+export default flow;

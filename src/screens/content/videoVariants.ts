@@ -1,0 +1,156 @@
+// The three topic video screens, one per store slice: what each reads, where an
+// "Up Next" topic leads, and which opening steps, tabs and events each has.
+import type { McqQuestion } from '@/api/records';
+import type { MainStackParamList } from '@/app/routes';
+import { noContent } from '@/screens/curriculum/messages';
+import type { TopicRoad } from '@/screens/curriculum/topicRoads';
+import {
+  setBookmarkedTopicsDetails,
+  setBookmarkOnlyTextBookURL,
+  setBookmarkTextBookURL,
+  setBoomarkMCQSDetails,
+  setHomeOnlyTextBookURL,
+  setHomeTextBookURL,
+  setMCQSDetails,
+  setQuizStatusBookOnlyBookmark,
+  setQuizStatusBookOnlyHome,
+  setQuizStatusBookOnlySearch,
+  setSearchedTopicsDetails,
+  setSearchOnlyTextBookURL,
+  setTopicsDetails,
+  type AppAction,
+} from '@/store';
+
+type MainRoute = keyof MainStackParamList;
+
+export interface VideoVariant {
+  /** The slice's fields in the place of `topic_details`, `topic_id`, `topic_title`, `topic_number`, `subject`. */
+  reads: {
+    details: 'topic_details' | 'searched_topic_details' | 'bookmarked_topic_details';
+    id: 'topic_id' | 'searched_topic_id' | 'bookmarked_topic_id';
+    title: 'topic_title' | 'searched_topic_title' | 'bookmarked_topic_title';
+    number: 'topic_number' | 'searched_topic_number' | 'bookmarked_topic_number';
+    subject: 'subject' | 'searched_subject' | 'bookmarked_subject';
+  };
+  /** Opening the screen: the text-book lookup (and where its address goes), the watch history, the last read. */
+  opening: { textBook: ((url: string) => AppAction) | null; history: boolean; lastRead: boolean };
+  /** "topic_video" at opening and at each switch of video. */
+  videoEvents: boolean;
+  /** The back key listens from mount to unmount, or only while the screen has focus. */
+  backKey: 'mounted' | 'focused';
+  /** The tabs: "Videos" does nothing where present; "Notes" opens the viewer; "Quiz" the quiz. */
+  videosTab: boolean;
+  notes: { route: MainRoute } | null;
+  quiz: {
+    route: MainRoute;
+    store: (list: McqQuestion[], title: string) => AppAction;
+    /** The question count is tested before reachability. */
+    countFirst: boolean;
+  } | null;
+  /** Where an "Up Next" topic leads. */
+  road: TopicRoad;
+}
+
+const upNext = {
+  selectedEvent: 'topic_selected',
+  selectedEventToAttribution: true,
+  videosListRequired: false,
+  completionPost: false,
+  lookupNotStarted: noContent,
+  toastOffset: 10,
+} as const;
+
+export const videoVariants = {
+  MultipleVideos: {
+    reads: {
+      details: 'topic_details',
+      id: 'topic_id',
+      title: 'topic_title',
+      number: 'topic_number',
+      subject: 'subject',
+    },
+    opening: { textBook: setHomeTextBookURL, history: true, lastRead: true },
+    videoEvents: true,
+    backKey: 'mounted',
+    videosTab: true,
+    notes: { route: 'HomeTextbook' },
+    quiz: { route: 'Quiz', store: setMCQSDetails, countFirst: false },
+    road: {
+      ...upNext,
+      subTopicList: 'SelectSubTopicHome',
+      storeTopic: setTopicsDetails,
+      videoTarget: 'MultipleVideos',
+      videosInPlace: true,
+      selectedEventFor: { subTopicList: false, videos: true },
+      quizFlag: setQuizStatusBookOnlyHome,
+      onlyBook: setHomeOnlyTextBookURL,
+      bookAddress: setHomeTextBookURL,
+      bookTarget: 'HomeTextbook',
+      bookTargetOffersQuiz: false,
+      questionOnly: { kind: 'quiz', route: 'Quiz', store: setMCQSDetails },
+      quizOpened: 'analyticsWhenTitled',
+    },
+  },
+  SearchedMultipleVideos: {
+    reads: {
+      details: 'searched_topic_details',
+      id: 'searched_topic_id',
+      title: 'searched_topic_title',
+      number: 'searched_topic_number',
+      subject: 'searched_subject',
+    },
+    opening: { textBook: null, history: false, lastRead: false },
+    videoEvents: false,
+    backKey: 'mounted',
+    videosTab: false,
+    notes: null,
+    quiz: null,
+    road: {
+      ...upNext,
+      subTopicList: 'SearchSelectSubTopic',
+      storeTopic: setSearchedTopicsDetails,
+      // Back to the search flow's topic hub, which shows the stored topic.
+      videoTarget: 'SearchSelectTopicCategory',
+      selectedEventFor: { subTopicList: false, videos: true },
+      quizFlag: setQuizStatusBookOnlySearch,
+      onlyBook: setSearchOnlyTextBookURL,
+      bookAddress: null,
+      bookTarget: 'SearchTextBookOnly',
+      bookTargetOffersQuiz: true,
+      questionOnly: { kind: 'menu', route: 'SearchTextBookOnly' },
+      quizOpened: 'none',
+    },
+  },
+  BookmarkedMultipleVideos: {
+    reads: {
+      details: 'bookmarked_topic_details',
+      id: 'bookmarked_topic_id',
+      title: 'bookmarked_topic_title',
+      number: 'bookmarked_topic_number',
+      subject: 'bookmarked_subject',
+    },
+    opening: { textBook: setBookmarkTextBookURL, history: false, lastRead: true },
+    videoEvents: false,
+    backKey: 'focused',
+    videosTab: false,
+    notes: { route: 'BookmarkTextbook' },
+    quiz: { route: 'BookmarksQuiz', store: setBoomarkMCQSDetails, countFirst: true },
+    road: {
+      ...upNext,
+      subTopicList: 'BookmarkSelectSubTopic',
+      storeTopic: setBookmarkedTopicsDetails,
+      videoTarget: 'BookmarkedMultipleVideos',
+      videosInPlace: true,
+      selectedEventFor: { subTopicList: true, videos: false },
+      quizFlag: setQuizStatusBookOnlyBookmark,
+      onlyBook: setBookmarkOnlyTextBookURL,
+      bookAddress: null,
+      bookTarget: 'BookmarkTextBookOnly',
+      bookTargetOffersQuiz: true,
+      questionOnly: { kind: 'menu', route: 'BookmarkTextBookOnly' },
+      quizOpened: 'none',
+    },
+  },
+} as const satisfies Record<string, VideoVariant>;
+
+export type VideoVariantName = keyof typeof videoVariants;
