@@ -611,6 +611,30 @@ describe('Up Next', () => {
     expect(surface().props).toMatchObject({ url: 'https://media.example/103/1.mp4', paused: true });
   });
 
+  it.each<[Variant, boolean, RouteName]>([
+    ['MultipleVideos', false, 'Quiz'],
+    ['SearchedMultipleVideos', true, 'SearchTextBookOnly'],
+    ['BookmarkedMultipleVideos', true, 'BookmarkTextBookOnly'],
+  ])(
+    '%s keeps its own topic drawn while the last topic of the chapter, without videos, is open above it',
+    async (variant, book, route) => {
+      const app = await openVideos(variant);
+      await fire(() => surface().load(300));
+      const made = fakeVideo.made;
+      serveTopic(chapterTopic(105, { questions: 4 }), book);
+      await press(app, 'up-next-105');
+      expect(app.currentRoute()).toBe(route);
+      act(() => app.navigation.goBack());
+      await settle();
+      expect(app.currentRoute()).toBe(variant);
+      // The player stayed in place, and so did the later topics.
+      expect(fakeVideo.made).toBe(made);
+      expect(app.getByText('Up Next')).toBeOnTheScreen();
+      expect(app.getByTestId('up-next-104')).toBeOnTheScreen();
+      expect(surface().props).toMatchObject({ url: 'https://media.example/103/1.mp4', paused: true });
+    },
+  );
+
   it('offline, a pick says so and keeps the shown video', async () => {
     const app = await openVideos('MultipleVideos');
     await press(app, 'video-row-1', 1000);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   addTopicBookmark,
@@ -43,6 +43,9 @@ interface ShownTopic {
   number: string;
 }
 
+const sameTopic = (a: ShownTopic, b: ShownTopic) =>
+  a.id === b.id && a.details === b.details && a.title === b.title && a.number === b.number;
+
 function TopicVideos({ variant }: { variant: VideoVariantName }) {
   const v: VideoVariant = videoVariants[variant];
   const navigation = useAppNavigation();
@@ -61,7 +64,17 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
   const [buffering, setBuffering] = useState(true);
   const [no_of_topics_remaining, setNoOfTopicsRemaining] = useState<number | undefined>(undefined);
 
-  const latest = useLatest({ topic_details, topic_id, topic_title, topic_number, subject, isFullscreen });
+  /**
+   * The topic this screen shows: the slice's, or, while the slice holds a topic
+   * without videos (stored for the quiz or menu opened above), the last one with videos.
+   */
+  const sliceTopic: ShownTopic = { id: topic_id, details: topic_details, title: topic_title, number: topic_number };
+  const sliceHasVideos = hasEntries(topic_details?.[0]?.videos);
+  const [ownTopic, setOwnTopic] = useState<ShownTopic>(sliceTopic);
+  if (sliceHasVideos && !sameTopic(ownTopic, sliceTopic)) setOwnTopic(sliceTopic);
+  const drawn = sliceHasVideos ? sliceTopic : ownTopic;
+
+  const latest = useLatest({ topic_details, topic_id, topic_title, topic_number, subject, isFullscreen, ownTopic });
   const shownIndex = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -83,21 +96,14 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
   const on_setLastReadTopicId = (id: Id) => dispatch(setLastReadTopicId(id));
   const on_setShouldiReloadBookmarks = () => dispatch(setShouldiReloadBookmarks());
 
-  /** The last topic with videos that the slice held: what this screen shows. */
-  const lastShown = useRef<ShownTopic | null>(null);
-  useLayoutEffect(() => {
-    if (hasEntries(topic_details?.[0]?.videos))
-      lastShown.current = { id: topic_id, details: topic_details, title: topic_title, number: topic_number };
-  });
-
   /**
    * A topic without videos opened from "Up Next" was stored with its quiz or text-book
    * menu, so that the quiz completes that topic; back here, the slice shows this
    * screen's topic again.
    */
   const takeBackShownTopic = () => {
-    const shown = lastShown.current;
-    if (shown && !hasEntries(latest.current.topic_details?.[0]?.videos))
+    const shown = latest.current.ownTopic;
+    if (hasEntries(shown.details?.[0]?.videos) && !hasEntries(latest.current.topic_details?.[0]?.videos))
       on_setTopicsDetails(shown.id, shown.details, shown.title, shown.number);
   };
 
@@ -331,17 +337,17 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
     if (t) void startQuiz(quiz, t.id, latest.current.topic_title, t.questions);
   };
 
-  const first = topic_details?.[0];
+  const first = drawn.details?.[0];
   const { notes, quiz } = v;
   return (
     <>
       <MultipleVideos
-        topic_details={topic_details}
+        topic_details={drawn.details}
         videos={first?.videos ?? []}
         chapter={first?.chapter}
         selected={selected}
-        topic_title={topic_title}
-        topic_number={topic_number}
+        topic_title={drawn.title}
+        topic_number={drawn.number}
         subject={subject}
         videoKey={videoKey}
         isFocused={isFocused}
