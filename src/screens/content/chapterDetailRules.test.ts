@@ -1,13 +1,6 @@
 import type { TopicDetail } from '@/api/records';
 
-import {
-  derivedReports,
-  mcqCountOf,
-  topicNumberOf,
-  upNextRows,
-  videoUrlAt,
-  type UpNextTopic,
-} from './chapterDetailRules';
+import { derivedReports, mcqCountOf, upNextRows, videoUrlAt, type UpNextTopic } from './chapterDetailRules';
 
 const row = (id: number, topicNumber: string, bookmark = false): UpNextTopic => ({
   id,
@@ -16,21 +9,6 @@ const row = (id: number, topicNumber: string, bookmark = false): UpNextTopic => 
   bookmark,
 });
 const chapterOf = (...topics: UpNextTopic[]) => ({ topics });
-
-describe('topic numbers', () => {
-  it.each([
-    ['TN3', 3],
-    ['T-12', 12],
-    ['TN07', 7],
-    ['TN3b', 3],
-    ['TN', NaN],
-    ['', NaN],
-    [undefined, NaN],
-    [4, NaN],
-  ])('%p reads as %p', (text, n) => {
-    expect(topicNumberOf(text)).toBe(n);
-  });
-});
 
 describe('the video to play', () => {
   const topicWith = (...urls: (string | undefined)[]) =>

@@ -2,12 +2,10 @@
 import type { ChapterTopicRow, TopicDetail } from '@/api/records';
 import { isWebAddress } from '@/app/webAddress';
 
+import { topicNumberOf } from './topicNumber';
+
 /** A row of the chapter's topics as the up-next list draws it. */
 export type UpNextTopic = ChapterTopicRow & { duration?: string };
-
-/** A topic's number: the whole number its `topicNumber` carries after the first two characters; NaN for none. */
-export const topicNumberOf = (topicNumber: unknown): number =>
-  typeof topicNumber === 'string' ? parseInt(topicNumber.slice(2), 10) : NaN;
 
 const topicsOf = (chapter: { topics?: UpNextTopic[] } | undefined): UpNextTopic[] =>
   Array.isArray(chapter?.topics) ? chapter.topics : [];

@@ -1,6 +1,6 @@
 import type { ChapterTopicRow, TopicVideo } from '@/api/records';
 
-import { cannotPlay, otherVideos, topicNumberValue, upNext } from './videoLists';
+import { cannotPlay, otherVideos, upNext } from './videoLists';
 
 const row = (id: number, topicNumber: string): ChapterTopicRow => ({
   id,
@@ -10,21 +10,6 @@ const row = (id: number, topicNumber: string): ChapterTopicRow => ({
 });
 const chapterOf = (...numbers: string[]) => numbers.map((n, i) => row(i + 1, n));
 const ids = (r: ReturnType<typeof upNext>) => r.rows.map((x) => [x.topic.id, x.position]);
-
-describe('topicNumberValue', () => {
-  it.each([
-    ['TN3', 3],
-    ['TN12', 12],
-    ['TN 7', 7],
-    ['TN-2', -2],
-    ['TN4b', 4],
-    ['TNx', Number.NaN],
-    ['T', Number.NaN],
-    [undefined, Number.NaN],
-  ])('%p reads %p', (text, value) => {
-    expect(topicNumberValue(text)).toBe(value);
-  });
-});
 
 describe('upNext', () => {
   it.each<[string, ChapterTopicRow[], string, number[][], number | undefined]>([

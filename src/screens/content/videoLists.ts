@@ -2,10 +2,7 @@
 import type { ChapterTopicRow, TopicVideo } from '@/api/records';
 import { isWebAddress } from '@/app/webAddress';
 
-/** The topic's number within its chapter: the integer that follows the first two characters. */
-export function topicNumberValue(topicNumber: unknown): number {
-  return typeof topicNumber === 'string' ? parseInt(topicNumber.slice(2), 10) : Number.NaN;
-}
+import { topicNumberOf } from './topicNumber';
 
 /**
  * A video that cannot play: none at all, an address that is empty or "undefined",
@@ -38,11 +35,11 @@ export function upNext(
   topic_number: string,
 ): { rows: UpNextRow[]; remaining?: number } {
   const list = Array.isArray(topics) ? topics : [];
-  const current = topicNumberValue(topic_number);
+  const current = topicNumberOf(topic_number);
   const rows: UpNextRow[] = [];
   let passed = false;
   list.forEach((topic, i) => {
-    const n = topicNumberValue(topic?.topicNumber);
+    const n = topicNumberOf(topic?.topicNumber);
     if (!Number.isNaN(n) && !Number.isNaN(current) && !(n > current)) passed = true;
     else rows.push({ topic, position: i + 1 });
   });
