@@ -138,6 +138,15 @@ describe('opening', () => {
     expect(classEvents()).toEqual([]);
   });
 
+  it('draws class fields that come as no text empty instead of failing', async () => {
+    const odd = { id: 9, url: null, title: { text: 'x' }, description: 'Odd class' } as unknown as QuranClassSeed;
+    classes(odd, [odd]);
+    const { screen } = await openClass();
+    expect(screen().getByText('Odd class')).toBeOnTheScreen();
+    expect(screen().getByText('Class 1')).toBeOnTheScreen();
+    expect(fakeEmbeddedPlayer.mounted()[0].videoId).toBe('');
+  });
+
   it('a store that cannot be read still ends the opening with the class playing', async () => {
     classes(lesson(7));
     const read = kv.getItem;
