@@ -2,7 +2,7 @@
 import { getApi, postApi } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
-import { statusIs } from './judge';
+import { isRecord, statusIs } from './judge';
 import type { Id } from './records';
 import { formOf } from './reply';
 import { replyBody } from './replyBody';
@@ -34,14 +34,17 @@ export interface CollarBookmark {
   video: CollarVideo[];
 }
 
-/** A list reply: `refused` for another `status` (or no list), `failed` when no body came back. */
+/**
+ * A list reply: `refused` for another `status` (or no list), `failed` when no body came back.
+ * Entries that are no records are left out.
+ */
 export type ListReply<T> = { kind: 'ok'; list: T[] } | { kind: 'refused' } | { kind: 'failed' };
 
 async function fetchList<T>(path: string, queryText: string): Promise<ListReply<T>> {
   const body = await replyBody(getApi(path, queryText));
   if (!body) return { kind: 'failed' };
   if (!statusIs(body, 200) || !Array.isArray(body.response)) return { kind: 'refused' };
-  return { kind: 'ok', list: body.response as T[] };
+  return { kind: 'ok', list: body.response.filter(isRecord) as T[] };
 }
 
 /** "bookmarks": the topic bookmarks; an absent subscriber id goes as the empty text. */
