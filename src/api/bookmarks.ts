@@ -4,7 +4,7 @@ import { getApi } from './client';
 import type { ListReply } from './courses';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
-import { statusIs } from './judge';
+import { isRecord, statusIs } from './judge';
 import type { Id } from './records';
 import { replyBody } from './replyBody';
 
@@ -21,10 +21,11 @@ export interface TopicBookmark {
 /**
  * "bookmarks": the topic bookmarks; an absent subscriber id goes as the empty text.
  * `refused` for another `status` or a 200 without a list, `failed` when no body came back.
+ * Entries that are no records are left out.
  */
 export async function fetchTopicBookmarks(subscriberId: string | null): Promise<ListReply<TopicBookmark>> {
   const body = await replyBody(getApi(endpoints.bookmarks, query([['subscriberId', subscriberId ?? '']])));
   if (!body) return { kind: 'failed' };
   if (!statusIs(body, 200) || !Array.isArray(body.response)) return { kind: 'refused' };
-  return { kind: 'ok', list: body.response as TopicBookmark[] };
+  return { kind: 'ok', list: body.response.filter(isRecord) as unknown as TopicBookmark[] };
 }

@@ -84,6 +84,12 @@ describe('the topic bookmarks of a grade subscriber', () => {
     expect(emptyShown(app)).toBe(false);
   });
 
+  it('entries of the reply that are no records are left out', async () => {
+    serveBookmarks([null, entry(11, 201), 'x'] as unknown as TopicBookmark[]);
+    const app = await openBookmarks();
+    expect(rowTitles(app)).toEqual(['topic-bookmark-11']);
+  });
+
   it('none shows the empty-list panel', async () => {
     serveBookmarks([]);
     const app = await openBookmarks();
