@@ -71,6 +71,7 @@ describe('opening', () => {
       play: true,
       volume: 50,
       playbackRate: 1,
+      captions: true,
       ccLangPref: 'us',
       width,
       height: width / 1.76,
