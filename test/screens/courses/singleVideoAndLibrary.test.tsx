@@ -263,7 +263,7 @@ describe('Library', () => {
     fireEvent.press(screen().getByLabelText(title));
     await settle();
     expect(app.currentRoute()).toBe('HistoryVideo');
-    expect((currentParams(app).data as HistoryEntry).url).toMatch(/\/media\/videos\/90101011\.mp4$/);
+    expect((currentParams(app).data as HistoryEntry).url).toMatch(/\/media\/videos\/90101011\.webm$/);
   });
 
   it.each([
