@@ -215,10 +215,14 @@ describe('live quiz tile', () => {
     ['ahead', 90_500, 90],
     ['passed', -3_200, -3],
   ])('a show that starts later (%s) opens the countdown', async (_name, offsetMs, seconds) => {
-    const start = new Date(Date.now() + offsetMs);
+    // The clock stands still until the show has been looked up, however long the way there takes.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const start = new Date(now + offsetMs);
     standIn.state.liveShow = show({ start_time: start.toISOString() });
     const app = await landing();
     await press(app, 'Live Quiz Show');
+    clock.mockRestore();
     expect(app.currentRoute()).toBe('LiveShowTimeInfo');
     const params = app.navigation.getCurrentRoute()?.params as { timeDiff: number; url: string };
     expect(params.url).toBe('abc123');
