@@ -5,7 +5,7 @@ import { placeholder } from '../dashboard';
 import { bookmarksScreen } from '../discovery';
 import type { Flow } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage } from '../landing';
-import { progress, topics } from '../topics';
+import { progress, topics, until } from '../topics';
 
 const flow: Flow = {
   name: 'bookmark list: a bookmarked topic opens in the bookmark flow and is removed',
@@ -37,6 +37,8 @@ const flow: Flow = {
     );
     await placeholder(page, 'BookmarkedMultipleVideos').getByRole('button', { name: 'Back' }).click();
     await list.getByText(topics.videosOnly.title).waitFor({ state: 'visible' });
+    // Coming back fetches the list again.
+    await until(() => standIn.requests('bookmarks').length > 1, 'the list fetched again');
     assert.equal(standIn.requests('bookmarks').length, 2);
 
     await list.getByLabel('Remove bookmark').click();
