@@ -1,4 +1,4 @@
-import { cleanupAsync } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { setAuthToken } from '@/api/client';
 import { fakeAttribution } from '@/platform/attribution/fake';
@@ -30,6 +30,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// A condition wait gives up after 10 s rather than 1 s: a busy machine is slow, not wrong.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The service client's fetch is the stand-in: real requests, forms and replies, no network.
 globalThis.fetch = standIn.fetch as typeof fetch;

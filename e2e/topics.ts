@@ -64,8 +64,8 @@ export const progress = (standIn: StandIn) => standIn.state.progress.get(number)
 /** The address of a topic's text book on the stand-in. */
 export const bookOf = (url: string, topicId: number) => `${new URL(url).origin}/media/books/${topicId}.html`;
 
-/** Waits until `check` holds, up to `ms`. */
-export async function until(check: () => boolean, what: string, ms = 5000) {
+/** Waits until `check` holds, up to `ms` (as long as the page's own waits). */
+export async function until(check: () => boolean, what: string, ms = 10_000) {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);

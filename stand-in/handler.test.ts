@@ -78,6 +78,18 @@ describe('stand-in', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(15);
     });
 
+    it('holds a reply until it is let go, with the request logged meanwhile', async () => {
+      let letGo!: () => void;
+      standIn.override('levels', { body: { status: 200 }, until: new Promise<void>((r) => (letGo = r)) });
+      let answered = false;
+      const reply = standIn.fetch(`${base}levels`).then((r) => ((answered = true), r));
+      await new Promise((r) => setImmediate(r));
+      expect(standIn.requests('levels')).toHaveLength(1);
+      expect(answered).toBe(false);
+      letGo();
+      expect(await (await reply).json()).toEqual({ status: 200 });
+    });
+
     it('sends a raw body as it is', async () => {
       standIn.override('levels', { raw: 'not json' });
       expect(await (await standIn.fetch(`${base}levels`)).text()).toBe('not json');

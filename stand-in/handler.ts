@@ -112,6 +112,7 @@ export function createStandIn(options: StandInOptions = {}) {
       const o = override.override;
       if (o.times !== undefined && --o.times <= 0) overrides = overrides.filter((x) => x !== override);
       if (o.delayMs) await wait(o.delayMs);
+      if (o.until) await o.until;
       if (o.fail) throw new NetworkFailure();
       if (o.body !== undefined || o.raw !== undefined || o.status !== undefined) {
         return toResponse({ status: o.status ?? 200, body: o.body, raw: o.raw });

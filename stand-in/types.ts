@@ -46,6 +46,8 @@ export interface Override {
   /** The request fails as a network failure would. */
   fail?: boolean;
   delayMs?: number;
+  /** The reply waits until this settles, so a test can hold a request under way. */
+  until?: Promise<unknown>;
   /** How many requests it serves; unlimited when absent. */
   times?: number;
 }

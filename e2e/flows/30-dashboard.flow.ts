@@ -3,6 +3,7 @@ import { strict as assert } from 'node:assert';
 import type { Flow } from '../flow';
 import { dashboardScreen, openDashboard } from '../dashboard';
 import { visible } from '../landing';
+import { until } from '../topics';
 
 const flow: Flow = {
   name: "dashboard: the grade's subjects, a chapter from its carousel and from the chapter list",
@@ -24,6 +25,7 @@ const flow: Flow = {
     // A carousel's chapter opens its topic list.
     await dashboard.getByLabel('Open Kinematics', { exact: true }).click();
     await visible(page, 'select-topic').waitFor({ state: 'visible' });
+    await until(() => standIn.requests('topics').length > 0, 'the chapter topics request');
     const topics = standIn.requests('topics').map((r) => r.query);
     assert.deepEqual(topics, ['chapter_id=90102&max=100&subscriberId=1']);
     await visible(page, 'select-topic').getByRole('button', { name: 'Back' }).click();
@@ -34,6 +36,7 @@ const flow: Flow = {
     await chapters.getByText('Total Chapters 6.').waitFor({ state: 'visible' });
     await chapters.getByText('Structure of Atoms').click();
     await visible(page, 'select-topic').waitFor({ state: 'visible' });
+    await until(() => standIn.requests('topics').length > 1, 'the second chapter topics request');
     assert.deepEqual(
       standIn
         .requests('topics')

@@ -4,7 +4,7 @@ import { progressOf } from '../../stand-in/state';
 import { bookmarksScreen } from '../discovery';
 import type { Flow } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage } from '../landing';
-import { pressBackKey, progress, topics, videoTitles } from '../topics';
+import { pressBackKey, progress, topics, until, videoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'bookmark list: a bookmarked topic opens in the bookmark flow and is removed',
@@ -36,6 +36,8 @@ const flow: Flow = {
     );
     await pressBackKey(page);
     await list.getByText(topics.videosOnly.title).waitFor({ state: 'visible' });
+    // Coming back fetches the list again.
+    await until(() => standIn.requests('bookmarks').length > 1, 'the list fetched again');
     assert.equal(standIn.requests('bookmarks').length, 2);
 
     await list.getByLabel('Remove bookmark').click();

@@ -75,7 +75,7 @@ async function fetchList<T>(path: string, queryText: string): Promise<{ reply: L
   if (!body) return { reply: { kind: 'failed' }, body };
   if (!statusIs(body, 200)) return { reply: { kind: 'refused' }, body };
   if (!Array.isArray(body.response)) return { reply: { kind: 'failed' }, body };
-  return { reply: { kind: 'ok', list: body.response as T[] }, body };
+  return { reply: { kind: 'ok', list: body.response.filter(isRecord) as unknown as T[] }, body };
 }
 
 /**

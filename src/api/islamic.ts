@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { getIslamApi } from './client';
 import { encodeValue } from './encoding';
 import { isRecord } from './judge';
+import { shownText } from './replyBody';
 
 /** A video of the Islamic-content service. */
 export interface IslamicVideo {
@@ -26,8 +27,16 @@ export async function fetchIslamicVideos(categoryPath: string): Promise<IslamicV
     return null;
   }
   const list = isRecord(body) ? body.response : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as IslamicVideo[]) : [];
+  return Array.isArray(list) ? list.filter(isRecord).map(islamicVideoOf) : [];
 }
+
+// Fields that are no text are drawn empty rather than breaking the screen.
+const islamicVideoOf = (v: Record<string, unknown>): IslamicVideo => ({
+  video_id: shownText(v.video_id),
+  title: shownText(v.title),
+  description: shownText(v.description),
+  category_name: shownText(v.category_name),
+});
 
 /** The still picture of a platform video, on the platform's still-image host. */
 export const videoStillUrl = (videoId: string) => `${config.videoStillHost}/vi/${encodeValue(videoId)}/hqdefault.jpg`;

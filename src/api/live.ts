@@ -114,6 +114,18 @@ export interface ShowQuestion {
   choices: ShowChoice[];
 }
 
+/** The `results` of "v3/show/questions". */
+export interface ShowPollResult {
+  /** Players in the show now, shown as it comes. */
+  users: number;
+  /** "1" or 1 once the show is over. */
+  show_ended: number | string;
+  /** 1 or "1" while a question is out. */
+  question_available: number | string;
+  /** Read only while a question is out. */
+  question?: ShowQuestion;
+}
+
 /** "v3/show/questions" after its `results` have been read. */
 export type ShowPoll =
   | { kind: 'failed' }
@@ -160,7 +172,10 @@ export async function leaveShow(joinValue: string | null, showId: unknown): Prom
 export async function pollShowQuestions(showId: unknown): Promise<ShowPoll> {
   const body = await replyBody(getApi(endpoints.getQuestions, query([['show_id', showValue(showId)]])));
   if (!body || !statusIs(body, 200) || !isRecord(body.results)) return { kind: 'failed' };
-  const { users, show_ended, question_available, question } = body.results;
+  // The fields of a `ShowPollResult`, each still checked before use.
+  const { users, show_ended, question_available, question } = body.results as Partial<
+    Record<keyof ShowPollResult, unknown>
+  >;
   if (codeIs(show_ended, 1)) return { kind: 'ended', users };
   if (!codeIs(question_available, 1)) return { kind: 'waiting', users };
   const readable = readQuestion(question);

@@ -5,7 +5,7 @@ import * as endpoints from './endpoints';
 import { isRecord, statusIs } from './judge';
 import type { UserDetails } from './records';
 import { formOf } from './reply';
-import { replyBody, textOf } from './replyBody';
+import { replyBody, textOf, textOrNull } from './replyBody';
 import { numberText } from './subscriber';
 
 export type { UserDetails } from './records';
@@ -21,7 +21,23 @@ export async function fetchUser(msisdn: number | undefined): Promise<UserReply> 
   if (!body) return { kind: 'failed' };
   if (!statusIs(body, 200)) return { kind: 'refused' };
   if (!isRecord(body.response)) return { kind: 'failed' };
-  return { kind: 'ok', user: body.response as unknown as UserDetails };
+  return { kind: 'ok', user: userDetailsOf(body.response) };
+}
+
+/**
+ * The record with its drawn fields made safe to draw: a name or picture address that is
+ * no text counts as none, a number that is neither number nor text as absent.
+ * `level_title` stays as it came: the screens that need it judge it themselves.
+ */
+function userDetailsOf(r: Record<string, unknown>): UserDetails {
+  const { msisdn } = r;
+  return {
+    ...r,
+    name: textOrNull(r.name),
+    msisdn: typeof msisdn === 'number' || typeof msisdn === 'string' ? msisdn : undefined,
+    level_title: r.level_title as string,
+    img_path: textOrNull(r.img_path),
+  };
 }
 
 /** A name is set when it is a text of at least one character. */

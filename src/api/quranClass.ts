@@ -3,6 +3,7 @@ import { fetchGetStagging } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
 import { isRecord } from './judge';
+import { shownText } from './replyBody';
 
 /** A class; `url` is the platform video id of its video. */
 export interface QuranClass {
@@ -39,11 +40,19 @@ export async function fetchQuranClasses(): Promise<QuranClassList | null> {
   const { live, banner, previous } = response;
   if (live !== null && !isRecord(live)) return null;
   return {
-    live: live as QuranClass | null,
+    live: live === null ? null : quranClassOf(live),
     banner: typeof banner === 'string' ? banner : null,
-    previous: Array.isArray(previous) ? (previous.filter(isRecord) as unknown as QuranClass[]) : [],
+    previous: Array.isArray(previous) ? previous.filter(isRecord).map(quranClassOf) : [],
   };
 }
+
+// The id is kept as it came (only a number is joined); text fields that are no text are drawn empty.
+const quranClassOf = (c: Record<string, unknown>): QuranClass => ({
+  id: c.id as QuranClass['id'],
+  url: shownText(c.url),
+  title: shownText(c.title),
+  description: shownText(c.description),
+});
 
 /** "quranClass/join" for a class; true for a `status` of exactly 200, false otherwise (never a throw). */
 export async function joinQuranClass(id: unknown): Promise<boolean> {

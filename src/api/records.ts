@@ -92,5 +92,5 @@ export interface UserDetails {
   msisdn?: number | string;
   level_id?: Id;
   level_title: string;
-  img_path?: string;
+  img_path?: string | null;
 }

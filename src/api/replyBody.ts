@@ -17,3 +17,10 @@ export const recordOf = (value: unknown): Body => (isRecord(value) ? value : {})
 
 /** A non-empty text, or null. */
 export const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** A reply's text field as drawn: a text as it is, a number as its digits, anything else as "". */
+export const shownText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A reply's text field; null when it is no text. */
+export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -231,7 +231,7 @@ describe('the stand-in', () => {
     await postWatchedGradeVideo(number, 90101011);
     const history = await fetchWatchHistory('grade', number);
     expect(history.kind === 'ok' && history.list.map((e) => e.id)).toEqual([90101021, 90101011]);
-    expect(history.kind === 'ok' && history.list[0]).toMatchObject({ url: expect.stringMatching(/\.mp4$/) });
+    expect(history.kind === 'ok' && history.list[0]).toMatchObject({ url: expect.stringMatching(/\.webm$/) });
     expect(courseRecordsOf(standIn.state).history.get('3001234567')).toHaveLength(2);
   });
 });

@@ -5,7 +5,7 @@ import { platformRecord } from '@/platform/recorder';
 import { isInternetConnected } from '@/store';
 
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
-import { standIn } from '../standIn';
+import { gate, standIn } from '../standIn';
 
 const offline = 'Please Check Your Internet Connection';
 const gradeEvents = () => platformRecord.analytics.filter((e) => e.name.startsWith('grade_')).map((e) => e.name);
@@ -29,11 +29,15 @@ describe('first grade choice', () => {
   }
 
   it('counts the listed grades once "levels" answers', async () => {
-    standIn.override('levels', { delayMs: 30, body: { status: 200, response: [{ id: 1 }, { id: 2 }, { id: 3 }] } });
+    const levels = gate();
+    standIn.override('levels', {
+      until: levels.until,
+      body: { status: 200, response: [{ id: 1 }, { id: 2 }, { id: 3 }] },
+    });
     const app = await fromLanding();
     expect(app.getByText('Select level out of 0')).toBeOnTheScreen();
-    await settle(40);
-    expect(app.getByText('Select level out of 3')).toBeOnTheScreen();
+    levels.open();
+    expect(await app.findByText('Select level out of 3')).toBeOnTheScreen();
     for (let id = 1; id <= 12; id++) expect(app.getByText(`Grade-${id}`)).toBeOnTheScreen();
   });
 

@@ -192,6 +192,16 @@ describe('the video screen', () => {
     expect(categoryRequests()).toHaveLength(1);
   });
 
+  it('draws fields that come as no text empty, and numbers as their digits, instead of failing', async () => {
+    const odd = { video_id: 41, title: { text: 'x' }, description: 'Odd one', category_name: ['Dua'] };
+    standIn.override('videos/category/50', { body: { response: [odd] } }, { service: 'islam' });
+    const { app, corner } = await openCorner();
+    fireEvent.press(corner().getByText('Odd one'));
+    await settle();
+    expect(app.getByTestId('islamic-corner-video')).toBeOnTheScreen();
+    expect(fakeEmbeddedPlayer.mounted()[0].videoId).toBe('41');
+  });
+
   it('opened without a video shows an empty player and list instead of failing', async () => {
     const app = renderApp({ at: atMain('Islamic Corner Video Screen', {} as never), kv: signedIn() });
     await settle();

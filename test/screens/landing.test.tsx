@@ -1,4 +1,4 @@
-import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { topDialog, pressDialogButton } from '@test/dialogs';
 import { fakeBackKey } from '@/platform/backKey/fake';
@@ -7,7 +7,7 @@ import { platformRecord } from '@/platform/recorder';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
 
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
-import { standIn } from '../standIn';
+import { gate, standIn } from '../standIn';
 
 const offline = 'Please Check Your Internet Connection';
 
@@ -77,11 +77,12 @@ describe('first showing', () => {
   });
 
   it('keeps the loading modal until the categories have answered', async () => {
-    standIn.override('categories', { delayMs: 50, body: { status: 200, response: [] } });
+    const categories = gate();
+    standIn.override('categories', { until: categories.until, body: { status: 200, response: [] } });
     const app = await landing();
     expect(app.getByText('Loading...')).toBeOnTheScreen();
-    await settle(60);
-    expect(app.queryByText('Loading...')).toBeNull();
+    categories.open();
+    await waitFor(() => expect(app.queryByText('Loading...')).toBeNull());
   });
 });
 
@@ -216,10 +217,14 @@ describe('live quiz tile', () => {
     ['ahead', 90_500, 90],
     ['passed', -3_200, -3],
   ])('a show that starts later (%s) opens the countdown', async (_name, offsetMs, seconds) => {
-    const start = new Date(Date.now() + offsetMs);
+    // The clock stands still until the show has been looked up, however long the way there takes.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const start = new Date(now + offsetMs);
     standIn.state.liveShow = show({ start_time: start.toISOString() });
     const app = await landing();
     await press(app, 'Live Quiz Show');
+    clock.mockRestore();
     expect(app.currentRoute()).toBe('LiveShowTimeInfo');
     const params = app.navigation.getCurrentRoute()?.params as { timeDiff: number; url: string };
     expect(params.url).toBe('abc123');
@@ -340,15 +345,16 @@ describe('live quiz tile', () => {
   });
 
   it('shows the spinner while the name is saved', async () => {
-    standIn.override('v3/update/name', { delayMs: 50, body: { result: 0, desc: 'Name Updated Successfully!' } });
+    const save = gate();
+    standIn.override('v3/update/name', { until: save.until, body: { result: 0, desc: 'Name Updated Successfully!' } });
     const app = await nameEntry();
     fireEvent.changeText(app.getByLabelText('Full Name'), 'Sana');
     fireEvent.press(app.getByText("Let's Start!"));
     await settle();
     expect(app.getByTestId('name-saving')).toBeOnTheScreen();
     expect(app.queryByText('Enter Name')).toBeNull();
-    await settle(60);
-    expect(app.currentRoute()).toBe('LiveQUiz');
+    save.open();
+    await waitFor(() => expect(app.currentRoute()).toBe('LiveQUiz'));
   });
 
   it('after a save, the next press finds the name and offers "Play Now"', async () => {

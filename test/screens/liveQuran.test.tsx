@@ -71,6 +71,7 @@ describe('opening', () => {
       play: true,
       volume: 50,
       playbackRate: 1,
+      captions: true,
       ccLangPref: 'us',
       width,
       height: width / 1.76,
@@ -136,6 +137,15 @@ describe('opening', () => {
     expect(screen().queryAllByTestId('video-still')).toHaveLength(0);
     expect(app.queryByText('Loading...')).toBeNull();
     expect(classEvents()).toEqual([]);
+  });
+
+  it('draws class fields that come as no text empty instead of failing', async () => {
+    const odd = { id: 9, url: null, title: { text: 'x' }, description: 'Odd class' } as unknown as QuranClassSeed;
+    classes(odd, [odd]);
+    const { screen } = await openClass();
+    expect(screen().getByText('Odd class')).toBeOnTheScreen();
+    expect(screen().getByText('Class 1')).toBeOnTheScreen();
+    expect(fakeEmbeddedPlayer.mounted()[0].videoId).toBe('');
   });
 
   it('a store that cannot be read still ends the opening with the class playing', async () => {

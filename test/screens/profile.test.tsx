@@ -59,6 +59,17 @@ describe('reading the record', () => {
     expect(nameRequests()).toHaveLength(0);
   });
 
+  it('takes a name, number or picture address that is no text as none, instead of failing', async () => {
+    const record = { name: { first: 'A' }, msisdn: [3], level_title: 'Grade 2', img_path: { uri: 'x' } };
+    standIn.override('user', { body: { status: 200, response: record }, times: 2 });
+    const { app, profile, field } = await openProfile();
+    expect(field().props.value).toBe('');
+    expect(profile().getByText('Your Phone Number')).toBeOnTheScreen();
+    expect(profile().getByText('Grade 2')).toBeOnTheScreen();
+    expect(profile().getByTestId('profile-picture').props.source).toBe(Images.profile_picture);
+    expect(app.store.getState().Reducers.userName).toBeNull();
+  });
+
   it('shows the placeholders of a record without number or grade', async () => {
     standIn.override('user', { body: { status: 200, response: { name: 'A', msisdn: 0, level_title: '' } } });
     const { profile } = await openProfile();

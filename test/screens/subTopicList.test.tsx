@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { RouteName } from '@/app/routes';
@@ -21,7 +21,7 @@ import {
   quizFailures,
 } from '../fixtures/topics';
 import { settle, type RenderedApp } from '../renderApp';
-import { standIn } from '../standIn';
+import { gate, standIn } from '../standIn';
 
 type Variant = 'SelectSubTopic' | 'SelectSubTopicHome' | 'SearchSelectSubTopic' | 'BookmarkSelectSubTopic';
 type Slice = 'home' | 'search' | 'bookmark';
@@ -414,16 +414,18 @@ describe('failures', () => {
 describe('the loading modal', () => {
   it('covers the topic request, the lookup and the quiz fetch as one', async () => {
     serveTopic(topicDetail(113, { questions: 2 }), false);
-    standIn.override('topic/book/113', { delayMs: 40, body: { status: 200, response: { url: '' } } });
-    standIn.override('questions', { delayMs: 40, body: { status: 200, response: questionsOf(2) } });
+    const [lookup, quiz] = [gate(), gate()];
+    standIn.override('topic/book/113', { until: lookup.until, body: { status: 200, response: { url: '' } } });
+    standIn.override('questions', { until: quiz.until, body: { status: 200, response: questionsOf(2) } });
     const app = await openList('SelectSubTopicHome');
-    await tap(app, 'Part with questions', 20);
+    await tap(app, 'Part with questions');
+    await waitFor(() => expect(standIn.requests('topic/book/113')).toHaveLength(1));
     expect(loading(app)).toBe(true);
-    await settle(40);
-    expect(standIn.requests('questions')).toHaveLength(1);
+    lookup.open();
+    await waitFor(() => expect(standIn.requests('questions')).toHaveLength(1));
     expect(loading(app)).toBe(true);
-    await settle(40);
-    expect(loading(app)).toBe(false);
+    quiz.open();
+    await waitFor(() => expect(loading(app)).toBe(false));
     expect(app.currentRoute()).toBe('Quiz');
   });
 });

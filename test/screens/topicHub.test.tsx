@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { setSearchedTopicsDetails, type ReducersState } from '@/store';
 
@@ -17,7 +17,7 @@ import {
   quizFailures,
 } from '../fixtures/topics';
 import { settle, type RenderedApp } from '../renderApp';
-import { standIn } from '../standIn';
+import { gate, standIn } from '../standIn';
 
 const hubState = (shape: Shape = { videos: 1, questions: 2 }, extra: Partial<ReducersState> = {}) => ({
   searched_topic_details: [topicDetail(201, { title: 'Cell Division', ...shape })],
@@ -29,8 +29,8 @@ const hubState = (shape: Shape = { videos: 1, questions: 2 }, extra: Partial<Red
   ...extra,
 });
 
-function serveBook(id: number, url: string | null, delayMs?: number) {
-  standIn.override(`topic/book/${id}`, { delayMs, body: { status: 200, response: { url } } });
+function serveBook(id: number, url: string | null, until?: Promise<void>) {
+  standIn.override(`topic/book/${id}`, { until, body: { status: 200, response: { url } } });
 }
 
 const openHub = (shape?: Shape, extra?: Partial<ReducersState>, ms = 0) =>
@@ -165,12 +165,14 @@ describe('when first shown', () => {
   });
 
   it('keeps the loading modal up while the lookup is out, and only then', async () => {
-    serveBook(201, bookUrl(201), 60);
-    standIn.override('reads/addread', { delayMs: 150, body: { status: 200 } });
-    const app = await openHub(undefined, undefined, 20);
-    expect(loading(app)).toBe(true);
-    await settle(60);
-    expect(loading(app)).toBe(false);
+    const lookup = gate();
+    serveBook(201, bookUrl(201), lookup.until);
+    // The read post stays under way throughout.
+    standIn.override('reads/addread', { until: gate().until, body: { status: 200 } });
+    const app = await openHub();
+    await waitFor(() => expect(loading(app)).toBe(true));
+    lookup.open();
+    await waitFor(() => expect(loading(app)).toBe(false));
     expect(tiles(app)).toContain('Text Book');
   });
 });
@@ -257,11 +259,15 @@ describe('coming back with another topic', () => {
   });
 
   it("ignores the first topic's lookup when it answers after the second one's", async () => {
-    serveBook(201, bookUrl(201), 80);
+    const first = gate();
+    serveBook(201, bookUrl(201), first.until);
     serveBook(202, bookUrl(202));
     const app = await openHub();
     showOther(app);
-    await settle(100);
+    await waitFor(() => expect(store(app).text_book_url_search).toBe(bookUrl(202)));
+    first.open();
+    // The modal goes once the first lookup, the last one out, has been handled.
+    await waitFor(() => expect(loading(app)).toBe(false));
     expect(store(app).text_book_url_search).toBe(bookUrl(202));
     expect(tiles(app)).toEqual(['Videos', 'Text Book']);
   });

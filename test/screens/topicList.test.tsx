@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { RouteName } from '@/app/routes';
 import { Images } from '@/assets/Images';
@@ -25,7 +25,7 @@ import {
   quizFailures,
 } from '../fixtures/topics';
 import { settle, type RenderedApp } from '../renderApp';
-import { standIn } from '../standIn';
+import { gate, standIn } from '../standIn';
 
 type ListRoute = 'SelectTopic' | 'SelectTopicHome';
 
@@ -305,38 +305,43 @@ describe('the completion of a topic without videos and questions', () => {
 describe('the loading modal over a chain', () => {
   it('stays from the topic request until the text-book lookup has answered', async () => {
     serveTopic(topicDetail(101, { questions: 1 }), true);
-    standIn.override('topic/book/101', { delayMs: 60, body: { status: 200, response: { url: bookUrl(101) } } });
+    const lookup = gate();
+    standIn.override('topic/book/101', { until: lookup.until, body: { status: 200, response: { url: bookUrl(101) } } });
     const app = await openList('SelectTopic');
-    await tap(app, 'Topic 101', 20);
-    expect(standIn.requests('topic/book/101')).toHaveLength(1);
+    await tap(app, 'Topic 101');
+    await waitFor(() => expect(standIn.requests('topic/book/101')).toHaveLength(1));
     expect(loading(app)).toBe(true);
-    await settle(60);
-    expect(loading(app)).toBe(false);
+    lookup.open();
+    await waitFor(() => expect(loading(app)).toBe(false));
     expect(app.currentRoute()).toBe('HomeTextbook');
   });
 
   it('in the twin, stays until the questions have arrived', async () => {
     serveTopic(topicDetail(101, { questions: 2 }), false);
-    standIn.override('questions', { delayMs: 60, body: { status: 200, response: questionsOf(2) } });
+    const quiz = gate();
+    standIn.override('questions', { until: quiz.until, body: { status: 200, response: questionsOf(2) } });
     const app = await openList('SelectTopicHome');
-    await tap(app, 'Topic 101', 20);
-    expect(standIn.requests('questions')).toHaveLength(1);
+    await tap(app, 'Topic 101');
+    await waitFor(() => expect(standIn.requests('questions')).toHaveLength(1));
     expect(loading(app)).toBe(true);
-    await settle(60);
-    expect(loading(app)).toBe(false);
+    quiz.open();
+    await waitFor(() => expect(loading(app)).toBe(false));
     expect(app.currentRoute()).toBe('Quiz');
   });
 
   it('is not hidden by the chapter reload while the lookup is still out', async () => {
     serveTopic(topicDetail(101), false);
-    standIn.override('topic/book/101', { delayMs: 80, body: { status: 200, response: { url: bookUrl(101) } } });
+    const lookup = gate();
+    standIn.override('topic/book/101', { until: lookup.until, body: { status: 200, response: { url: bookUrl(101) } } });
     standIn.override('topics', { body: { status: 200, response: [topicRow(101, { completed: true })] } });
     const app = await openList('SelectTopic');
-    await tap(app, 'Topic 101', 30);
-    expect(standIn.requests('topics')).toHaveLength(1);
+    await tap(app, 'Topic 101');
+    await waitFor(() => expect(standIn.requests('topics')).toHaveLength(1));
+    // The reload has been handled.
+    await waitFor(() => expect(store(app).topics).toEqual([topicRow(101, { completed: true })]));
     expect(loading(app)).toBe(true);
-    await settle(80);
-    expect(loading(app)).toBe(false);
+    lookup.open();
+    await waitFor(() => expect(loading(app)).toBe(false));
     expect(app.currentRoute()).toBe('HomeTextbook');
   });
 });

@@ -21,6 +21,14 @@ describe('player page address', () => {
       new URL(playerPageUrl({ videoId, ccLangPref })).pathname + new URL(playerPageUrl({ videoId, ccLangPref })).search,
     ).toBe(path);
   });
+
+  it.each([
+    [true, 'us', '?cc_load_policy=1&cc_lang_pref=us'],
+    [true, undefined, '?cc_load_policy=1'],
+    [false, 'us', '?cc_lang_pref=us'],
+  ])('captions shown %j with language %j ask %j', (captions, ccLangPref, search) => {
+    expect(new URL(playerPageUrl({ videoId: 'abc', captions, ccLangPref })).search).toBe(search);
+  });
 });
 
 describe('commands', () => {

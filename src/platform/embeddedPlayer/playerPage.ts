@@ -3,9 +3,16 @@ import { config } from '@/config';
 import type { EmbeddedPlayerProps, EmbeddedPlayerState } from './types';
 
 /** The player page of one video. */
-export function playerPageUrl({ videoId, ccLangPref }: Pick<EmbeddedPlayerProps, 'videoId' | 'ccLangPref'>): string {
-  const lang = ccLangPref ? `?cc_lang_pref=${encodeURIComponent(ccLangPref)}` : '';
-  return `${config.embedPlayerBaseURL}${encodeURIComponent(videoId)}${lang}`;
+export function playerPageUrl({
+  videoId,
+  captions,
+  ccLangPref,
+}: Pick<EmbeddedPlayerProps, 'videoId' | 'captions' | 'ccLangPref'>): string {
+  const params = new URLSearchParams();
+  if (captions) params.set('cc_load_policy', '1');
+  if (ccLangPref) params.set('cc_lang_pref', ccLangPref);
+  const search = params.toString();
+  return `${config.embedPlayerBaseURL}${encodeURIComponent(videoId)}${search ? `?${search}` : ''}`;
 }
 
 /** What the page is told to do. */

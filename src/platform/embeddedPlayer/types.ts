@@ -13,6 +13,8 @@ export interface EmbeddedPlayerProps {
   /** 0 to 100. */
   volume?: number;
   playbackRate?: number;
+  /** Closed captions shown from the start. */
+  captions?: boolean;
   /** Caption language preference, e.g. "us". */
   ccLangPref?: string;
   onReady?: () => void;

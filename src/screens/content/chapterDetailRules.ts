@@ -10,6 +10,9 @@ export type UpNextTopic = ChapterTopicRow & { duration?: string };
 const topicsOf = (chapter: { topics?: UpNextTopic[] } | undefined): UpNextTopic[] =>
   Array.isArray(chapter?.topics) ? chapter.topics : [];
 
+/** An entry of the chapter's list that is a record; any other entry gets no row and no report. */
+const isTopic = (t: unknown): t is UpNextTopic => t !== null && typeof t === 'object';
+
 /** The address of the video to play at `selectedIndex`, or null when the panel shows instead. */
 export function videoUrlAt(topic: TopicDetail | undefined, selectedIndex: string | number): string | null {
   const videos = Array.isArray(topic?.videos) ? topic.videos : [];
@@ -29,7 +32,7 @@ export function upNextRows(
   const shown = topicNumberOf(topic_number);
   return topicsOf(chapter)
     .map((topic, position) => ({ topic, position }))
-    .filter(({ topic }) => topicNumberOf(topic.topicNumber) > shown);
+    .filter(({ topic }) => isTopic(topic) && topicNumberOf(topic.topicNumber) > shown);
 }
 
 /**
@@ -43,7 +46,7 @@ export function derivedReports(
 ): { bookmark?: boolean; remaining?: number } {
   const shown = topicNumberOf(topic_number);
   const topics = topicsOf(chapter);
-  const upTo = topics.filter((t) => topicNumberOf(t.topicNumber) <= shown);
+  const upTo = topics.filter((t) => isTopic(t) && topicNumberOf(t.topicNumber) <= shown);
   if (upTo.length === 0) return {};
   return { bookmark: Boolean(upTo[upTo.length - 1].bookmark), remaining: topics.length - shown };
 }

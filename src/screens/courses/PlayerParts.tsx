@@ -17,7 +17,7 @@ export interface CoursePlayerProps {
   busy?: boolean;
 }
 
-/** The embedded player of a course video on black, playing at once at half volume with captions in "us". */
+/** The embedded player of a course video on black, playing at once at half volume with captions shown in "us". */
 export function CoursePlayer({ videoId, onReady, onChangeState, busy = false }: CoursePlayerProps) {
   return (
     <View style={styles.area}>
@@ -28,6 +28,7 @@ export function CoursePlayer({ videoId, onReady, onChangeState, busy = false }: 
           play
           volume={50}
           playbackRate={1}
+          captions
           ccLangPref="us"
           onReady={onReady}
           onChangeState={onChangeState}

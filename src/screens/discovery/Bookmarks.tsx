@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CollarBookmark, TopicBookmark } from '@/api/bookmarks';
+import type { TopicBookmark } from '@/api/bookmarks';
+import type { CollarBookmark } from '@/api/courses';
 import type { Id } from '@/api/records';
 import { Images } from '@/assets/Images';
 import { ChapterWithBookMarks } from '@/components/ChapterWithBookMarks';

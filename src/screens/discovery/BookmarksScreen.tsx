@@ -2,14 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { fetchTopicBookmarks, type TopicBookmark } from '@/api/bookmarks';
 import {
-  deleteCollarBookmark,
   fetchCollarBookmarks as requestCollarBookmarks,
-  fetchTopicBookmarks,
+  removeCollarBookmark,
   type CollarBookmark,
   type ListReply,
-  type TopicBookmark,
-} from '@/api/bookmarks';
+} from '@/api/courses';
 import {
   bookmarkMessages,
   fetchQuestions,
@@ -223,7 +222,7 @@ export function BookmarksScreen() {
     const release = hold();
     let done: boolean;
     try {
-      done = await deleteCollarBookmark(await readSubscriberId(), collarVideoId);
+      done = await removeCollarBookmark(await readSubscriberId(), collarVideoId);
     } catch {
       done = false;
     }

@@ -6,8 +6,6 @@ import { logAnalyticsOnly } from '@/app/events';
 import { readClassIds, storeClassIds } from './classIds';
 import { LiveQuranClass } from './LiveQuranClass';
 
-const videoIdOf = (c: QuranClass) => (typeof c.url === 'string' ? c.url : '');
-
 /**
  * The live Quran class when one is on, else the banner, and the previous classes.
  * Each class played is reported to the service once per device ("classIds").
@@ -42,7 +40,7 @@ export function LiveQuraanClassScreen() {
         setCheckClass(false);
         setBannerImage(list.banner ?? '');
       } else {
-        setCurrentClass(videoIdOf(list.live));
+        setCurrentClass(list.live.url);
         setCheckClass(true);
         logAnalyticsOnly('Live_Quran_Class');
         // A store that cannot be read or written leaves the class playing, not joined.
@@ -62,7 +60,7 @@ export function LiveQuraanClassScreen() {
   /** Plays a previous class in the player, joining it first when this device has not. */
   const onPreviousVideoPressed = async (item: QuranClass) => {
     setIsLoading(true);
-    setCurrentClass(videoIdOf(item));
+    setCurrentClass(item.url);
     setCheckClass(true);
     try {
       const ids = await readClassIds();

@@ -33,6 +33,7 @@ export function LiveQuranClass(props: LiveQuranClassProps) {
         play={props.isVideoPlaying}
         volume={50}
         playbackRate={1}
+        captions
         ccLangPref="us"
         onChangeState={ignore}
       />

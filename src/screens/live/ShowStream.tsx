@@ -26,6 +26,7 @@ export function ShowStream({ url, play, loading, onLoad, videoError, testID }: S
         play={play}
         volume={50}
         playbackRate={1}
+        captions
         ccLangPref="us"
         onReady={() => onLoad(false)}
         onError={() => videoError()}

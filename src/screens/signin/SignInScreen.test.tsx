@@ -5,7 +5,7 @@ import { fakeBackKey } from '@/platform/backKey/fake';
 import { fakeReachability } from '@/platform/reachability/fake';
 import { platformRecord } from '@/platform/recorder';
 import { atMain, atRoot, renderApp, settle, type RenderAppOptions } from '@test/renderApp';
-import { standIn } from '@test/standIn';
+import { gate, standIn } from '@test/standIn';
 
 import { otherNetworkMessage } from './OmoPopup';
 import { invalidNumberMessage, operatorCheckFailedMessage, sendOtpFailedMessage } from './SignInScreen';
@@ -79,18 +79,25 @@ describe('header enrichment', () => {
     ['a failed request', { fail: true }],
     ['an unreadable reply', { raw: 'gateway page' }],
   ])('%s keeps what was typed meanwhile and shows nothing', async (_, reply) => {
-    standIn.override('enrichment', { ...reply, delayMs: 20 });
+    const enrichment = gate();
+    standIn.override('enrichment', { ...reply, until: enrichment.until });
     await openSignIn();
     typeNumber('300');
+    enrichment.open();
     await waitFor(() => expect(pairs()).toEqual(['Msisdn_Page', 'Wifi_User']));
     expect(field().props.value).toBe('300');
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
   it('a number that arrives after typing replaces the typed text', async () => {
-    standIn.override('enrichment', { body: { status: 200, response: { msisdn: '923011111111' } }, delayMs: 20 });
+    const enrichment = gate();
+    standIn.override('enrichment', {
+      body: { status: 200, response: { msisdn: '923011111111' } },
+      until: enrichment.until,
+    });
     await openSignIn();
     typeNumber('300');
+    enrichment.open();
     await waitFor(() => expect(field().props.value).toBe('3011111111'));
   });
 
@@ -227,15 +234,16 @@ describe('back key and focus', () => {
   });
 
   it('does nothing while the loading modal shows', async () => {
-    standIn.override('subscriber/checkOp', { delayMs: 50 });
+    const check = gate();
+    standIn.override('subscriber/checkOp', { until: check.until });
     await launchToSignIn();
     typeNumber(number);
     fireEvent.press(screen.getByText('GET OTP'));
-    await settle(10);
-    expect(loading()).toBeTruthy();
+    await waitFor(() => expect(loading()).toBeTruthy());
     fakeBackKey.press();
     expect(fakeBackKey.exits).toBe(0);
-    await settle(60);
+    check.open();
+    await waitFor(() => expect(loading()).toBeNull());
   });
 
   it('coming back from the code entry empties the field and runs the enrichment again; the page event went once', async () => {

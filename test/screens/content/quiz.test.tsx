@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import type { McqQuestion } from '@/api/records';
 import { fakeBackKey } from '@/platform/backKey/fake';
@@ -203,8 +203,7 @@ describe('the end of the quiz', () => {
     const app = await openQuiz();
     await onLastQuestion(app);
     await end(app);
-    await settle(20);
-    expect(formsSent('completed/status')).toEqual([completionForm()]);
+    await waitFor(() => expect(formsSent('completed/status')).toEqual([completionForm()]));
     expect(app.currentRoute()).toBe('SelectMainCategory');
     expect(fakeSystemToast.texts).toEqual(['Quiz Completed !!!']);
   });
@@ -219,18 +218,19 @@ describe('the end of the quiz', () => {
     standIn.override('topics', { body: { status: 200, response: rows } });
     const app = await openQuiz(route, [twoQuestions[1]], { chapter_title: 'Kinematics' });
     await press(app, 'Skip');
-    await settle(20);
-    const s = store(app);
-    expect(s.last_read_topic_id).toBe(7);
-    if (route === 'Quiz') {
-      expect(standIn.requests('topics').map((r) => r.query)).toEqual(['chapter_id=5&max=100&subscriberId=1']);
-      expect(s.topics).toEqual(rows);
-      expect(s.chapter_title).toBe('Kinematics');
-      expect(s.shouldIReloadChapters).toBe(0);
-    } else {
-      expect(standIn.requests('topics')).toHaveLength(0);
-      expect(s.shouldIReloadChapters).toBe(1);
-    }
+    await waitFor(() => {
+      const s = store(app);
+      expect(s.last_read_topic_id).toBe(7);
+      if (route === 'Quiz') {
+        expect(standIn.requests('topics').map((r) => r.query)).toEqual(['chapter_id=5&max=100&subscriberId=1']);
+        expect(s.topics).toEqual(rows);
+        expect(s.chapter_title).toBe('Kinematics');
+        expect(s.shouldIReloadChapters).toBe(0);
+      } else {
+        expect(standIn.requests('topics')).toHaveLength(0);
+        expect(s.shouldIReloadChapters).toBe(1);
+      }
+    });
   });
 
   it.each([
@@ -240,7 +240,8 @@ describe('the end of the quiz', () => {
     standIn.override('completed/status', override);
     const app = await openQuiz('Quiz', [twoQuestions[1]]);
     await press(app, 'Skip');
-    await settle(20);
+    await waitFor(() => expect(standIn.requests('completed/status')).toHaveLength(1));
+    await settle();
     expect(store(app).last_read_topic_id).toBe('');
     expect(standIn.requests('topics')).toHaveLength(0);
     expect(fakeSystemToast.texts).toEqual(['Quiz Completed !!!']);
@@ -250,17 +251,17 @@ describe('the end of the quiz', () => {
     standIn.override('topics', { body: { status: 500 } });
     const app = await openQuiz('Quiz', [twoQuestions[1]], { topics: [topicRow(9)] });
     await press(app, 'Skip');
-    await settle(20);
-    expect(standIn.requests('topics')).toHaveLength(1);
+    await waitFor(() => expect(standIn.requests('topics')).toHaveLength(1));
+    await settle();
     expect(store(app).topics).toEqual([topicRow(9)]);
   });
 
   it('offline, nothing is posted and the quiz still closes with its message', async () => {
     const app = await openQuiz('Quiz', [twoQuestions[1]], { isInternetConnected: false });
     await press(app, 'Skip');
-    await settle(20);
+    await waitFor(() => expect(app.currentRoute()).toBe('SelectMainCategory'));
+    await settle();
     expect(standIn.requests('completed/status')).toHaveLength(0);
-    expect(app.currentRoute()).toBe('SelectMainCategory');
     expect(fakeSystemToast.texts).toEqual(['Quiz Completed !!!']);
   });
 
@@ -271,8 +272,8 @@ describe('the end of the quiz', () => {
     const app = await openQuiz();
     await pick(app, 'Velocity');
     leave(app);
-    await settle(20);
-    expect(app.currentRoute()).toBe('SelectMainCategory');
+    await waitFor(() => expect(app.currentRoute()).toBe('SelectMainCategory'));
+    await settle();
     expect(standIn.requests('completed/status')).toHaveLength(0);
     expect(fakeSystemToast.texts).toEqual([]);
   });
@@ -283,9 +284,9 @@ describe('the end of the quiz', () => {
   ])('with %s in the slice, no completion is posted', async (_name, extra) => {
     const app = await openQuiz('Quiz', [twoQuestions[1]], extra);
     await press(app, 'Skip');
-    await settle(20);
+    await waitFor(() => expect(app.currentRoute()).toBe('SelectMainCategory'));
+    await settle();
     expect(standIn.requests('completed/status')).toHaveLength(0);
-    expect(app.currentRoute()).toBe('SelectMainCategory');
   });
 
   it('questions with odd records still draw, and the quiz can be finished', async () => {
@@ -300,8 +301,7 @@ describe('the end of the quiz', () => {
     await press(app, 'Next');
     expect(app.getByText('No options')).toBeOnTheScreen();
     await press(app, 'Skip');
-    await settle(20);
-    expect(formsSent('completed/status')).toHaveLength(1);
+    await waitFor(() => expect(formsSent('completed/status')).toHaveLength(1));
   });
 
   it('an empty question list says so, offers only the way back and posts nothing', async () => {
@@ -310,8 +310,8 @@ describe('the end of the quiz', () => {
     expect(app.queryByText('Skip')).toBeNull();
     expect(app.queryByText('Check')).toBeNull();
     fireEvent.press(app.getByLabelText('Back'));
-    await settle(20);
-    expect(app.currentRoute()).toBe('SelectMainCategory');
+    await waitFor(() => expect(app.currentRoute()).toBe('SelectMainCategory'));
+    await settle();
     expect(standIn.requests('completed/status')).toHaveLength(0);
   });
 });

@@ -1,11 +1,11 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import { quizVariants, textBookOnlyVariants, type TextBookOnlyRoute } from '@/screens/content/variants';
 import type { ReducersState } from '@/store';
 
 import { formsSent, loading, openAt, questionsOf, quizFailures, store, tap, topicDetail } from '../../fixtures/topics';
 import { settle, type RenderedApp } from '../../renderApp';
-import { standIn } from '../../standIn';
+import { gate, standIn } from '../../standIn';
 
 const menus = Object.keys(textBookOnlyVariants) as TextBookOnlyRoute[];
 const offline = 'Please Check Your Internet Connection';
@@ -85,12 +85,14 @@ describe('"Quiz"', () => {
   });
 
   it('shows the loading modal while the questions are out', async () => {
-    standIn.override('questions', { delayMs: 60, body: { status: 200, response: questionsOf(1) } });
+    const quiz = gate();
+    standIn.override('questions', { until: quiz.until, body: { status: 200, response: questionsOf(1) } });
     const app = await openAt('HomeTextBookOnly', group('HomeTextBookOnly', '', true));
-    await tap(app, 'Quiz', 20);
+    await tap(app, 'Quiz');
+    await waitFor(() => expect(standIn.requests('questions')).toHaveLength(1));
     expect(loading(app)).toBe(true);
-    await settle(60);
-    expect(loading(app)).toBe(false);
+    quiz.open();
+    await waitFor(() => expect(loading(app)).toBe(false));
     expect(app.currentRoute()).toBe('Quiz');
   });
 
@@ -134,7 +136,7 @@ describe('"Quiz"', () => {
   async function finishQuiz(app: RenderedApp) {
     await tap(app, 'Quiz');
     fireEvent.press(app.getByText('Skip'));
-    await settle(20);
+    await settle();
   }
 
   it('the quiz completes the topic of the menu when the slice holds it', async () => {
@@ -145,7 +147,9 @@ describe('"Quiz"', () => {
       subject: 'Physics',
     });
     await finishQuiz(app);
-    expect(formsSent('completed/status').map((f) => Object.fromEntries(f ?? []).topic_id)).toEqual(['7']);
+    await waitFor(() =>
+      expect(formsSent('completed/status').map((f) => Object.fromEntries(f ?? []).topic_id)).toEqual(['7']),
+    );
     expect(app.currentRoute()).toBe('HomeTextBookOnly');
   });
 
@@ -163,8 +167,8 @@ describe('"Quiz"', () => {
       searched_topic_title: 'Vectors',
     });
     fireEvent.press(app.getByText('Skip'));
-    await settle(20);
+    await waitFor(() => expect(app.currentRoute()).toBe('SearchTextBookOnly'));
+    await settle();
     expect(standIn.requests('completed/status')).toHaveLength(0);
-    expect(app.currentRoute()).toBe('SearchTextBookOnly');
   });
 });

@@ -53,7 +53,7 @@ describe('ViewAllVideoScreen', () => {
   it('plays the first video of the list and marks its row, with the course count', async () => {
     const { app, videos, screen } = await openViewAll();
     expect(player()).toMatchObject({ videoId: `yt${videos[0].id}`, play: true, volume: 50, playbackRate: 1 });
-    expect(player().ccLangPref).toBe('us');
+    expect(player()).toMatchObject({ captions: true, ccLangPref: 'us' });
     expect(player().height).toBe(232);
     expect(screen().getByText('5 Videos')).toBeOnTheScreen();
     // In the card and in its row.

@@ -59,7 +59,14 @@ describe('SingleVideo from the bookmarks', () => {
     const list = await bookmarksOf([10101, 10102, 10103]);
     const app = await openBookmarkMode(list, 1);
     const screen = scoped(app, 'single-video');
-    expect(player()).toMatchObject({ videoId: 'yt10102', height: 232, volume: 50, playbackRate: 1, play: true });
+    expect(player()).toMatchObject({
+      videoId: 'yt10102',
+      height: 232,
+      volume: 50,
+      playbackRate: 1,
+      play: true,
+      captions: true,
+    });
     expect(rows(app).map((r) => r.title)).toEqual(list.map(titleOf));
     expect(currentRow(app)).toBe(titleOf(list[1]));
     expect(screen.getByText('3 Videos')).toBeOnTheScreen();
@@ -256,7 +263,7 @@ describe('Library', () => {
     fireEvent.press(screen().getByLabelText(title));
     await settle();
     expect(app.currentRoute()).toBe('HistoryVideo');
-    expect((currentParams(app).data as HistoryEntry).url).toMatch(/\/media\/videos\/90101011\.mp4$/);
+    expect((currentParams(app).data as HistoryEntry).url).toMatch(/\/media\/videos\/90101011\.webm$/);
   });
 
   it.each([

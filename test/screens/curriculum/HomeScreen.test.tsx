@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { baseURL } from '@/api/client';
 import * as textBook from '@/api/textBook';
@@ -18,7 +18,7 @@ import {
 
 import { addSubscriber, findSubscriber, progressOf } from '../../../stand-in/state';
 import { atMain, renderApp, settle, signedIn, type RenderedApp } from '../../renderApp';
-import { standIn } from '../../standIn';
+import { gate, standIn } from '../../standIn';
 
 // The side menu asks for "user" on its own; these tests count the screen's requests only.
 jest.mock('@/screens/account/SideMenu', () => ({ SideMenu: () => null }));
@@ -94,13 +94,13 @@ describe('first showing', () => {
   });
 
   it('keeps one loading modal until the last request of the first showing has been handled', async () => {
-    standIn.override('user', { delayMs: 300 });
+    const user = gate();
+    standIn.override('user', { until: user.until });
     renderApp({ at: atMain('SelectLevelHome2'), kv: signedIn({ levelId: 9 }) });
-    await settle(50);
-    expect(screen.getByText('Physics')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Physics')).toBeOnTheScreen());
     expect(loadingShown()).toBe(true);
-    await settle(400);
-    expect(loadingShown()).toBe(false);
+    user.open();
+    await waitFor(() => expect(loadingShown()).toBe(false));
   });
 
   it.each([
@@ -132,12 +132,13 @@ describe('first showing', () => {
   });
 
   it('shows "Loading data..." while the grade is on its way', async () => {
-    standIn.override('courses', { delayMs: 300 });
+    const grade = gate();
+    standIn.override('courses', { until: grade.until });
     renderApp({ at: atMain('SelectLevelHome2'), kv: signedIn({ levelId: 9 }) });
-    await settle(50);
+    await waitFor(() => expect(sent('courses')).toHaveLength(1));
     expect(within(screen.getByTestId('dashboard-status')).getByText('Loading data...')).toBeOnTheScreen();
-    await settle(400);
-    expect(screen.queryByTestId('dashboard-status')).toBeNull();
+    grade.open();
+    await waitFor(() => expect(screen.queryByTestId('dashboard-status')).toBeNull());
   });
 
   it('sends nothing when opened offline, and says so in the card', async () => {
@@ -256,13 +257,14 @@ describe('resume banner', () => {
   it('keeps the modal from the topic request until the text-book lookup has been handled', async () => {
     readBefore(9010103, 'Some topic', 90101);
     await openDashboard();
-    standIn.override(/^topic\/book\//, { delayMs: 300 });
+    const lookup = gate();
+    standIn.override(/^topic\/book\//, { until: lookup.until });
     fireEvent.press(screen.getByText('Resume'));
-    await settle(100);
+    await waitFor(() => expect(standIn.requests(/^topic\/book\//)).toHaveLength(1));
     expect(standIn.requests(/^topics\/\d+$/)).toHaveLength(1);
     expect(loadingShown()).toBe(true);
-    await settle(400);
-    expect(loadingShown()).toBe(false);
+    lookup.open();
+    await waitFor(() => expect(loadingShown()).toBe(false));
   });
 
   it('sends a long title as "too long"', async () => {
@@ -482,9 +484,10 @@ describe('bookmarks of chapter cards', () => {
   it('adds the first topic, reloads the dashboard and shows the filled icon, under one modal', async () => {
     const app = await openDashboard();
     expect(icon()).toHaveProp('accessibilityLabel', 'Add bookmark');
-    standIn.override('courses', { delayMs: 300, times: 1 });
+    const reload = gate();
+    standIn.override('courses', { until: reload.until, times: 1 });
     fireEvent.press(icon());
-    await settle(100);
+    await waitFor(() => expect(sent('courses')).toHaveLength(2));
     expect(standIn.requests('bookmarks/addbookmark')[0].form).toEqual([
       ['msisdn', number],
       ['category', 'Topic'],
@@ -499,9 +502,9 @@ describe('bookmarks of chapter cards', () => {
     expect(field(app, 'shouldIUpdate')).toBe(1);
     expect(loadingShown()).toBe(true);
     expect(icon()).toHaveProp('accessibilityLabel', 'Add bookmark');
-    await settle(400);
+    reload.open();
+    await waitFor(() => expect(loadingShown()).toBe(false));
     expect(sent('courses')).toHaveLength(2);
-    expect(loadingShown()).toBe(false);
     expect(icon()).toHaveProp('accessibilityLabel', 'Remove bookmark');
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
-import type { CollarBookmark, TopicBookmark } from '@/api/bookmarks';
+import type { TopicBookmark } from '@/api/bookmarks';
+import type { CollarBookmark } from '@/api/courses';
 import { bookmarkUrl } from '@/api/curriculum';
 import { isInternetConnected, setShouldiReloadBookmarks, type ReducersState } from '@/store';
 
@@ -19,6 +20,7 @@ import {
 } from '../../fixtures/topics';
 import { atMain, defaultNumber, renderApp, settle, signedIn, type RenderedApp } from '../../renderApp';
 import { standIn } from '../../standIn';
+import { courseVideo } from '../courses/helpers';
 
 const offline = 'Please Check Your Internet Connection';
 const noContent = 'This topic does not have videos, questions & text book.';
@@ -40,7 +42,9 @@ function courseEntry(id: number): CollarBookmark {
     id,
     collar_video_id: 500 + id,
     bookmark: 1,
-    video: [{ id: 500 + id, title: `Lesson ${id}`, description: `About ${id}`, thumbnail: 'https://t.example/x.png' }],
+    video: [
+      courseVideo(500 + id, { title: `Lesson ${id}`, description: `About ${id}`, thumbnail: 'https://t.example/x.png' }),
+    ],
   };
 }
 
@@ -78,6 +82,12 @@ describe('the topic bookmarks of a grade subscriber', () => {
     expect(rowTitles(app)).toEqual(['topic-bookmark-11', 'topic-bookmark-12']);
     expect(screen(app).getByText('General Knowledge')).toBeOnTheScreen();
     expect(emptyShown(app)).toBe(false);
+  });
+
+  it('entries of the reply that are no records are left out', async () => {
+    serveBookmarks([null, entry(11, 201), 'x'] as unknown as TopicBookmark[]);
+    const app = await openBookmarks();
+    expect(rowTitles(app)).toEqual(['topic-bookmark-11']);
   });
 
   it('none shows the empty-list panel', async () => {

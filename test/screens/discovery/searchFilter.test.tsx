@@ -1,5 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
+import type { SearchedTopic } from '@/api/search';
 import { isInternetConnected } from '@/store';
 
 import { bookUrl, eventsNamed, loading, openAt, serveTopic, store, topicDetail } from '../../fixtures/topics';
@@ -125,6 +126,15 @@ describe('searching', () => {
     expect(suggestionsShown(app)).toEqual(['Recent Search', 'Popular Tags']);
     expect(box(app).props.value).toBe('');
     expect(closeIcon(app)).toBeNull();
+  });
+
+  it('odd entries of the reply draw no row, and a first video that is no record draws a row without picture', async () => {
+    const noPicture = { ...found(203), videos: [null] } as unknown as SearchedTopic;
+    serveSearch([null, noPicture, found(204)] as unknown as SearchedTopic[]);
+    const app = await openSearch();
+    await search(app, 'cell');
+    expect(app.getByTestId('searched-203')).toBeOnTheScreen();
+    expect(app.getByTestId('searched-204')).toBeOnTheScreen();
   });
 
   it.each([

@@ -85,6 +85,7 @@ describe('LiveQuiz', () => {
       play: false,
       volume: 50,
       playbackRate: 1,
+      captions: true,
       ccLangPref: 'us',
     });
     expect(screen.getByTestId('live-stream-loading')).toBeOnTheScreen();

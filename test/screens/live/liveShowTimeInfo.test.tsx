@@ -206,7 +206,7 @@ describe('the rest of the screen', () => {
 
   it('plays the teaser until ready, tells its error and goes on', async () => {
     const app = await waiting(5);
-    expect(teaser()).toMatchObject({ play: true, volume: 50, playbackRate: 1, ccLangPref: 'us' });
+    expect(teaser()).toMatchObject({ play: true, volume: 50, playbackRate: 1, captions: true, ccLangPref: 'us' });
     expect(app.getByTestId('show-teaser-loading')).toBeOnTheScreen();
     fakeEmbeddedPlayer.ready('teaser1');
     expect(app.queryByTestId('show-teaser-loading')).toBeNull();
