@@ -433,6 +433,19 @@ describe('Up Next', () => {
     expect(iconOf(app, 104)).toBe(picture);
   });
 
+  it('draws the lists of a topic whose video and topic lists hold entries that are no records', async () => {
+    const t = opened();
+    const odd = {
+      ...t,
+      videos: [...t.videos, null],
+      chapter: { ...t.chapter, topics: [null, ...chapterTopics, 'x'] },
+    } as unknown as TopicDetail;
+    const app = await openVideos('MultipleVideos', { topic: odd });
+    expect(shownVideoRows(app)).toEqual([1, 2]);
+    expect(app.getByTestId('up-next-104')).toBeOnTheScreen();
+    expect(app.getByTestId('up-next-105')).toBeOnTheScreen();
+  });
+
   it("is not drawn for the chapter's last topic", async () => {
     const last = { ...opened(), id: 105, title: 'Topic 105', topicNumber: 'TN5' };
     const app = await openVideos('MultipleVideos', { topic: last });

@@ -1,4 +1,5 @@
 // What the topic video view lists: the topic's other videos and the chapter's later topics.
+import { isRecord } from '@/api/judge';
 import type { ChapterTopicRow, TopicVideo } from '@/api/records';
 import { isWebAddress } from '@/app/webAddress';
 
@@ -11,11 +12,11 @@ import { topicNumberOf } from './topicNumber';
 export const cannotPlay = (video: TopicVideo | undefined) =>
   !video || video.url === '' || video.url === 'undefined' || !isWebAddress(video.url);
 
-/** The videos other than the shown one, each with its place in the whole list. */
+/** The videos other than the shown one, each with its place in the whole list; entries that are no records left out. */
 export function otherVideos(videos: TopicVideo[] | null | undefined, selected: number) {
   return (Array.isArray(videos) ? videos : [])
     .map((video, index) => ({ video, index }))
-    .filter((v) => v.index !== selected);
+    .filter((v) => v.index !== selected && isRecord(v.video));
 }
 
 export interface UpNextRow {
@@ -28,7 +29,8 @@ export interface UpNextRow {
  * The chapter's topics after the opened one, in the service's order, and the count
  * of topics left after it: the number of topics minus the opened one's number. The
  * count is told only when some topic is not after the opened one; a row whose
- * number or the opened topic's number cannot be read is listed.
+ * number or the opened topic's number cannot be read is listed. Entries that are
+ * no records get no row but keep their places and count.
  */
 export function upNext(
   topics: ChapterTopicRow[] | null | undefined,
@@ -39,7 +41,8 @@ export function upNext(
   const rows: UpNextRow[] = [];
   let passed = false;
   list.forEach((topic, i) => {
-    const n = topicNumberOf(topic?.topicNumber);
+    if (!isRecord(topic)) return;
+    const n = topicNumberOf(topic.topicNumber);
     if (!Number.isNaN(n) && !Number.isNaN(current) && !(n > current)) passed = true;
     else rows.push({ topic, position: i + 1 });
   });
