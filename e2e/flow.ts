@@ -1,3 +1,5 @@
+import { strict as assert } from 'node:assert';
+
 import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
@@ -29,4 +31,24 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
   }, values);
+}
+
+/**
+ * Reads until the page shows `expected` (deep-equal), up to `ms`; a tap redraws a moment later,
+ * so a read right after it can still see the old screen. Fails with the last value read.
+ */
+export async function eventually<T>(read: () => Promise<T>, expected: T, ms = 10_000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await read();
+    let error: unknown;
+    try {
+      assert.deepEqual(value, expected);
+      return;
+    } catch (e) {
+      error = e;
+    }
+    if (Date.now() > end) throw error;
+    await new Promise((r) => setTimeout(r, 50));
+  }
 }

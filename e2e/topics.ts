@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
 
+import { eventually } from './flow';
 import { openDashboard as openGradeDashboard } from './dashboard';
 import { number, visible } from './landing';
 
@@ -85,6 +86,10 @@ export async function videoTitles(page: Page) {
     await screen.getByTestId('player-video-title').textContent(),
   ];
 }
+
+/** Waits until the player shows `expected`: the topic's title, then optionally the video's. */
+export const expectVideoTitles = (page: Page, expected: readonly string[]) =>
+  eventually(async () => (await videoTitles(page)).slice(0, expected.length), [...expected]);
 
 /** The state of the page's visible video element. */
 export const videoElement = (page: Page) =>

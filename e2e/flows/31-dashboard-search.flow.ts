@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import { platformRecord, type Flow } from '../flow';
 import { openDashboard } from '../dashboard';
-import { pressBackKey, videoTitles } from '../topics';
+import { pressBackKey, expectVideoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'dashboard: search a topic with an ampersand and open it',
@@ -22,7 +22,7 @@ const flow: Flow = {
     assert.equal(await dashboard.getByTestId('subject-901').count(), 0);
 
     await row.click();
-    assert.equal((await videoTitles(page))[0], 'Work & Energy: Introduction');
+    await expectVideoTitles(page, ['Work & Energy: Introduction']);
     await pressBackKey(page);
 
     // Nothing found, then the close icon brings the subjects back.

@@ -3,7 +3,7 @@ import { strict as assert } from 'node:assert';
 import type { Flow } from '../flow';
 import { dashboardScreen, openDashboard, postRead } from '../dashboard';
 import { number, visible } from '../landing';
-import { videoTitles } from '../topics';
+import { expectVideoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'dashboard: the resume banner after a topic was opened, and its road',
@@ -30,7 +30,7 @@ const flow: Flow = {
     await resume.waitFor({ state: 'visible' });
     await dashboardScreen(page).getByText('Start where you').waitFor({ state: 'visible' });
     await resume.click();
-    assert.equal((await videoTitles(page))[0], 'Kinematics: Video Lesson');
+    await expectVideoTitles(page, ['Kinematics: Video Lesson']);
     assert.deepEqual(
       standIn
         .requests(/^topics\/\d+$/)

@@ -12,7 +12,7 @@ import {
   textBookAddress,
   topicList,
   topics,
-  videoTitles,
+  expectVideoTitles,
 } from '../topics';
 
 const flow: Flow = {
@@ -28,7 +28,7 @@ const flow: Flow = {
     await list.getByText(chapter.title, { exact: true }).waitFor({ state: 'visible' });
 
     await tapRow(list, `${title} - Part 1`);
-    assert.deepEqual(await videoTitles(page), [`${title} - Part 1`, `${title} - Part 1 (video 1)`]);
+    await expectVideoTitles(page, [`${title} - Part 1`, `${title} - Part 1 (video 1)`]);
 
     // Back on the list, its rows are as they were; a sub-topic with a text book opens the book.
     await pressBackKey(page);

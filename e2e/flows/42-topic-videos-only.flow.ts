@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 
-import type { Flow } from '../flow';
-import { openChapterTopics, openDashboard, tapRow, topicList, topics, videoScreen, videoTitles } from '../topics';
+import { eventually, type Flow } from '../flow';
+import { openChapterTopics, openDashboard, tapRow, topicList, topics, videoScreen, expectVideoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'a topic with videos only opens its videos',
@@ -10,11 +10,11 @@ const flow: Flow = {
     await openChapterTopics(page);
     await tapRow(topicList(page), topics.videosOnly.title);
     const { title } = topics.videosOnly;
-    assert.deepEqual(await videoTitles(page), [title, `${title} (video 1)`]);
+    await expectVideoTitles(page, [title, `${title} (video 1)`]);
     // Its one video leaves no other to list; the chapter's five later topics come next.
     const screen = videoScreen(page);
     assert.equal(await screen.getByTestId(/^video-row-/).count(), 0);
-    assert.equal(await screen.getByTestId(/^up-next-\d+$/).count(), 5);
+    await eventually(() => screen.getByTestId(/^up-next-\d+$/).count(), 5);
   },
 };
 

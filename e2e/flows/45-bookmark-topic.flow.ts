@@ -12,7 +12,7 @@ import {
   topicList,
   topics,
   videoScreen,
-  videoTitles,
+  expectVideoTitles,
 } from '../topics';
 
 const flow: Flow = {
@@ -29,7 +29,7 @@ const flow: Flow = {
     await topicList(page).getByText('Total Topics 7.').waitFor({ state: 'visible' });
     await tapRow(topicList(page), topics.withSubTopics.title);
     await tapRow(subTopicList(page), topics.withSubTopics.title);
-    assert.equal((await videoTitles(page))[0], topics.withSubTopics.title);
+    await expectVideoTitles(page, [topics.withSubTopics.title]);
     await showControls(page);
     await videoScreen(page).getByLabel('Remove bookmark').waitFor({ state: 'visible' });
   },

@@ -1,9 +1,18 @@
 import { strict as assert } from 'node:assert';
 
 import { courseRecordsOf } from '../../stand-in/routes/courses';
-import { platformRecord, type Flow } from '../flow';
+import { eventually, platformRecord, type Flow } from '../flow';
 import { number, visible } from '../landing';
-import { chapter, openDashboard, progress, tapRow, topicList, videoElement, videoScreen, videoTitles } from '../topics';
+import {
+  chapter,
+  openDashboard,
+  progress,
+  tapRow,
+  topicList,
+  videoElement,
+  videoScreen,
+  expectVideoTitles,
+} from '../topics';
 
 const workedExamples = { id: 9010106, title: 'Physical Quantities: Worked Examples' };
 
@@ -15,15 +24,16 @@ const flow: Flow = {
     await tapRow(topicList(page), workedExamples.title);
 
     const { title } = workedExamples;
-    assert.deepEqual(await videoTitles(page), [title, `${title} (video 1)`]);
+    await expectVideoTitles(page, [title, `${title} (video 1)`]);
     const screen = videoScreen(page);
     for (const tab of ['Videos', 'Notes', 'Quiz'])
       await screen.getByRole('button', { name: tab, exact: true }).waitFor();
     // The other video of the topic, and the one later topic of the chapter.
-    assert.deepEqual(await screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 2)`]);
-    assert.deepEqual(await screen.getByTestId(/^up-next-\d+$/).allTextContents(), [
-      'Physical Quantities: Notes & Exercises',
-    ]);
+    await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 2)`]);
+    await eventually(
+      () => screen.getByTestId(/^up-next-\d+$/).allTextContents(),
+      ['Physical Quantities: Notes & Exercises'],
+    );
     await screen.getByText('Up Next', { exact: true }).waitFor();
 
     // Opening records the read and the first video as watched.
@@ -46,7 +56,7 @@ const flow: Flow = {
     );
     const now = await videoElement(page);
     assert.ok(now.src.endsWith('/90101062.webm') && !now.paused, JSON.stringify(now));
-    assert.deepEqual(await screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 1)`]);
+    await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 1)`]);
   },
 };
 

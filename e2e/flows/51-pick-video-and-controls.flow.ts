@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Flow } from '../flow';
+import { eventually, type Flow } from '../flow';
 import {
   openChapterTopics,
   openDashboard,
@@ -9,6 +9,7 @@ import {
   topicList,
   videoElement,
   videoScreen,
+  expectVideoTitles,
   videoTitles,
 } from '../topics';
 
@@ -24,12 +25,12 @@ const flow: Flow = {
     const screen = videoScreen(page);
 
     await screen.getByTestId('video-row-1').click();
-    assert.deepEqual(await videoTitles(page), [title, `${title} (video 2)`]);
+    await expectVideoTitles(page, [title, `${title} (video 2)`]);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('video')].some((e) => e.src.endsWith('/90101062.webm') && e.currentTime > 0.3),
     );
     // The video that played is now the one offered.
-    assert.deepEqual(await screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 1)`]);
+    await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 1)`]);
 
     // A loaded video plays with the controls hidden; a tap shows them, Pause stops it.
     assert.equal(await screen.getByTestId('player-controls').count(), 0);

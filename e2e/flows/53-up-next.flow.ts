@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import { platformRecord, type Flow } from '../flow';
+import { eventually, platformRecord, type Flow } from '../flow';
 import {
   bookOf,
   openChapterTopics,
@@ -13,7 +13,7 @@ import {
   topicList,
   topics,
   videoScreen,
-  videoTitles,
+  expectVideoTitles,
 } from '../topics';
 
 const workedExamples = { id: 9010106, title: 'Physical Quantities: Worked Examples' };
@@ -30,13 +30,13 @@ const flow: Flow = {
     const screen = videoScreen(page);
     await screen.getByText('Video not available').waitFor();
     await page.getByText('Video unavailable').first().waitFor();
-    assert.deepEqual(await videoTitles(page), [topics.videosOnly.title, `${topics.videosOnly.title} (video 1)`]);
+    await expectVideoTitles(page, [topics.videosOnly.title, `${topics.videosOnly.title} (video 1)`]);
 
     // A later topic with videos is shown in place, with the player back.
     await screen.getByTestId(`up-next-${workedExamples.id}`).click();
-    assert.deepEqual(await videoTitles(page), [workedExamples.title, `${workedExamples.title} (video 1)`]);
+    await expectVideoTitles(page, [workedExamples.title, `${workedExamples.title} (video 1)`]);
     await screen.getByTestId('video-frame').waitFor();
-    assert.deepEqual(await screen.getByTestId(/^up-next-\d+$/).allTextContents(), [notesAndExercises.title]);
+    await eventually(() => screen.getByTestId(/^up-next-\d+$/).allTextContents(), [notesAndExercises.title]);
     const selected = (await platformRecord(page)).analytics.filter((e) => e.name === 'topic_selected');
     assert.deepEqual(selected.at(-1)?.params, { name: workedExamples.title });
 
@@ -52,7 +52,7 @@ const flow: Flow = {
     await screen.getByTestId(`up-next-${notesAndExercises.id}`).click();
     assert.equal(await textBookAddress(page), bookOf(url, notesAndExercises.id));
     await pressBackKey(page);
-    assert.equal((await videoTitles(page))[0], workedExamples.title);
+    await expectVideoTitles(page, [workedExamples.title]);
 
     // Full screen that the browser cannot turn: the back key ends it, and the next one leaves.
     await showControls(page);

@@ -4,7 +4,7 @@ import { progressOf } from '../../stand-in/state';
 import { bookmarksScreen } from '../discovery';
 import type { Flow } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage } from '../landing';
-import { pressBackKey, progress, topics, until, videoTitles } from '../topics';
+import { pressBackKey, progress, topics, until, expectVideoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'bookmark list: a bookmarked topic opens in the bookmark flow and is removed',
@@ -29,7 +29,7 @@ const flow: Flow = {
     await list.getByText('Physics').waitFor({ state: 'visible' });
 
     await list.getByText(topics.videosOnly.title).click();
-    assert.equal((await videoTitles(page))[0], topics.videosOnly.title);
+    await expectVideoTitles(page, [topics.videosOnly.title]);
     assert.deepEqual(
       standIn.requests(/^topics\//).map((r) => r.path),
       [`topics/${topics.videosOnly.id}`],

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { putQuestion } from '../../stand-in/liveShow';
-import type { Flow } from '../flow';
+import { eventually, type Flow } from '../flow';
 import { choice, landingWithLiveShow, playFromLanding, playScreen } from '../liveShow';
 
 const flow: Flow = {
@@ -14,7 +14,7 @@ const flow: Flow = {
     putQuestion(standIn.state, 2, new Date(Date.now() - 60_000));
     await playFromLanding(page);
     await playScreen(page).getByText('What is 12 times 12?').waitFor({ state: 'visible' });
-    assert.equal(await playScreen(page).getByTestId('timer-seconds').textContent(), '0');
+    await eventually(() => playScreen(page).getByTestId('timer-seconds').textContent(), '0');
     await choice(page, '144').click();
     await playScreen(page).getByRole('button', { name: 'Submit', exact: true }).click();
     await page.getByTestId('system-toast').getByText('Time is up').waitFor({ state: 'visible' });

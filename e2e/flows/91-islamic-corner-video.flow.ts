@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Flow } from '../flow';
+import { eventually, type Flow } from '../flow';
 import { cornerScreen, frameAddress, fromLanding } from '../islamic';
 import { visible } from '../landing';
 
@@ -30,7 +30,7 @@ const flow: Flow = {
     await page.waitForFunction(() =>
       [...document.querySelectorAll('iframe')].some((f) => f.getAttribute('src')?.endsWith('/embed/isl1v3')),
     );
-    assert.equal(await video.getByText('Hadees on honesty (Hadees)').count(), 2);
+    await eventually(() => video.getByText('Hadees on honesty (Hadees)').count(), 2);
 
     await page.keyboard.press('Escape');
     await corner.getByText('Hadees on kindness: a Hadees video').waitFor({ state: 'visible' });

@@ -12,7 +12,10 @@ const flow: Flow = {
     await screen.getByText('More Videos').waitFor({ state: 'visible' });
     await screen.getByText('Class 3').waitFor({ state: 'visible' });
     await page.waitForFunction(() => window.localStorage.getItem('classIds') === '[7]');
-    assert.match((await frameAddress(page, 'live-quran-class')) ?? '', /\/embed\/quranClass07\?cc_load_policy=1&cc_lang_pref=us$/);
+    assert.match(
+      (await frameAddress(page, 'live-quran-class')) ?? '',
+      /\/embed\/quranClass07\?cc_load_policy=1&cc_lang_pref=us$/,
+    );
     assert.ok((await platformRecord(page)).analytics.some((e) => e.name === 'Live_Quran_Class'));
 
     await screen.getByText('Tajweed lesson 5').click();
