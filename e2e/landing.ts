@@ -56,5 +56,6 @@ export async function openDrawer(page: Page) {
 export const pressEntry = (page: Page, label: string) =>
   page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();
 
+/** The texts of the key-value store that the page holds. */
 export const storedKeys = (page: Page, keys: string[]) =>
   page.evaluate((names) => Object.fromEntries(names.map((k) => [k, window.localStorage.getItem(k)])), keys);

@@ -2,8 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
 
+import { number } from './landing';
+
 /** A number of the operator's range that the stand-in signs in. */
-export const operatorNumber = '3001234567';
+export const operatorNumber = number;
 
 /** The landing screen, whichever build of it stands behind the route. */
 export const landing = (page: Page) => page.getByTestId(/SelectMainCategory|select-main-category/);
@@ -15,7 +17,3 @@ export async function signInWith(page: Page, standIn: StandIn, code: string) {
   await page.getByTestId('otp-input').waitFor({ state: 'visible' });
   await page.getByTestId('otp-input').fill(code);
 }
-
-/** The texts of the key-value store that the page holds. */
-export const storedKeys = (page: Page, keys: string[]) =>
-  page.evaluate((names) => Object.fromEntries(names.map((k) => [k, window.localStorage.getItem(k)])), keys);

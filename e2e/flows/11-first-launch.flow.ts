@@ -2,7 +2,8 @@ import { strict as assert } from 'node:assert';
 
 import { ENRICHMENT_HEADER } from '../../stand-in/routes/signin';
 import type { Flow } from '../flow';
-import { landing, operatorNumber, storedKeys } from '../signin';
+import { storedKeys } from '../landing';
+import { landing, operatorNumber } from '../signin';
 
 const flow: Flow = {
   name: 'first launch: walkthrough, Skip, sign-in with the SMS code, subscription, landing',
