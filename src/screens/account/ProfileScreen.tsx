@@ -4,7 +4,8 @@ import type { TextInput } from 'react-native';
 import { setSubscriberName, uploadSubscriberImage } from '@/api/profile';
 import { readMsisdn } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { imagePicker, type PickOptions } from '@/platform/imagePicker';
 import { setUserLevel, setUserName, updatedUseDP, updatedUserame, useAppDispatch, useField } from '@/store';
 
@@ -52,8 +53,7 @@ export function ProfileScreen() {
   const [isVisible, setIsVisible] = useState(false);
   const usernameInput = useRef<TextInput>(null);
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
   const online = () => current().isInternetConnected === true;
 
   const showReloadPage = (message: string) => {

@@ -1,12 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logPair, logAnalyticsOnly } from '@/app/events';
 import { appNavigation, type NavigationLike } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { config } from '@/config';
 import { attribution } from '@/platform/attribution';
 import { useField } from '@/store';
@@ -27,8 +28,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   const [popUp, setPopUp] = useState(false);
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
   const { username, level_title, img_path, isLoading } = useUserDetails(showToast);
 
   const whenOnline = (action: () => void) => () => (online ? action() : showToast(offlineMessage));

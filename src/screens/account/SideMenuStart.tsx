@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { unsubscribeSubscriber, type UnsubscribeReply } from '@/api/profile';
@@ -8,7 +8,8 @@ import { openOutsidePage } from '@/app/outsidePage';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
 import { LogoPopup } from '@/components/LogoPopup';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { config } from '@/config';
 import { useField } from '@/store';
 
@@ -40,8 +41,7 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
   const online = isInternetConnected === true;
 
   const [popUp, setPopUp] = useState(false);
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
   // The record's fields are kept as in the side menu, but not drawn here.
   const { isLoading, setIsLoading } = useUserDetails(showToast);
 

@@ -12,7 +12,8 @@ import { openOutsidePage } from '@/app/outsidePage';
 import type { RootStackParamList } from '@/app/routes';
 import { logPair } from '@/app/events';
 import { LoadingModal } from '@/components/LoadingModal';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { config } from '@/config';
 import { backKey } from '@/platform/backKey';
 import { device } from '@/platform/device';
@@ -52,8 +53,7 @@ export function EnterOTPScreen({ route }: { route: RouteProp<RootStackParamList,
   const otherRef = useLatest(other);
   const popUpRef = useLatest(popUp);
 
-  const toast = useRef<ToastHandle>(null);
-  const say = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast: say } = useScreenToast();
   /** A failed step: the modal hides, the events (when given) go out and the message shows. */
   const fail = (message: string, events?: [string, string]) => {
     setIsLoading(false);

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { getApi, getApiWithoutParmsHE } from '@/api/client';
@@ -9,7 +9,8 @@ import { recordOf, replyBody, textOf } from '@/api/replyBody';
 import { useAppNavigation } from '@/app/navigation';
 import { logPair } from '@/app/events';
 import { LoadingModal } from '@/components/LoadingModal';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { backKey } from '@/platform/backKey';
 import { reachability } from '@/platform/reachability';
 import { isInternetConnected, setUserPhoneNumber, useAppDispatch } from '@/store';
@@ -43,8 +44,7 @@ export function SignInScreen() {
   const [autoFocus, setAutoFocus] = useState(false);
   const [, setOperator] = useState('');
   const [otherNetwork, setOtherNetwork] = useState(false);
-  const toast = useRef<ToastHandle>(null);
-  const say = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast: say } = useScreenToast();
 
   const checkInternetConnection = (value: boolean | null) => {
     on_isInternetConnected(value);

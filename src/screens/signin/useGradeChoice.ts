@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { fetchLevels as requestLevels, gradeTopic, updateLevel, type Level } from '@/api/levels';
 import { readMsisdn } from '@/api/subscriber';
-import { Duration, Position, type ToastHandle } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { kv } from '@/platform/kv';
 import { push } from '@/platform/push';
 import { useField } from '@/store';
@@ -40,8 +40,7 @@ export function useGradeChoice() {
   const online = useField('isInternetConnected') === true;
   const [levels, setLevels] = useState<Level[]>([]);
   const [isLoading, setIsLoading] = useState(false);
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   /** "levels" (online only); true when the list came. */
   const loadLevels = async (): Promise<boolean> => {

@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CourseCategory, fetchCollarCourses } from '@/api/courses';
 import { checkSubscriber, fetchCategories } from '@/api/landing';
@@ -10,7 +10,8 @@ import { fetchUser, hasName } from '@/api/profile';
 import { readLevelId, readMsisdn, readSubscriberId } from '@/api/subscriber';
 import { logAnalyticsOnly, logPair } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { backKey } from '@/platform/backKey';
 import { dialogs } from '@/platform/dialogs';
 import { systemToast } from '@/platform/systemToast';
@@ -54,8 +55,7 @@ export function SelectMainCategoryScreen() {
   const [isLoadingName, setIsLoadingName] = useState(false);
   const [msisdn, setMsisdn] = useState<number | null>(null);
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   // The subscriber keys go in one multi-remove; a failure is ignored.
   const removeAsyncData = () => void clearSubscriberKeys();
