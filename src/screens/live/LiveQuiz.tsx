@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPictureQuestion, isRightChoice, type ShowChoice, type ShowQuestion } from '@/api/live';
@@ -8,6 +8,7 @@ import { ProgressRing } from '@/platform/progressRing';
 
 import { Entrance, type EntranceHandle, type EntranceKind } from './Entrance';
 import { LiveQuizExitPopup } from './LiveQuizExitPopup';
+import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SquareButton } from './SquareButton';
 
@@ -62,12 +63,7 @@ export function LiveQuiz(props: LiveQuizProps) {
   const submitShown = questionData !== null && selectedIndex !== null && !(isSubmitPressed && isSubmitDisabled);
 
   return (
-    <ImageBackground
-      source={require('../../assets/LiveQuiz/mainScreenBack.webp')}
-      resizeMode="cover"
-      style={styles.fill}
-      imageStyle={styles.picture}
-    >
+    <ShowBackdrop source={require('../../assets/LiveQuiz/mainScreenBack.webp')}>
       <SafeAreaView style={styles.fill} testID="live-quiz">
         <View style={styles.header}>
           <SquareButton icon="back" label="Back" onPress={props.onBackPressed} />
@@ -133,7 +129,7 @@ export function LiveQuiz(props: LiveQuizProps) {
           onExitOkayPressed={props.onExitOkayPressed}
         />
       </SafeAreaView>
-    </ImageBackground>
+    </ShowBackdrop>
   );
 }
 
@@ -289,7 +285,6 @@ function ChoiceView({ choice, index, picture, selected, reveal, animation, onPre
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
