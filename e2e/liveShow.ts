@@ -16,11 +16,22 @@ export async function landingWithLiveShow({ page, url, standIn }: FlowContext, q
 /** The play screen, shown and on top. */
 export const playScreen = (page: Page) => visible(page, 'live-quiz');
 
+/** The live quiz tile of the landing screen. */
+const liveTile = (page: Page) => landingScreen(page).getByLabel('Live Quiz Show', { exact: true });
+
 /** From the landing screen: the live quiz tile, then "Play Now" of the start popup. */
 export async function playFromLanding(page: Page) {
-  await landingScreen(page).getByLabel('Live Quiz Show', { exact: true }).click();
+  await liveTile(page).click();
   await page.getByText('Play Now').click();
   await playScreen(page).waitFor({ state: 'visible' });
+}
+
+/** From the landing screen while a show is scheduled: the live quiz tile opens the countdown screen. */
+export async function countdownFromLanding(page: Page) {
+  await liveTile(page).click();
+  const wait = visible(page, 'live-show-time-info');
+  await wait.getByText('Next Live Show').waitFor({ state: 'visible' });
+  return wait;
 }
 
 /** A choice of the question on screen, once it has turned in. */

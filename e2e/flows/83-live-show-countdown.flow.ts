@@ -2,8 +2,8 @@ import { strict as assert } from 'node:assert';
 
 import { scheduleShow, startShow } from '../../stand-in/liveShow';
 import { platformRecord, type Flow } from '../flow';
-import { landingScreen, signedInPage, visible } from '../landing';
-import { playScreen } from '../liveShow';
+import { landingScreen, signedInPage } from '../landing';
+import { countdownFromLanding, playScreen } from '../liveShow';
 
 const flow: Flow = {
   name: 'live show countdown: a scheduled show counts down, shows its terms, and at its start opens the play screen',
@@ -13,9 +13,7 @@ const flow: Flow = {
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
 
-    await landingScreen(page).getByLabel('Live Quiz Show', { exact: true }).click();
-    const wait = visible(page, 'live-show-time-info');
-    await wait.getByText('Next Live Show').waitFor({ state: 'visible' });
+    const wait = await countdownFromLanding(page);
     await wait.getByText('Minutes').waitFor({ state: 'visible' });
     assert.ok(await wait.locator('iframe[title="teaserShow"]').count());
 
@@ -28,8 +26,7 @@ const flow: Flow = {
     await wait.getByRole('button', { name: 'Back', exact: true }).click();
     await landingScreen(page).waitFor({ state: 'visible' });
     scheduleShow(standIn.state, new Date(Date.now() + 3000), { url: 'teaserShow' });
-    await landingScreen(page).getByLabel('Live Quiz Show', { exact: true }).click();
-    await visible(page, 'live-show-time-info').getByText('Next Live Show').waitFor({ state: 'visible' });
+    await countdownFromLanding(page);
     startShow(standIn.state);
     await page.getByText('Play Now').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByText('Play Now').click();

@@ -2,8 +2,8 @@ import { strict as assert } from 'node:assert';
 
 import { scheduleShow, startShow } from '../../stand-in/liveShow';
 import type { Flow } from '../flow';
-import { landingScreen, number, signedInPage, visible } from '../landing';
-import { playScreen } from '../liveShow';
+import { landingScreen, number, signedInPage } from '../landing';
+import { countdownFromLanding, playScreen } from '../liveShow';
 
 const flow: Flow = {
   name: 'live show countdown: without a name the start asks for one, saves it and plays; closing returns home',
@@ -13,8 +13,7 @@ const flow: Flow = {
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
 
-    await landingScreen(page).getByLabel('Live Quiz Show', { exact: true }).click();
-    await visible(page, 'live-show-time-info').getByText('Next Live Show').waitFor({ state: 'visible' });
+    await countdownFromLanding(page);
     startShow(standIn.state);
     await page.getByText('Enter Name').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByText('+92-300-1234567').waitFor({ state: 'visible' });
@@ -24,8 +23,7 @@ const flow: Flow = {
     await landingScreen(page).waitFor({ state: 'visible' });
 
     scheduleShow(standIn.state, new Date(Date.now() + 2000));
-    await landingScreen(page).getByLabel('Live Quiz Show', { exact: true }).click();
-    await visible(page, 'live-show-time-info').getByText('Next Live Show').waitFor({ state: 'visible' });
+    await countdownFromLanding(page);
     startShow(standIn.state);
     await page.getByLabel('Full Name').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByLabel('Full Name').fill('  Omar Farooq ');

@@ -1,12 +1,14 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPictureQuestion, isRightChoice, type ShowChoice, type ShowQuestion } from '@/api/live';
+import { shownText } from '@/api/replyBody';
 import { ProgressRing } from '@/platform/progressRing';
 
 import { Entrance, type EntranceHandle, type EntranceKind } from './Entrance';
 import { LiveQuizExitPopup } from './LiveQuizExitPopup';
+import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SquareButton } from './SquareButton';
 
@@ -56,19 +58,12 @@ export function ringFraction(secondsShown: number, seconds: unknown): number {
 /** Two questions are the same only by an id of the same type and value. */
 const questionKey = (q: ShowQuestion) => `${typeof q.id}:${String(q.id)}`;
 
-const shown = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
-
 export function LiveQuiz(props: LiveQuizProps) {
   const { questionData, selectedIndex, isSubmitPressed, isSubmitDisabled } = props;
   const submitShown = questionData !== null && selectedIndex !== null && !(isSubmitPressed && isSubmitDisabled);
 
   return (
-    <ImageBackground
-      source={require('../../assets/LiveQuiz/mainScreenBack.webp')}
-      resizeMode="cover"
-      style={styles.fill}
-      imageStyle={styles.picture}
-    >
+    <ShowBackdrop source={require('../../assets/LiveQuiz/mainScreenBack.webp')}>
       <SafeAreaView style={styles.fill} testID="live-quiz">
         <View style={styles.header}>
           <SquareButton icon="back" label="Back" onPress={props.onBackPressed} />
@@ -134,7 +129,7 @@ export function LiveQuiz(props: LiveQuizProps) {
           onExitOkayPressed={props.onExitOkayPressed}
         />
       </SafeAreaView>
-    </ImageBackground>
+    </ShowBackdrop>
   );
 }
 
@@ -195,7 +190,7 @@ function QuestionPanel({
         <View style={styles.users}>
           <Image source={require('../../assets/LiveQuiz/users.png')} style={styles.usersIcon} />
           <Text style={styles.usersText} testID="active-users">
-            {shown(activeUserCount)}
+            {shownText(activeUserCount)}
           </Text>
         </View>
         <ProgressRing
@@ -214,8 +209,8 @@ function QuestionPanel({
       </View>
 
       <Entrance ref={animRef} kind="zoomIn" duration={900} play={false} testID="question-card">
-        <Text style={styles.number}>{`#${shown(questionData.question_number)}`}</Text>
-        <Text style={styles.title}>{shown(questionData.title)}</Text>
+        <Text style={styles.number}>{`#${shownText(questionData.question_number)}`}</Text>
+        <Text style={styles.title}>{shownText(questionData.title)}</Text>
       </Entrance>
 
       {/* A new question draws its choices anew, so that they flip in again. */}
@@ -266,7 +261,7 @@ function ChoiceView({ choice, index, picture, selected, reveal, animation, onPre
       <Entrance kind={animation ?? 'flash'} duration={700} play={animation !== null}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={picture ? `Choice ${index + 1}` : shown(choice.choice)}
+          accessibilityLabel={picture ? `Choice ${index + 1}` : shownText(choice.choice)}
           accessibilityState={{ selected }}
           onPress={() => onPress(index)}
           style={[picture ? styles.cell : styles.row, look]}
@@ -274,13 +269,13 @@ function ChoiceView({ choice, index, picture, selected, reveal, animation, onPre
         >
           {picture ? (
             <Image
-              source={{ uri: shown(choice.choice) }}
+              source={{ uri: shownText(choice.choice) }}
               resizeMode="stretch"
               style={styles.cellPicture}
               testID={`choice-picture-${index}`}
             />
           ) : (
-            <Text style={styles.rowText}>{shown(choice.choice)}</Text>
+            <Text style={styles.rowText}>{shownText(choice.choice)}</Text>
           )}
         </Pressable>
       </Entrance>
@@ -290,7 +285,6 @@ function ChoiceView({ choice, index, picture, selected, reveal, animation, onPre
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

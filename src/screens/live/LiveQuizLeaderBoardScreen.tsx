@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { completionText, fetchLeaderBoard, type LeaderboardEntry, type PlayerScore } from '@/api/live';
+import { shownText, textOrNull } from '@/api/replyBody';
 import { readMsisdn } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
@@ -16,25 +17,23 @@ import { useLatest } from '@/screens/useLatest';
 import { QuizLeaderBoard, type ScoreTile } from './QuizLeaderBoard';
 
 const somethingWrong = 'Something went wrong. Please try again later';
-const asShown = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
-const textOrNull = (v: unknown) => (typeof v === 'string' ? v : null);
 
 /** The five tiles of the player's own score. */
 export function scoreTiles(score: PlayerScore): ScoreTile[] {
   return [
     {
       heading: 'Total Questions',
-      value: asShown(score.total_questions),
+      value: shownText(score.total_questions),
       picture: require('../../assets/LiveQuiz/stopwatch.png'),
     },
-    { heading: 'Your Rank', value: asShown(score.rank), picture: require('../../assets/LiveQuiz/star.webp') },
+    { heading: 'Your Rank', value: shownText(score.rank), picture: require('../../assets/LiveQuiz/star.webp') },
     {
       heading: 'Completion',
       value: completionText(score.questions_attempted, score.total_questions),
       picture: require('../../assets/LiveQuiz/list.png'),
     },
-    { heading: 'Correct', value: asShown(score.correct), picture: require('../../assets/LiveQuiz/checked.webp') },
-    { heading: 'Wrong', value: asShown(score.incorrect), picture: require('../../assets/LiveQuiz/cross.webp') },
+    { heading: 'Correct', value: shownText(score.correct), picture: require('../../assets/LiveQuiz/checked.webp') },
+    { heading: 'Wrong', value: shownText(score.incorrect), picture: require('../../assets/LiveQuiz/cross.webp') },
   ];
 }
 

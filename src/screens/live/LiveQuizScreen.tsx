@@ -69,6 +69,7 @@ const initialDrawn: Drawn = {
   refresh: false,
 };
 
+const unsaved = 'Unable to save the response. Please try again later';
 const pollEvery = 5000;
 /** Beyond its own seconds a question stays open this long, for the way from the service. */
 const graceSeconds = 5;
@@ -269,13 +270,8 @@ export function LiveQuizScreen({ route }: { route: RouteProp<MainStackParamList,
       set({ savingResponse: false });
       return;
     }
-    if (reply === 'exists') {
-      toast('Response already exists.');
-      set({ savingResponse: false });
-      return;
-    }
-    if (reply === 'failed') {
-      toast('Unable to save the response. Please try again later');
+    if (reply !== 'saved') {
+      toast(reply === 'exists' ? 'Response already exists.' : unsaved);
       set({ savingResponse: false });
       return;
     }
@@ -301,7 +297,7 @@ export function LiveQuizScreen({ route }: { route: RouteProp<MainStackParamList,
       msisdn = await readMsisdn();
     } catch {
       set({ savingResponse: false });
-      toast('Unable to save the response. Please try again later');
+      toast(unsaved);
       return;
     }
     const answer: ShowAnswer = {

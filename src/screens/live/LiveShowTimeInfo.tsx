@@ -5,6 +5,7 @@ import { Countdown } from '@/platform/countdown';
 
 import { InfoPopup } from './InfoPopup';
 import { LiveQuizStartPopup, type LiveQuizStartPopupProps } from './LiveQuizStartPopup';
+import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SquareButton } from './SquareButton';
 
@@ -38,12 +39,7 @@ export interface LiveShowTimeInfoProps extends Pick<
 /** The wait for the next show: its teaser, the countdown and the show's terms. */
 export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {
   return (
-    <ImageBackground
-      source={require('../../assets/LiveQuiz/mainScreenBack.webp')}
-      resizeMode="cover"
-      style={styles.fill}
-      imageStyle={styles.picture}
-    >
+    <ShowBackdrop source={require('../../assets/LiveQuiz/mainScreenBack.webp')}>
       <LiveQuizStartPopup
         showLiveQuizStartPopup={props.showLiveQuizStartPopup}
         onLiveQuizStartPopupClose={props.onLiveQuizStartPopupClose}
@@ -94,13 +90,12 @@ export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {
           </View>
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </ShowBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
   bar: { paddingHorizontal: 12, paddingVertical: 8 },
   scroll: { padding: 16 },
   card: { backgroundColor: 'white', borderRadius: 16, padding: 18, alignItems: 'center' },

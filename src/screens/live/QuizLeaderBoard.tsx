@@ -2,7 +2,6 @@ import {
   ActivityIndicator,
   Animated,
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import type { LeaderboardEntry } from '@/api/live';
 import { VectorAnimation } from '@/platform/vectorAnimation';
 
 import { Entrance, type EntranceKind } from './Entrance';
+import { ShowBackdrop } from './ShowBackdrop';
 import { SquareButton } from './SquareButton';
 
 export interface ScoreTile {
@@ -57,12 +57,7 @@ const places: Place[] = [
 
 export function QuizLeaderBoard(props: QuizLeaderBoardProps) {
   return (
-    <ImageBackground
-      source={require('../../assets/LiveQuiz/leaderBoardBack.webp')}
-      resizeMode="cover"
-      style={styles.fill}
-      imageStyle={styles.picture}
-    >
+    <ShowBackdrop source={require('../../assets/LiveQuiz/leaderBoardBack.webp')}>
       <SafeAreaView style={styles.fill} testID="quiz-leader-board">
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           {props.isLoading ? null : <Content {...props} />}
@@ -75,7 +70,7 @@ export function QuizLeaderBoard(props: QuizLeaderBoardProps) {
         <VectorAnimation progress={props.animationProgress} testID="fireworks" />
         <SquareButton icon="close" label="Close" onPress={props.onClosePressed} style={styles.close} />
       </SafeAreaView>
-    </ImageBackground>
+    </ShowBackdrop>
   );
 }
 
@@ -160,7 +155,6 @@ function PodiumPlace({ place, entry }: { place: Place; entry: LeaderboardEntry }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { width: '100%', height: '100%' },
   scroll: { paddingTop: 64, paddingBottom: 24, paddingHorizontal: 12 },
   loading: {
     ...StyleSheet.absoluteFill,

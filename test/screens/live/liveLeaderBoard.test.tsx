@@ -137,6 +137,11 @@ describe('no result', () => {
 });
 
 describe('closing', () => {
+  const closers: [string, (app: RenderResult) => void][] = [
+    ['the close button', (app) => fireEvent.press(app.getByLabelText('Close'))],
+    ['the back key', () => act(() => void fakeBackKey.press())],
+  ];
+
   async function fromSideMenu() {
     const app = renderApp({ at: atMain('SelectMainCategory'), kv: signedIn({ name: 'Sana' }) });
     await settle();
@@ -149,10 +154,7 @@ describe('closing', () => {
     return app;
   }
 
-  it.each([
-    ['the close button', (app: RenderResult) => fireEvent.press(app.getByLabelText('Close'))],
-    ['the back key', () => act(() => void fakeBackKey.press())],
-  ])('%s goes back to the screen that was showing', async (_name, close) => {
+  it.each(closers)('%s goes back to the screen that was showing', async (_name, close) => {
     const app = await fromSideMenu();
     close(app);
     await settle();
@@ -170,10 +172,7 @@ describe('closing', () => {
     expect(app.currentRoute()).toBe('Settings');
   });
 
-  it.each([
-    ['the close button', (app: RenderResult) => fireEvent.press(app.getByLabelText('Close'))],
-    ['the back key', () => act(() => void fakeBackKey.press())],
-  ])('after a show %s returns to the landing screen', async (_name, close) => {
+  it.each(closers)('after a show %s returns to the landing screen', async (_name, close) => {
     const app = await leaderBoard({ flow: 'showEnd' });
     close(app);
     await settle();
