@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
 import { collarCourses, collarVideos } from '../stand-in/seed/courses';
@@ -44,14 +44,17 @@ export async function playVocational(page: Page, url: string, standIn: StandIn, 
 /** The embedded player's frame of a platform id. */
 export const playerFrame = (page: Page, platformId: string) => page.locator(`iframe[title="${platformId}"]`);
 
-/** Titles of the rows of a list, in order. */
-export const rowTitles = (list: ReturnType<typeof visible>, testId: string) =>
-  list
-    .getByTestId(testId)
+/** The labels of the buttons within, in order, without the given ones. */
+export const buttonLabels = (within: Locator, ...except: string[]) =>
+  within
     .getByRole('button')
-    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+    .evaluateAll(
+      (buttons, skip) =>
+        buttons.map((b) => b.getAttribute('aria-label')).filter((l) => l === null || !skip.includes(l)),
+      except,
+    );
+
+/** Titles of the rows of a list, in order. */
+export const rowTitles = (list: Locator, testId: string) => buttonLabels(list.getByTestId(testId));
 
 export const systemToast = (page: Page, text: string) => page.getByTestId('system-toast').getByText(text);
-
-/** The requests of a path that the stand-in saw. */
-export const formsOf = (standIn: StandIn, path: string) => standIn.requests(path).map((r) => r.form);

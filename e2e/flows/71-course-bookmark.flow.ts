@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import type { Flow } from '../flow';
-import { courseRecordsOf } from '../../stand-in/routes/courses';
+import { collarBookmarksOf } from '../../stand-in/routes/courses';
 import {
   coursesScreen,
   openCourse,
@@ -34,11 +34,9 @@ const flow: Flow = {
     await player.getByLabel('Add bookmark', { exact: true }).click();
     await systemToast(page, 'Bookmark Added!!').waitFor({ state: 'visible' });
     await player.getByLabel('Remove bookmark', { exact: true }).waitFor({ state: 'visible' });
-    const subscriberId = standIn.state.subscribers.get('3001234567')!.subscribeId;
+    const subscriber = standIn.state.subscribers.get('3001234567')!;
     assert.deepEqual(
-      courseRecordsOf(standIn.state)
-        .bookmarks.get(subscriberId)
-        ?.map((b) => b.videoId),
+      collarBookmarksOf(standIn.state, subscriber).map((b) => b.videoId),
       [videos[0].id],
     );
 

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import type { Flow } from '../flow';
-import { coursesScreen, libraryScreen, playerFrame, playVocational, singleVideo } from '../courses';
+import { buttonLabels, coursesScreen, libraryScreen, playerFrame, playVocational, singleVideo } from '../courses';
 import { pressEntry } from '../landing';
 import { until } from '../topics';
 
@@ -20,9 +20,7 @@ const flow: Flow = {
     const library = libraryScreen(page);
     await library.getByRole('button', { name: videos[3].title }).waitFor({ state: 'visible' });
     assert.equal(standIn.requests('library')[0].query, 'type=collar&msisdn=3001234567');
-    const cards = await library
-      .getByRole('button')
-      .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')).filter((l) => l !== 'Back'));
+    const cards = await buttonLabels(library, 'Back');
     assert.deepEqual(cards, [videos[3].title, videos[0].title]);
 
     // Whichever card is tapped, the player starts with the first.

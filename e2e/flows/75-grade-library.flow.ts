@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import type { Flow } from '../flow';
-import { libraryScreen } from '../courses';
+import { buttonLabels, libraryScreen } from '../courses';
 import { landingScreen, number, openDrawer, pressEntry, signedInPage, visible } from '../landing';
 
 /** Posts a watched grade video as the topic video screen does, straight to the stand-in. */
@@ -35,9 +35,7 @@ const flow: Flow = {
       .first()
       .waitFor({ state: 'visible' });
     assert.equal(standIn.requests('library')[0].query, 'type=grade&msisdn=3001234567');
-    const cards = await library
-      .getByRole('button')
-      .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')).filter((l) => l !== 'Back'));
+    const cards = await buttonLabels(library, 'Back');
     assert.deepEqual(cards, [
       'Physical Quantities: Video Lesson (video 1)',
       'Physical Quantities: Introduction (video 1)',

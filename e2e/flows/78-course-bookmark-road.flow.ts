@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { collarBookmarksOf } from '../../stand-in/routes/courses';
-import { playerFrame, playVocational, singleVideo, systemToast } from '../courses';
+import { buttonLabels, playerFrame, playVocational, singleVideo, systemToast } from '../courses';
 import { bookmarksScreen } from '../discovery';
 import type { Flow } from '../flow';
 import { landingScreen, number, openDrawer, pressEntry } from '../landing';
@@ -32,12 +32,7 @@ const flow: Flow = {
     await single.getByText('Bookmark Videos').waitFor({ state: 'visible' });
     await playerFrame(page, videos[0].platformId).waitFor({ state: 'attached' });
     await single.getByText('2 Videos').waitFor({ state: 'visible' });
-    assert.deepEqual(
-      await single
-        .getByRole('button')
-        .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')).filter((l) => l !== 'Remove bookmark')),
-      [videos[2].title, videos[0].title],
-    );
+    assert.deepEqual(await buttonLabels(single, 'Remove bookmark'), [videos[2].title, videos[0].title]);
 
     // Removing it plays the first of the fresh list a second later; the list shows it gone.
     await single.getByLabel('Remove bookmark', { exact: true }).click();

@@ -71,9 +71,9 @@ export function SingleVideoScreen({ route }: Props) {
   const navigation = useAppNavigation();
   const isOnline = useOnlineNow();
   const [opening] = useState(() => openingOf(route.params));
-  const { libraryCheck } = opening;
+  // The history list stays as it opened; the bookmark list is fetched afresh after a removal.
+  const { libraryCheck, lib: videoContentLib } = opening;
 
-  const [videoContentLib] = useState(opening.lib);
   const [videoContentBook, setVideoContentBook] = useState(opening.book);
   const [videoInfo, setVideoInfo] = useState<Playing | null>(opening.playing);
   const [video_id, setVideoId] = useState(platformVideoId(opening.playing?.live_url));

@@ -12,6 +12,7 @@ import {
   openAt,
   scoped,
   seedVideosOf,
+  setOnline,
 } from './helpers';
 
 const vocational = coursesOf(9);
@@ -140,7 +141,7 @@ describe('a course card', () => {
 
   it('offline, says so and sends neither request nor event', async () => {
     const { app, screen } = await openCourses();
-    act(() => void app.store.dispatch({ type: 'SET_IS_INTERNET_CONNECTED', isInternetConnected: false }));
+    setOnline(app, false);
     const events = platformRecord().length;
     fireEvent.press(screen().getByLabelText(`Open ${vocational[0].title}`));
     await settle();
@@ -237,7 +238,7 @@ describe('search', () => {
   it('offline, a result only says so', async () => {
     const { app, screen } = await openCourses();
     await search(app, 'spoken');
-    act(() => void app.store.dispatch({ type: 'SET_IS_INTERNET_CONNECTED', isInternetConnected: false }));
+    setOnline(app, false);
     fireEvent.press(screen().getByText(seedVideosOf(coursesOf(11)[0].id)[0].title));
     await settle();
     expect(screen().getByText(offline)).toBeOnTheScreen();
@@ -264,10 +265,10 @@ describe('search', () => {
 describe('header', () => {
   it('the category name returns to the landing screen; offline it only says so', async () => {
     const { app, screen } = await openCourses();
-    act(() => void app.store.dispatch({ type: 'SET_IS_INTERNET_CONNECTED', isInternetConnected: false }));
+    setOnline(app, false);
     fireEvent.press(screen().getByText('Vocational'));
     expect(screen().getByText(offline)).toBeOnTheScreen();
-    act(() => void app.store.dispatch({ type: 'SET_IS_INTERNET_CONNECTED', isInternetConnected: true }));
+    setOnline(app, true);
     fireEvent.press(screen().getByText('Vocational'));
     await settle();
     expect(app.currentRoute()).toBe('SelectMainCategory');

@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, within } from '@testing-library/react-native';
 
 import { fetchCourseVideos, type CollarVideo } from '@/api/courses';
 import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
@@ -6,7 +6,18 @@ import { fakeSystemToast } from '@/platform/systemToast/fake';
 
 import { settle, type RenderedApp } from '../../renderApp';
 import { standIn } from '../../standIn';
-import { analyticsNames, attributionNames, courseVideo, currentParams, offline, openAt, scoped } from './helpers';
+import {
+  analyticsNames,
+  attributionNames,
+  courseVideo,
+  currentParams,
+  offline,
+  openAt,
+  player,
+  scoped,
+  setOnline,
+  viewPosts,
+} from './helpers';
 
 const courseId = 101;
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -32,7 +43,6 @@ async function openViewAll(list?: CollarVideo[], options: Parameters<typeof open
   return { app, videos, screen: () => scoped(app, 'course-video') };
 }
 
-const player = () => fakeEmbeddedPlayer.mounted()[0];
 const rows = (app: RenderedApp) => {
   const list = app.queryByTestId('most-viewed-list') ?? app.getByTestId('new-videos-list');
   return within(list)
@@ -41,9 +51,6 @@ const rows = (app: RenderedApp) => {
 };
 const shownTitles = (app: RenderedApp) => rows(app).map((r) => r.title);
 const currentRow = (app: RenderedApp) => rows(app).find((r) => r.current)?.title;
-const viewPosts = () => standIn.requests('v2/add/views').map((r) => r.form?.[0]?.[1]);
-const setOnline = (app: RenderedApp, online: boolean) =>
-  act(() => void app.store.dispatch({ type: 'SET_IS_INTERNET_CONNECTED', isInternetConnected: online }));
 const press = async (app: RenderedApp, label: string) => {
   fireEvent.press(scoped(app, 'course-video').getByLabelText(label));
   await settle();

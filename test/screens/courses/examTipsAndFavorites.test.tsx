@@ -10,7 +10,7 @@ import { createAppStore } from '@/store';
 
 import { settle, type RenderedApp } from '../../renderApp';
 import { standIn } from '../../standIn';
-import { analyticsNames, attributionNames, coursesOf, openAt, scoped, seedVideosOf } from './helpers';
+import { analyticsNames, attributionNames, coursesOf, openAt, scoped, seedVideosOf, setOnline } from './helpers';
 
 const tipsCourses = coursesOf(12);
 const openingCourse = 52;
@@ -21,12 +21,12 @@ describe('ExamsTipsTricks', () => {
     return { app, screen: () => scoped(app, 'exams-tips-tricks') };
   }
   const tabs = (app: RenderedApp) =>
-    within(app.getByTestId('exams-tips-tricks'))
+    scoped(app, 'exams-tips-tricks')
       .queryAllByRole('button')
       .filter((b) => b.props.accessibilityLabel !== 'Back')
       .map((b) => ({ title: b.props.accessibilityLabel, on: b.props.accessibilityState?.selected }));
   const cards = (app: RenderedApp) =>
-    within(app.getByTestId('exams-tips-tricks'))
+    scoped(app, 'exams-tips-tricks')
       .queryAllByTestId('tip-card')
       .map((c) => within(c).getAllByText(/./)[0].props.children);
   const tipsOf = (courseId: number) => seedVideosOf(courseId).map((v) => v.title);
@@ -60,7 +60,7 @@ describe('ExamsTipsTricks', () => {
 
   it('offline, a tab is marked and nothing is asked', async () => {
     const { app, screen } = await openTips();
-    act(() => void app.store.dispatch({ type: 'SET_IS_INTERNET_CONNECTED', isInternetConnected: false }));
+    setOnline(app, false);
     fireEvent.press(screen().getByLabelText(tipsCourses[1].title));
     await settle();
     expect(tabs(app)[1].on).toBe(true);

@@ -1,12 +1,15 @@
-import { within } from '@testing-library/react-native';
+import { act, within } from '@testing-library/react-native';
 
 import type { CollarVideo } from '@/api/courses';
 import type { MainStackParamList } from '@/app/routes';
+import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
 import { platformRecord } from '@/platform/recorder';
+import { isInternetConnected } from '@/store';
 
 import { watchAddress } from '../../../stand-in/routes/courses';
 import { collarCourses, collarVideos } from '../../../stand-in/seed/courses';
 import { atMain, renderApp, settle, signedIn, type RenderAppOptions, type RenderedApp } from '../../renderApp';
+import { standIn } from '../../standIn';
 
 export const offline = 'Please Check Your Internet Connection';
 
@@ -45,6 +48,16 @@ export async function openAt<N extends Route>(
 }
 
 export const scoped = (app: RenderedApp, testID: string) => within(app.getByTestId(testID));
+
+/** The connection as the store knows it, changed while the screen is open. */
+export const setOnline = (app: RenderedApp, online: boolean) =>
+  act(() => void app.store.dispatch(isInternetConnected(online)));
+
+/** The first embedded player drawn. */
+export const player = () => fakeEmbeddedPlayer.mounted()[0];
+
+/** The video ids of the view posts, in order. */
+export const viewPosts = () => standIn.requests('v2/add/views').map((r) => r.form?.[0]?.[1]);
 
 export const analyticsNames = () => platformRecord.analytics.map((e) => e.name);
 export const attributionNames = () => platformRecord.attribution.map((e) => e.name);

@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
 import {
   addCollarBookmark,
@@ -13,20 +13,25 @@ import { fakeSystemToast } from '@/platform/systemToast/fake';
 import { addWatched } from '../../../stand-in/routes/courses';
 import { settle, signedIn, type RenderedApp } from '../../renderApp';
 import { standIn } from '../../standIn';
-import { analyticsNames, attributionNames, currentParams, offline, openAt, scoped } from './helpers';
+import {
+  analyticsNames,
+  attributionNames,
+  currentParams,
+  offline,
+  openAt,
+  player,
+  scoped,
+  setOnline,
+  viewPosts,
+} from './helpers';
 
-const player = () => fakeEmbeddedPlayer.mounted()[0];
 const rows = (app: RenderedApp) =>
-  within(app.getByTestId('single-video'))
+  scoped(app, 'single-video')
     .queryAllByRole('button')
     .filter((b) => b.props.accessibilityLabel !== 'Remove bookmark')
     .map((r) => ({ title: r.props.accessibilityLabel as string, current: r.props.accessibilityState?.selected }));
 const currentRow = (app: RenderedApp) => rows(app).find((r) => r.current)?.title;
-const viewPosts = () => standIn.requests('v2/add/views').map((r) => r.form?.[0]?.[1]);
-const setOnline = (app: RenderedApp, online: boolean) =>
-  act(() => void app.store.dispatch({ type: 'SET_IS_INTERNET_CONNECTED', isInternetConnected: online }));
-const tap = (app: RenderedApp, label: string) =>
-  fireEvent.press(within(app.getByTestId('single-video')).getByLabelText(label));
+const tap = (app: RenderedApp, label: string) => fireEvent.press(scoped(app, 'single-video').getByLabelText(label));
 
 /** The subscriber's course bookmarks of the given videos, as the bookmark list shows them (reversed). */
 async function bookmarksOf(videoIds: number[]) {
@@ -222,7 +227,7 @@ describe('Library', () => {
     return { app, screen: () => scoped(app, 'library-screen') };
   }
   const cards = (app: RenderedApp) =>
-    within(app.getByTestId('library'))
+    scoped(app, 'library')
       .queryAllByRole('button')
       .map((b) => b.props.accessibilityLabel)
       .filter((l) => l !== 'Back');
@@ -256,10 +261,10 @@ describe('Library', () => {
     addWatched(standIn.state, standIn.state.subscribers.get('3001234567')!, { type: 'grade', videoId: 90101011 });
     const { app, screen } = await openLibrary(true);
     const title = cards(app)[0] as string;
-    act(() => void app.store.dispatch({ type: 'SET_IS_INTERNET_CONNECTED', isInternetConnected: false }));
+    setOnline(app, false);
     fireEvent.press(screen().getByLabelText(title));
     expect(screen().getByText(offline)).toBeOnTheScreen();
-    act(() => void app.store.dispatch({ type: 'SET_IS_INTERNET_CONNECTED', isInternetConnected: true }));
+    setOnline(app, true);
     fireEvent.press(screen().getByLabelText(title));
     await settle();
     expect(app.currentRoute()).toBe('HistoryVideo');
