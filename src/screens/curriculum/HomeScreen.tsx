@@ -12,6 +12,7 @@ import {
   fetchDashboardCourses,
   fetchLastReads,
   fetchTopicDetail,
+  fetchTopicForSubscriber,
   removeTopicBookmark,
   type Fetched,
 } from '@/api/curriculum';
@@ -309,12 +310,7 @@ export function HomeScreen() {
 
   const selectedTopicId = (topicId: Id, subjectName: string, courseId: Id) =>
     online(async () => {
-      let reply: Fetched<TopicDetail[]>;
-      try {
-        reply = await fetchTopicDetail(topicId, await readSubscriberId());
-      } catch {
-        reply = { ok: false };
-      }
+      const reply = await fetchTopicForSubscriber(topicId);
       if (!reply.ok) {
         showToast('Unable to load topic data. Please try again later');
         return;
