@@ -53,11 +53,9 @@ import {
 
 import { Home, type SubjectsStatus } from './Home';
 import { useOnChange, useOnlineNow, useStableHandler } from './hooks';
-import { offlineMessage } from './messages';
+import { noContent, offlineMessage } from './messages';
 import { sameAsBefore } from './sameAsBefore';
 import type { PlaySelectedVideo } from './SubjectSlider';
-
-const noTopicContent = 'This topic does not have videos, questions & text book.';
 
 /** The grade dashboard: subjects with chapter carousels, the resume banner and the in-place search. */
 export function HomeScreen() {
@@ -304,7 +302,7 @@ export function HomeScreen() {
       navigation.navigate('HomeTextBookOnly');
       logTitleSelected('topic_selected', title, { attribution: true });
     } else {
-      showToast(noTopicContent);
+      showToast(noContent);
     }
   };
 
