@@ -3,21 +3,12 @@
 import type { McqQuestion } from '@/api/records';
 import type { MainStackParamList } from '@/app/routes';
 import { noContent } from '@/screens/curriculum/messages';
-import type { TopicRoad } from '@/screens/curriculum/topicRoads';
+import { sliceRoads, type TopicRoad } from '@/screens/curriculum/topicRoads';
 import {
-  setBookmarkedTopicsDetails,
-  setBookmarkOnlyTextBookURL,
   setBookmarkTextBookURL,
   setBoomarkMCQSDetails,
-  setHomeOnlyTextBookURL,
   setHomeTextBookURL,
   setMCQSDetails,
-  setQuizStatusBookOnlyBookmark,
-  setQuizStatusBookOnlyHome,
-  setQuizStatusBookOnlySearch,
-  setSearchedTopicsDetails,
-  setSearchOnlyTextBookURL,
-  setTopicsDetails,
   type AppAction,
 } from '@/store';
 
@@ -77,13 +68,10 @@ export const videoVariants = {
     quiz: { route: 'Quiz', store: setMCQSDetails, countFirst: false },
     road: {
       ...upNext,
+      ...sliceRoads.home,
       subTopicList: 'SelectSubTopicHome',
-      storeTopic: setTopicsDetails,
-      videoTarget: 'MultipleVideos',
       videosInPlace: true,
       selectedEventFor: { subTopicList: false, videos: true },
-      quizFlag: setQuizStatusBookOnlyHome,
-      onlyBook: setHomeOnlyTextBookURL,
       bookAddress: setHomeTextBookURL,
       bookTarget: 'HomeTextbook',
       bookTargetOffersQuiz: false,
@@ -107,13 +95,9 @@ export const videoVariants = {
     quiz: null,
     road: {
       ...upNext,
+      ...sliceRoads.search,
       subTopicList: 'SearchSelectSubTopic',
-      storeTopic: setSearchedTopicsDetails,
-      // Back to the search flow's topic hub, which shows the stored topic.
-      videoTarget: 'SearchSelectTopicCategory',
       selectedEventFor: { subTopicList: false, videos: true },
-      quizFlag: setQuizStatusBookOnlySearch,
-      onlyBook: setSearchOnlyTextBookURL,
       bookAddress: null,
       bookTarget: 'SearchTextBookOnly',
       bookTargetOffersQuiz: true,
@@ -137,13 +121,10 @@ export const videoVariants = {
     quiz: { route: 'BookmarksQuiz', store: setBoomarkMCQSDetails, countFirst: true },
     road: {
       ...upNext,
+      ...sliceRoads.bookmark,
       subTopicList: 'BookmarkSelectSubTopic',
-      storeTopic: setBookmarkedTopicsDetails,
-      videoTarget: 'BookmarkedMultipleVideos',
       videosInPlace: true,
       selectedEventFor: { subTopicList: true, videos: false },
-      quizFlag: setQuizStatusBookOnlyBookmark,
-      onlyBook: setBookmarkOnlyTextBookURL,
       bookAddress: null,
       bookTarget: 'BookmarkTextBookOnly',
       bookTargetOffersQuiz: true,

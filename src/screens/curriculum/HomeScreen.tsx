@@ -12,6 +12,7 @@ import {
   fetchDashboardCourses,
   fetchLastReads,
   fetchTopicDetail,
+  fetchTopicForSubscriber,
   removeTopicBookmark,
   type Fetched,
 } from '@/api/curriculum';
@@ -52,11 +53,9 @@ import {
 
 import { Home, type SubjectsStatus } from './Home';
 import { useOnChange, useOnlineNow, useStableHandler } from './hooks';
-import { offlineMessage } from './messages';
+import { noContent, offlineMessage } from './messages';
 import { sameAsBefore } from './sameAsBefore';
 import type { PlaySelectedVideo } from './SubjectSlider';
-
-const noTopicContent = 'This topic does not have videos, questions & text book.';
 
 /** The grade dashboard: subjects with chapter carousels, the resume banner and the in-place search. */
 export function HomeScreen() {
@@ -303,18 +302,13 @@ export function HomeScreen() {
       navigation.navigate('HomeTextBookOnly');
       logTitleSelected('topic_selected', title, { attribution: true });
     } else {
-      showToast(noTopicContent);
+      showToast(noContent);
     }
   };
 
   const selectedTopicId = (topicId: Id, subjectName: string, courseId: Id) =>
     online(async () => {
-      let reply: Fetched<TopicDetail[]>;
-      try {
-        reply = await fetchTopicDetail(topicId, await readSubscriberId());
-      } catch {
-        reply = { ok: false };
-      }
+      const reply = await fetchTopicForSubscriber(topicId);
       if (!reply.ok) {
         showToast('Unable to load topic data. Please try again later');
         return;

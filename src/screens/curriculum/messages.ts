@@ -1,5 +1,5 @@
 // The fixed messages of the curriculum screens.
-export const offlineMessage = 'Please Check Your Internet Connection';
+export { offlineMessage } from '@/screens/messages';
 export const topicLoadFailed = 'Unable to load topic data. Please try again later';
 export const noContent = 'This topic does not have videos, questions & text book.';
 export const noQuestions = 'This topic does not have questions.';

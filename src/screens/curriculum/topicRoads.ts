@@ -68,13 +68,33 @@ export interface TopicRoad {
   toastOffset?: number;
 }
 
+/** What every road of a store slice writes, and where a topic with videos stored there is shown. */
+export const sliceRoads = {
+  home: {
+    storeTopic: setTopicsDetails,
+    videoTarget: 'MultipleVideos',
+    quizFlag: setQuizStatusBookOnlyHome,
+    onlyBook: setHomeOnlyTextBookURL,
+  },
+  search: {
+    storeTopic: setSearchedTopicsDetails,
+    // Back to the search flow's topic hub, which shows the stored topic.
+    videoTarget: 'SearchSelectTopicCategory',
+    quizFlag: setQuizStatusBookOnlySearch,
+    onlyBook: setSearchOnlyTextBookURL,
+  },
+  bookmark: {
+    storeTopic: setBookmarkedTopicsDetails,
+    videoTarget: 'BookmarkedMultipleVideos',
+    quizFlag: setQuizStatusBookOnlyBookmark,
+    onlyBook: setBookmarkOnlyTextBookURL,
+  },
+} as const satisfies Record<string, Partial<TopicRoad>>;
+
 /** The home slice's lists: videos, book and completion are the same in all four. */
 const home = {
-  storeTopic: setTopicsDetails,
-  videoTarget: 'MultipleVideos',
+  ...sliceRoads.home,
   completionPost: true,
-  quizFlag: setQuizStatusBookOnlyHome,
-  onlyBook: setHomeOnlyTextBookURL,
   bookAddress: setHomeTextBookURL,
   bookTarget: 'HomeTextbook',
   bookTargetOffersQuiz: false,
@@ -150,11 +170,8 @@ export const subTopicVariants = {
     ...subTopicRow,
     reads: { details: 'searched_topic_details', subject: 'searched_subject', chapterTitle: 'searched_chapter_title' },
     header: 'banner_img',
-    storeTopic: setSearchedTopicsDetails,
-    videoTarget: 'SearchSelectTopicCategory',
+    ...sliceRoads.search,
     completionPost: false,
-    quizFlag: setQuizStatusBookOnlySearch,
-    onlyBook: setSearchOnlyTextBookURL,
     bookAddress: null,
     // The search flow's book target is its text-book-only menu, which offers the quiz as well.
     bookTarget: 'SearchTextBookOnly',
@@ -171,11 +188,8 @@ export const subTopicVariants = {
       chapterTitle: 'bookmarked_chapter_title',
     },
     header: 'banner_img',
-    storeTopic: setBookmarkedTopicsDetails,
-    videoTarget: 'BookmarkedMultipleVideos',
+    ...sliceRoads.bookmark,
     completionPost: false,
-    quizFlag: setQuizStatusBookOnlyBookmark,
-    onlyBook: setBookmarkOnlyTextBookURL,
     bookAddress: setBookmarkTextBookURL,
     bookTarget: 'BookmarkTextbook',
     bookTargetOffersQuiz: false,

@@ -9,13 +9,7 @@ import {
   type CollarBookmark,
   type ListReply,
 } from '@/api/courses';
-import {
-  bookmarkMessages,
-  fetchQuestions,
-  fetchTopicDetail,
-  removeTopicBookmark,
-  type Fetched,
-} from '@/api/curriculum';
+import { bookmarkMessages, fetchQuestions, fetchTopicForSubscriber, removeTopicBookmark } from '@/api/curriculum';
 import type { Id, McqQuestion, TopicDetail } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { fetchTextBook as requestTextBook } from '@/api/textBook';
@@ -171,12 +165,7 @@ export function BookmarksScreen() {
     }
     const release = hold();
     const topicId = bookmarkTopicId(bookmarkUrl);
-    let reply: Fetched<TopicDetail[]>;
-    try {
-      reply = await fetchTopicDetail(topicId, await readSubscriberId());
-    } catch {
-      reply = { ok: false };
-    }
+    const reply = await fetchTopicForSubscriber(topicId);
     const topic = reply.ok ? reply.response[0] : null;
     if (!reply.ok || !topic || typeof topic !== 'object') {
       release();

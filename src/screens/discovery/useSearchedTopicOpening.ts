@@ -1,6 +1,5 @@
-import { fetchTopicDetail, type Fetched } from '@/api/curriculum';
+import { fetchTopicForSubscriber } from '@/api/curriculum';
 import type { Id, TopicDetail } from '@/api/records';
-import { readSubscriberId } from '@/api/subscriber';
 import { fetchTextBook as requestTextBook } from '@/api/textBook';
 import { logTitleSelected } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
@@ -80,12 +79,7 @@ export function useSearchedTopicOpening({ hold, showToast }: OpeningTools) {
       return;
     }
     const release = hold();
-    let reply: Fetched<TopicDetail[]>;
-    try {
-      reply = await fetchTopicDetail(topicId, await readSubscriberId());
-    } catch {
-      reply = { ok: false };
-    }
+    const reply = await fetchTopicForSubscriber(topicId);
     const detail = reply.ok ? reply.response[0] : null;
     if (!reply.ok || !detail || typeof detail !== 'object') {
       release();

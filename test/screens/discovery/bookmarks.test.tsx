@@ -12,13 +12,14 @@ import {
   eventsNamed,
   formsSent,
   loading,
+  openAt,
   questionsOf,
   quizFailures,
   serveTopic,
   store,
   topicDetail,
 } from '../../fixtures/topics';
-import { atMain, defaultNumber, renderApp, settle, signedIn, type RenderedApp } from '../../renderApp';
+import { defaultNumber, settle, type RenderedApp } from '../../renderApp';
 import { standIn } from '../../standIn';
 import { courseVideo } from '../courses/helpers';
 
@@ -53,14 +54,7 @@ const serveBookmarks = (list: TopicBookmark[]) =>
 const serveCourseBookmarks = (list: CollarBookmark[]) =>
   standIn.override('collar/bookmark', { body: { status: 200, response: list } });
 
-async function openBookmarks(state: Partial<ReducersState> = {}, seed?: () => void) {
-  const kv = signedIn();
-  seed?.();
-  const online = 'isInternetConnected' in state ? state.isInternetConnected : undefined;
-  const app = renderApp({ at: atMain('Bookmarks'), kv, state, online });
-  await settle();
-  return app;
-}
+const openBookmarks = (state: Partial<ReducersState> = {}, seed?: () => void) => openAt('Bookmarks', state, 0, seed);
 
 const screen = (app: RenderedApp) => within(app.getByTestId('bookmarks'));
 const rowTitles = (app: RenderedApp) =>
