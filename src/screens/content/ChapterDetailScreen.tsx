@@ -15,7 +15,6 @@ import {
   removeTopicBookmark,
   type TopicRef,
 } from '@/api/curriculum';
-import { isRecord } from '@/api/judge';
 import type { Id, McqQuestion, Topic, TopicDetail } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
@@ -43,6 +42,7 @@ import {
 } from '@/store';
 
 import { ChapterDetail } from './ChapterDetail';
+import { firstOf, topicRefOf } from './shownTopic';
 import { bookmarkTopic, homeTopic, searchTopic, type TopicFields } from './variants';
 
 export const topicFetchFailed = 'Unable to fetch topic details. Please try again later';
@@ -97,11 +97,6 @@ export type TopicDetailRoute = keyof typeof topicDetailVariants;
 /** Position of the video to play: the topic's second. */
 const selectedVideo = '1';
 
-const firstOf = (details: TopicDetail[]): TopicDetail | undefined => {
-  const t: unknown = Array.isArray(details) ? details[0] : undefined;
-  return isRecord(t) ? (t as unknown as TopicDetail) : undefined;
-};
-
 function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
   const v: TopicDetailVariant = topicDetailVariants[variant];
   const navigation = useAppNavigation();
@@ -139,15 +134,7 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
   /** The shown topic as the forms take it: the slice's id with element 0's fields. */
   const shownTopic = (): TopicRef | null => {
     const t = firstOf(latest.current.topic_details);
-    return t
-      ? {
-          id: latest.current.topic_id,
-          title: t.title,
-          topicNumber: t.topicNumber,
-          chapter: t.chapter,
-          course: t.course,
-        }
-      : null;
+    return t ? topicRefOf(latest.current.topic_id, t) : null;
   };
 
   const getTopicDetails = async (topicId: Id, scrollToTop: boolean) => {
