@@ -190,11 +190,8 @@ export function usePlayback(options: PlaybackOptions) {
     onEnd,
     toggleControls,
     handlePlayPause,
-    skipBackward,
-    skipForward,
     onSeek,
     handleFullscreen,
-    backArrowPressed,
   };
 }
 
