@@ -16,6 +16,8 @@ export const topics = {
   textBookOnly: { id: 9010103, title: 'Physical Quantities: Reading Notes' },
   questionsOnly: { id: 9010104, title: 'Physical Quantities: Practice Questions' },
   nothing: { id: 9010105, title: 'Physical Quantities: Overview' },
+  videosQuestionsBook: { id: 9010106, title: 'Physical Quantities: Worked Examples' },
+  textBookAndQuestions: { id: 9010107, title: 'Physical Quantities: Notes & Exercises' },
 };
 
 /** A grade-9 subscriber on the dashboard. */

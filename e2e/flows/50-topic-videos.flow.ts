@@ -9,21 +9,20 @@ import {
   progress,
   tapRow,
   topicList,
+  topics,
   videoElement,
   videoScreen,
   expectVideoTitles,
 } from '../topics';
 
-const workedExamples = { id: 9010106, title: 'Physical Quantities: Worked Examples' };
-
 const flow: Flow = {
   name: "a topic's videos from the dashboard: tabs, the other video, Up Next, and the next video after the end",
   async run({ page, url, standIn }) {
+    const { id, title } = topics.videosQuestionsBook;
     await openDashboard(page, url, standIn);
     await visible(page, `chapter-card-${chapter.id}`).getByLabel(`Open ${chapter.title}`).click();
-    await tapRow(topicList(page), workedExamples.title);
+    await tapRow(topicList(page), title);
 
-    const { title } = workedExamples;
     await expectVideoTitles(page, [title, `${title} (video 1)`]);
     const screen = videoScreen(page);
     for (const tab of ['Videos', 'Notes', 'Quiz'])
@@ -32,7 +31,7 @@ const flow: Flow = {
     await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 2)`]);
     await eventually(
       () => screen.getByTestId(/^up-next-\d+$/).allTextContents(),
-      ['Physical Quantities: Notes & Exercises'],
+      [topics.textBookAndQuestions.title],
     );
     await screen.getByText('Up Next', { exact: true }).waitFor();
 
@@ -41,7 +40,7 @@ const flow: Flow = {
       const v = document.querySelectorAll('video');
       return [...v].some((e) => e.currentTime > 0.5 && !e.paused);
     });
-    assert.equal(progress(standIn)?.lastReads[0]?.topic_id, String(workedExamples.id));
+    assert.equal(progress(standIn)?.lastReads[0]?.topic_id, String(id));
     assert.deepEqual(courseRecordsOf(standIn.state).history.get(number), [{ type: 'grade', videoId: 90101061 }]);
     const events = (await platformRecord(page)).analytics.filter((e) => e.name === 'topic_video');
     assert.deepEqual(

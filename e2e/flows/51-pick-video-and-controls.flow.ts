@@ -7,13 +7,14 @@ import {
   showControls,
   tapRow,
   topicList,
+  topics,
   videoElement,
   videoScreen,
   expectVideoTitles,
   videoTitles,
 } from '../topics';
 
-const title = 'Physical Quantities: Worked Examples';
+const { title } = topics.videosQuestionsBook;
 
 const flow: Flow = {
   name: 'pick the other video, then pause, skip and seek it with the player controls',

@@ -9,12 +9,13 @@ import {
   tapRow,
   textBookAddress,
   topicList,
+  topics,
   videoElement,
   videoScreen,
   videoTitles,
 } from '../topics';
 
-const title = 'Physical Quantities: Worked Examples';
+const { title } = topics.videosQuestionsBook;
 
 /** Waits until the video screen is covered by the screen a tab opened. */
 const covered = (page: Parameters<Flow['run']>[0]['page']) =>

@@ -16,8 +16,8 @@ import {
   expectVideoTitles,
 } from '../topics';
 
-const workedExamples = { id: 9010106, title: 'Physical Quantities: Worked Examples' };
-const notesAndExercises = { id: 9010107, title: 'Physical Quantities: Notes & Exercises' };
+const workedExamples = topics.videosQuestionsBook;
+const notesAndExercises = topics.textBookAndQuestions;
 
 const flow: Flow = {
   name: 'a video that cannot play, then Up Next: a topic shown in place, bookmarked, a text book, full screen',

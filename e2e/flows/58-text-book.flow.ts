@@ -9,16 +9,15 @@ import {
   textBookAddress,
   textBookViewer,
   topicList,
+  topics,
 } from '../topics';
-
-const notesAndExercises = { id: 9010107, title: 'Physical Quantities: Notes & Exercises' };
 
 const flow: Flow = {
   name: 'a text book opens under "Notes" and shows its page; the back picture returns to the list',
   async run({ page, url, standIn }) {
     await openDashboard(page, url, standIn);
     await openChapterTopics(page);
-    const { id, title } = notesAndExercises;
+    const { id, title } = topics.textBookAndQuestions;
     await tapRow(topicList(page), title);
 
     const viewer = textBookViewer(page);

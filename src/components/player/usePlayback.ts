@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { backKey } from '@/platform/backKey';
 import { orientation, type OrientationName } from '@/platform/orientation';
 import type { VideoLoad, VideoProgress, VideoSurfaceHandle } from '@/platform/video';
+import { useOnChange } from '@/screens/curriculum/hooks';
 import { useLatest } from '@/screens/useLatest';
 
 export interface PlaybackOptions {
@@ -157,14 +158,11 @@ export function usePlayback(options: PlaybackOptions) {
   );
 
   // Any change of focus pauses and rewinds; the first drawing is not a change.
-  const focusSeen = useRef(isFocused);
-  useEffect(() => {
-    if (focusSeen.current === isFocused) return;
-    focusSeen.current = isFocused;
+  useOnChange([isFocused], () => {
     setPlaying(false);
     setShowControls(true);
     seek(0);
-  }, [isFocused]);
+  });
 
   /** What the overlay's buttons take, alike in every player. */
   const controls = {
@@ -192,11 +190,8 @@ export function usePlayback(options: PlaybackOptions) {
     onEnd,
     toggleControls,
     handlePlayPause,
-    skipBackward,
-    skipForward,
     onSeek,
     handleFullscreen,
-    backArrowPressed,
   };
 }
 

@@ -15,7 +15,6 @@ import {
   removeTopicBookmark,
   type TopicRef,
 } from '@/api/curriculum';
-import { isRecord } from '@/api/judge';
 import type { Id, McqQuestion, Topic, TopicDetail } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
@@ -43,6 +42,8 @@ import {
 } from '@/store';
 
 import { ChapterDetail } from './ChapterDetail';
+import { firstOf, topicRefOf } from './shownTopic';
+import { bookmarkTopic, homeTopic, searchTopic, type TopicFields } from './variants';
 
 export const topicFetchFailed = 'Unable to fetch topic details. Please try again later';
 export const topicWithoutVideos = 'This topic does not have any videos, Please try other topics.';
@@ -50,13 +51,7 @@ export const quizFetchFailed = 'Unable to fetch quiz data. Please try again late
 
 interface TopicDetailVariant {
   /** The slice's fields behind the home screen's names. */
-  reads: {
-    topic_details: 'topic_details' | 'searched_topic_details' | 'bookmarked_topic_details';
-    topic_title: 'topic_title' | 'searched_topic_title' | 'bookmarked_topic_title';
-    topic_number: 'topic_number' | 'searched_topic_number' | 'bookmarked_topic_number';
-    topic_id: 'topic_id' | 'searched_topic_id' | 'bookmarked_topic_id';
-    subject: 'subject' | 'searched_subject' | 'bookmarked_subject';
-  };
+  reads: TopicFields;
   storeTopic: (id: Id, details: TopicDetail[], title: string, topicNumber: string) => AppAction;
   storeQuiz: (list: McqQuestion[], title: string) => AppAction;
   quizRoute: keyof MainStackParamList;
@@ -69,13 +64,7 @@ interface TopicDetailVariant {
 
 export const topicDetailVariants = {
   ChapterDetail: {
-    reads: {
-      topic_details: 'topic_details',
-      topic_title: 'topic_title',
-      topic_number: 'topic_number',
-      topic_id: 'topic_id',
-      subject: 'subject',
-    },
+    reads: homeTopic,
     storeTopic: setTopicsDetails,
     storeQuiz: setMCQSDetails,
     quizRoute: 'Quiz',
@@ -84,13 +73,7 @@ export const topicDetailVariants = {
     postLastRead,
   },
   SearchedTopicDetail: {
-    reads: {
-      topic_details: 'searched_topic_details',
-      topic_title: 'searched_topic_title',
-      topic_number: 'searched_topic_number',
-      topic_id: 'searched_topic_id',
-      subject: 'searched_subject',
-    },
+    reads: searchTopic,
     storeTopic: setSearchedTopicsDetails,
     storeQuiz: setSearchMCQSDetails,
     quizRoute: 'SearchQuiz',
@@ -99,13 +82,7 @@ export const topicDetailVariants = {
     postLastRead: postLastReadStatusFirst,
   },
   BookmarkedTopicDetail: {
-    reads: {
-      topic_details: 'bookmarked_topic_details',
-      topic_title: 'bookmarked_topic_title',
-      topic_number: 'bookmarked_topic_number',
-      topic_id: 'bookmarked_topic_id',
-      subject: 'bookmarked_subject',
-    },
+    reads: bookmarkTopic,
     storeTopic: setBookmarkedTopicsDetails,
     storeQuiz: setBoomarkMCQSDetails,
     quizRoute: 'BookmarksQuiz',
@@ -120,19 +97,14 @@ export type TopicDetailRoute = keyof typeof topicDetailVariants;
 /** Position of the video to play: the topic's second. */
 const selectedVideo = '1';
 
-const firstOf = (details: TopicDetail[]): TopicDetail | undefined => {
-  const t: unknown = Array.isArray(details) ? details[0] : undefined;
-  return isRecord(t) ? (t as unknown as TopicDetail) : undefined;
-};
-
 function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
   const v: TopicDetailVariant = topicDetailVariants[variant];
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const topic_details = useField(v.reads.topic_details);
-  const topic_title = useField(v.reads.topic_title);
-  const topic_number = useField(v.reads.topic_number);
-  const topic_id = useField(v.reads.topic_id);
+  const topic_details = useField(v.reads.details);
+  const topic_title = useField(v.reads.title);
+  const topic_number = useField(v.reads.number);
+  const topic_id = useField(v.reads.id);
   const subject = useField(v.reads.subject);
   const chapter_title = useField('chapter_title');
   const chapter_id = useField('chapter_id');
@@ -162,15 +134,7 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
   /** The shown topic as the forms take it: the slice's id with element 0's fields. */
   const shownTopic = (): TopicRef | null => {
     const t = firstOf(latest.current.topic_details);
-    return t
-      ? {
-          id: latest.current.topic_id,
-          title: t.title,
-          topicNumber: t.topicNumber,
-          chapter: t.chapter,
-          course: t.course,
-        }
-      : null;
+    return t ? topicRefOf(latest.current.topic_id, t) : null;
   };
 
   const getTopicDetails = async (topicId: Id, scrollToTop: boolean) => {

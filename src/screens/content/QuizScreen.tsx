@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { fetchChapterTopics, postTopicCompletion, type TopicRef } from '@/api/curriculum';
-import { isRecord } from '@/api/judge';
+import { fetchChapterTopics, postTopicCompletion } from '@/api/curriculum';
 import type { Id, McqAnswer, Topic } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { logPair } from '@/app/events';
@@ -30,6 +29,7 @@ import {
   tryAgain as answerAgain,
   type QuizState,
 } from './quizRules';
+import { firstOf, topicRefOf } from './shownTopic';
 import { quizVariants, type QuizRoute } from './variants';
 
 export const quizMessages = {
@@ -86,11 +86,9 @@ function QuizOf({ variant }: { variant: QuizRoute }) {
   const setTopicToRead = async () => {
     if (!online()) return;
     const { topic_details: details, topic_id: id, subject: courseName } = latest.current;
-    const record: unknown = Array.isArray(details) ? details[0] : undefined;
-    if (!isRecord(record) || String(record.id) !== String(id)) return;
-    const t = record as unknown as TopicRef;
-    const topic: TopicRef = { id, title: t.title, topicNumber: t.topicNumber, chapter: t.chapter, course: t.course };
-    if (!(await postTopicCompletion(topic, courseName))) return;
+    const t = firstOf(details);
+    if (!t || String(t.id) !== String(id)) return;
+    if (!(await postTopicCompletion(topicRefOf(id, t), courseName))) return;
     on_setLastReadTopicId(id);
     if (v.afterCompletion === 'reloadTopics') void ReloadTopics(t.chapter.id, current().chapter_title);
     else on_setShouldiReloadChapters();

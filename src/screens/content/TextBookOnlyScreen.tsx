@@ -11,6 +11,7 @@ import { useCurrent } from '@/screens/useCurrent';
 import { useAppDispatch, useField } from '@/store';
 
 import { SelectTextBookOnly } from './SelectTextBookOnly';
+import { firstOf } from './shownTopic';
 import { textBookOnlyVariants, type TextBookOnlyRoute } from './variants';
 
 function TextBookOnlyMenu({ route }: { route: TextBookOnlyRoute }) {
@@ -40,8 +41,7 @@ function TextBookOnlyMenu({ route }: { route: TextBookOnlyRoute }) {
   const keepQuizToThisTopic = (topicId: Id | null, title: string) => {
     const now = current();
     const held = now[v.reads.opened.id];
-    const record: unknown = now[v.reads.opened.details]?.[0];
-    const recordId = record !== null && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
+    const recordId = firstOf(now[v.reads.opened.details])?.id;
     if (topicId === null || String(held) !== String(topicId) || String(recordId) !== String(topicId))
       on_setTopicsDetails(topicId ?? '', [], title, '');
   };

@@ -1,4 +1,5 @@
 // What the topic detail view works out from the shown topic and its chapter.
+import { isRecord } from '@/api/judge';
 import type { ChapterTopicRow, TopicDetail } from '@/api/records';
 import { isWebAddress } from '@/app/webAddress';
 
@@ -9,9 +10,6 @@ export type UpNextTopic = ChapterTopicRow & { duration?: string };
 
 const topicsOf = (chapter: { topics?: UpNextTopic[] } | undefined): UpNextTopic[] =>
   Array.isArray(chapter?.topics) ? chapter.topics : [];
-
-/** An entry of the chapter's list that is a record; any other entry gets no row and no report. */
-const isTopic = (t: unknown): t is UpNextTopic => t !== null && typeof t === 'object';
 
 /** The address of the video to play at `selectedIndex`, or null when the panel shows instead. */
 export function videoUrlAt(topic: TopicDetail | undefined, selectedIndex: string | number): string | null {
@@ -24,7 +22,10 @@ export function videoUrlAt(topic: TopicDetail | undefined, selectedIndex: string
 /** The question count at the start of a text such as "3 MCQ's". */
 export const mcqCountOf = (number_of_mcqs: string) => parseInt(number_of_mcqs, 10);
 
-/** The chapter's topics after the shown one, each with its place in the chapter's list. */
+/**
+ * The chapter's topics after the shown one, each with its place in the chapter's
+ * list; entries that are no records are left out.
+ */
 export function upNextRows(
   chapter: { topics?: UpNextTopic[] } | undefined,
   topic_number: string,
@@ -32,13 +33,14 @@ export function upNextRows(
   const shown = topicNumberOf(topic_number);
   return topicsOf(chapter)
     .map((topic, position) => ({ topic, position }))
-    .filter(({ topic }) => isTopic(topic) && topicNumberOf(topic.topicNumber) > shown);
+    .filter(({ topic }) => isRecord(topic) && topicNumberOf(topic.topicNumber) > shown);
 }
 
 /**
  * What the view reports as it draws: the bookmark flag of the last topic at or
  * before the shown one, and the count of the chapter's topics after it; each
  * absent when no topic of the chapter stands at or before the shown one.
+ * Entries that are no records are passed over.
  */
 export function derivedReports(
   chapter: { topics?: UpNextTopic[] } | undefined,
@@ -46,7 +48,7 @@ export function derivedReports(
 ): { bookmark?: boolean; remaining?: number } {
   const shown = topicNumberOf(topic_number);
   const topics = topicsOf(chapter);
-  const upTo = topics.filter((t) => isTopic(t) && topicNumberOf(t.topicNumber) <= shown);
+  const upTo = topics.filter((t) => isRecord(t) && topicNumberOf(t.topicNumber) <= shown);
   if (upTo.length === 0) return {};
   return { bookmark: Boolean(upTo[upTo.length - 1].bookmark), remaining: topics.length - shown };
 }

@@ -12,21 +12,39 @@ import {
   type AppAction,
 } from '@/store';
 
-/** The fields of a slice's opened topic. */
-interface TopicFields {
+/** The fields of a slice's opened topic, as the quiz, the topic detail view and the text-book-only menu read them. */
+export interface TopicFields {
   details: 'topic_details' | 'searched_topic_details' | 'bookmarked_topic_details';
   id: 'topic_id' | 'searched_topic_id' | 'bookmarked_topic_id';
+  title: 'topic_title' | 'searched_topic_title' | 'bookmarked_topic_title';
+  number: 'topic_number' | 'searched_topic_number' | 'bookmarked_topic_number';
+  subject: 'subject' | 'searched_subject' | 'bookmarked_subject';
 }
 
-const homeTopic = { details: 'topic_details', id: 'topic_id' } as const satisfies TopicFields;
-const searchTopic = { details: 'searched_topic_details', id: 'searched_topic_id' } as const satisfies TopicFields;
-const bookmarkTopic = { details: 'bookmarked_topic_details', id: 'bookmarked_topic_id' } as const satisfies TopicFields;
+export const homeTopic = {
+  details: 'topic_details',
+  id: 'topic_id',
+  title: 'topic_title',
+  number: 'topic_number',
+  subject: 'subject',
+} as const satisfies TopicFields;
+export const searchTopic = {
+  details: 'searched_topic_details',
+  id: 'searched_topic_id',
+  title: 'searched_topic_title',
+  number: 'searched_topic_number',
+  subject: 'searched_subject',
+} as const satisfies TopicFields;
+export const bookmarkTopic = {
+  details: 'bookmarked_topic_details',
+  id: 'bookmarked_topic_id',
+  title: 'bookmarked_topic_title',
+  number: 'bookmarked_topic_number',
+  subject: 'bookmarked_subject',
+} as const satisfies TopicFields;
 
 export interface QuizVariant {
-  reads: TopicFields & {
-    mcqs: 'mcqs' | 'searched_mcqs' | 'bookmarked_mcqs';
-    subject: 'subject' | 'searched_subject' | 'bookmarked_subject';
-  };
+  reads: TopicFields & { mcqs: 'mcqs' | 'searched_mcqs' | 'bookmarked_mcqs' };
   /** After a completion post: reload the chapter's topics here, or raise the chapter list's counter. */
   afterCompletion: 'reloadTopics' | 'reloadChapters';
   /** "quiz_opened" without parameters when the screen is mounted. */
@@ -35,17 +53,17 @@ export interface QuizVariant {
 
 export const quizVariants = {
   Quiz: {
-    reads: { ...homeTopic, mcqs: 'mcqs', subject: 'subject' },
+    reads: { ...homeTopic, mcqs: 'mcqs' },
     afterCompletion: 'reloadTopics',
     openedEvent: true,
   },
   SearchQuiz: {
-    reads: { ...searchTopic, mcqs: 'searched_mcqs', subject: 'searched_subject' },
+    reads: { ...searchTopic, mcqs: 'searched_mcqs' },
     afterCompletion: 'reloadChapters',
     openedEvent: false,
   },
   BookmarksQuiz: {
-    reads: { ...bookmarkTopic, mcqs: 'bookmarked_mcqs', subject: 'bookmarked_subject' },
+    reads: { ...bookmarkTopic, mcqs: 'bookmarked_mcqs' },
     afterCompletion: 'reloadChapters',
     openedEvent: false,
   },

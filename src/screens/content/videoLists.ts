@@ -9,8 +9,7 @@ import { topicNumberOf } from './topicNumber';
  * A video that cannot play: none at all, an address that is empty or "undefined",
  * or one that is not a web address (the player opens web addresses only).
  */
-export const cannotPlay = (video: TopicVideo | undefined) =>
-  !video || video.url === '' || video.url === 'undefined' || !isWebAddress(video.url);
+export const cannotPlay = (video: TopicVideo | undefined) => !isWebAddress(video?.url);
 
 /** The videos other than the shown one, each with its place in the whole list; entries that are no records left out. */
 export function otherVideos(videos: TopicVideo[] | null | undefined, selected: number) {

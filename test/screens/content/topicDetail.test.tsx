@@ -85,7 +85,6 @@ const shownId = (app: RenderedApp, variant: Variant) =>
       } as const
     )[variant]
   ];
-const toastText = (app: RenderedApp) => app.queryByTestId('toast') && app.getByTestId('toast');
 const upNextTitles = (app: RenderedApp) =>
   chapterTopics.map((t) => t.title).filter((title) => app.queryByLabelText(title) !== null);
 
@@ -187,7 +186,7 @@ describe('when opened', () => {
       expect(standIn.requests('completed/status')).toHaveLength(0);
       // The reply is not looked at.
       expect(store(app).last_read_topic_id).toBe('');
-      expect(toastText(app)).toBeNull();
+      expect(app.queryByTestId('toast')).toBeNull();
     },
   );
 
@@ -236,13 +235,13 @@ describe('when opened', () => {
     expect(store(app).shouldIReloadTopics).toBe(0);
     expect(standIn.requests('topics/102')).toHaveLength(0);
     expect(loading(app)).toBe(false);
-    expect(toastText(app)).toBeNull();
+    expect(app.queryByTestId('toast')).toBeNull();
   });
 
   it('a failed last-read post is silent', async () => {
     standIn.override('reads/addread', { fail: true });
     const app = await open('ChapterDetail', detailOf(102));
-    expect(toastText(app)).toBeNull();
+    expect(app.queryByTestId('toast')).toBeNull();
   });
 
   it('offline, it says so and sends nothing', async () => {
