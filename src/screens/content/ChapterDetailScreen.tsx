@@ -19,7 +19,8 @@ import type { Id, McqQuestion, Topic, TopicDetail } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { backKey } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
@@ -120,8 +121,7 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
   const [isFullscreen, setIsFullscreen] = useState(false);
   const chapScroll = useRef<ScrollView>(null);
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   // Each wrapper writes this screen's own slice.
   const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>

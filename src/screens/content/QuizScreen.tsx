@@ -5,7 +5,8 @@ import type { Id, McqAnswer, Topic } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { logPair } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { systemToast } from '@/platform/systemToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { useCurrent } from '@/screens/useCurrent';
@@ -59,8 +60,7 @@ function QuizOf({ variant }: { variant: QuizRoute }) {
   };
   const ended = useRef(false);
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   const on_setLastReadTopicId = (id: Id) => dispatch(setLastReadTopicId(id));
   const on_setChapterTopicsDetails = (list: Topic[], title: string) => dispatch(setChapterTopicsDetails(list, title));

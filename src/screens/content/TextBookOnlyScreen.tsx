@@ -1,9 +1,8 @@
-import { useRef } from 'react';
-
 import { fetchQuestions } from '@/api/curriculum';
 import type { Id, McqQuestion, TopicDetail } from '@/api/records';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import * as messages from '@/screens/curriculum/messages';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
@@ -26,8 +25,7 @@ function TextBookOnlyMenu({ route }: { route: TextBookOnlyRoute }) {
   const online = useOnlineNow();
   const { visible: isLoading, hold } = useLoadingHolds();
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   const on_setMCQSDetails = (list: McqQuestion[], title: string) => dispatch(v.storeQuestions(list, title));
   const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>

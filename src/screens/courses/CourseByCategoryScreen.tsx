@@ -16,7 +16,8 @@ import { readMsisdn, readSubscriberId } from '@/api/subscriber';
 import { logAttributionOnly, logPair } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { setUserName, useAppDispatch, useField } from '@/store';
@@ -48,8 +49,7 @@ export function CourseByCategoryScreen({ route }: Props) {
   const [showSearchedResult, setShowSearchedResult] = useState(false);
   const [showCrossButton, setShowCrossButton] = useState(false);
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   const pictureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

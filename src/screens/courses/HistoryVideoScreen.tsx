@@ -1,10 +1,11 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isRecord } from '@/api/judge';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { backKey } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
 import { useLatest } from '@/screens/useLatest';
@@ -33,7 +34,7 @@ export function HistoryVideoScreen() {
   const [isFocused, setIsFocused] = useState(true);
   const latest = useLatest({ isFullscreen });
 
-  const toast = useRef<ToastHandle>(null);
+  const { toast, showToast } = useScreenToast();
 
   useEffect(() => {
     const removeFocus = navigation.addListener('focus', () => setIsFocused(true));
@@ -45,7 +46,7 @@ export function HistoryVideoScreen() {
   }, [navigation]);
 
   const onError = () => {
-    toast.current?.show(videoUnavailable, Duration.long, Position.bottom);
+    showToast(videoUnavailable);
     setNoVideo(true);
   };
 

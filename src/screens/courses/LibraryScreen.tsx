@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { fetchWatchHistory, historyTypeFor, type HistoryEntry, type HistoryType } from '@/api/courses';
 import { readMsisdn } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { useCurrent } from '@/screens/useCurrent';
@@ -21,8 +22,7 @@ export function LibraryScreen() {
   const [historyResponse, setHistoryResponse] = useState<HistoryEntry[]>([]);
   const [isLoading, setIsLoading] = useState(false);
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   const fetchUserHistory = async (type: HistoryType) => {
     if (!isOnline()) return;

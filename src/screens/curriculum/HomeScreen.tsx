@@ -24,7 +24,8 @@ import { readLevelId, readMsisdn, readSubscriberId } from '@/api/subscriber';
 import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logPair, logTitleSelected, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds, type Release } from '@/components/useLoadingHolds';
 import { backKey } from '@/platform/backKey';
 import { reachability } from '@/platform/reachability';
@@ -108,8 +109,7 @@ export function HomeScreen() {
   const [img_path, setImgPath] = useState<string | null>(null);
   const loading = useLoadingHolds();
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   /** Holds of actions that end with the next dashboard reply (a bookmark change). */
   const waitingForDashboard = useRef<Release[]>([]);

@@ -6,7 +6,8 @@ import type { Id, McqQuestion, Topic } from '@/api/records';
 import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logTopicOpened } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import {
   setChapterTopicsDetails,
@@ -40,8 +41,7 @@ export function SearchSelectTopicCategoryScreen() {
   /** The topic whose opening steps ran; a lookup answers only for the topic it was sent for. */
   const shownFor = useRef<Id | undefined>(undefined);
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   const on_setSearchTextBookURL = (url: string) => dispatch(setSearchTextBookURL(url));
   const on_setLastReadTopicId = (id: Id) => dispatch(setLastReadTopicId(id));

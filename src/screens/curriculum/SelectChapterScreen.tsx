@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { fetchChapterTopics, fetchCourse, type Fetched } from '@/api/curriculum';
@@ -6,7 +5,8 @@ import type { Chapter, Id, SubjectCourse, Topic } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import {
   setChapterId,
@@ -40,8 +40,7 @@ export function SelectChapterScreen() {
   const on_setSubjectChapterDetails = (list: Chapter[], subjectTitle: string, levelTitle: string) =>
     dispatch(setSubjectChapterDetails(list, subjectTitle, levelTitle));
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   const selectChapterId = async (
     id: Id,

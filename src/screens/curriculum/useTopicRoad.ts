@@ -6,7 +6,7 @@ import type { Id, McqQuestion, TopicDetail } from '@/api/records';
 import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logTitleSelected, logTopicOpened, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, type ToastHandle } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { useAppDispatch } from '@/store';
 
@@ -53,8 +53,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
   const online = useOnlineNow();
   const quiz_topic_title = useRef('');
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   // Each wrapper writes the list's own slice.
   const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>

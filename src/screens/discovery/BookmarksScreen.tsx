@@ -15,7 +15,8 @@ import { readSubscriberId } from '@/api/subscriber';
 import { fetchTextBook as requestTextBook } from '@/api/textBook';
 import { logTopicOpened } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { useOnChange, useOnlineNow, useStableHandler } from '@/screens/curriculum/hooks';
 import { useCurrent } from '@/screens/useCurrent';
@@ -54,8 +55,7 @@ export function BookmarksScreen() {
   const [collarBookmarkResponse, setCollarBookmarkResponse] = useState<CollarBookmarkList>('');
   const quiz_title = useRef('');
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   const on_setCourseID = (id: Id) => dispatch(setCourseID(id));
   const on_setSubject = (subject: string) => dispatch(setBookmarkedSubject(subject));

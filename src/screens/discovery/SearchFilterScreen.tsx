@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Id } from '@/api/records';
 import { fetchSmartSuggestions, searchTopics, type SearchedTopic } from '@/api/search';
 import { logPair } from '@/app/events';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 
@@ -25,8 +26,7 @@ export function SearchFilterScreen() {
   const [smart_top_searches, setSmartTopSearches] = useState<string[]>([]);
   const [showSmartSearchCross, setShowSmartSearchCross] = useState(false);
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
   const { playSelectedVideo } = useSearchedTopicOpening({ hold, showToast });
 
   const getSmartSuggestion = async () => {

@@ -1,11 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { Id } from '@/api/records';
 import { searchTopics, type SearchedTopic } from '@/api/search';
 import { readLevelId } from '@/api/subscriber';
 import { eventTitle, logWithParams } from '@/app/events';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 
@@ -29,8 +30,7 @@ export function SearchScreen() {
   const [searchedResponse, setSearchedResponse] = useState<SearchedTopic[]>([]);
   const [autoFocus, setAutoFocus] = useState(true);
 
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
   const { playSelectedVideo } = useSearchedTopicOpening({ hold, showToast });
 
   const searchItDown = async (text: string) => {

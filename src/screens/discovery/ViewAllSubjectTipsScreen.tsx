@@ -1,11 +1,11 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import type { Id } from '@/api/records';
 import { readLevelIdText } from '@/api/subscriber';
 import { fetchPracticalTips, type Tip } from '@/api/tips';
 import { useAppNavigation } from '@/app/navigation';
-import { Duration, Position, ScreenToast, type ToastHandle } from '@/components/Toast';
+import { ScreenToast } from '@/components/Toast';
+import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { LoadingModal } from '@/components/LoadingModal';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
@@ -23,8 +23,7 @@ export function ViewAllSubjectTipsScreen() {
   const online = useOnlineNow();
   const tips_of_the_day_data = useField('tips_of_the_day_data');
   const { visible: isLoading, hold } = useLoadingHolds();
-  const toast = useRef<ToastHandle>(null);
-  const showToast = (message: string) => toast.current?.show(message, Duration.long, Position.bottom);
+  const { toast, showToast } = useScreenToast();
 
   const on_setTipOfSubject = (list: Tip[]) => dispatch(setTipOfSubject(list));
 
