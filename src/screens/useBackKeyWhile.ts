@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
 import { backKey } from '@/platform/backKey';
 import { useLatest } from './useLatest';
@@ -24,4 +25,10 @@ export function useBackKeyWhile(active: boolean, handler: () => void): () => voi
   return () => {
     if (active) latest.current();
   };
+}
+
+/** While the screen has focus, the back key runs `handler`; it goes no further when that returns true. */
+export function useBackKeyWhileFocused(handler: () => boolean) {
+  const latest = useLatest(handler);
+  useFocusEffect(useCallback(() => backKey.addListener(() => latest.current()), [latest]));
 }

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import {
@@ -22,10 +21,10 @@ import type { MainStackParamList } from '@/app/routes';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
-import { backKey } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
+import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
 import { useLatest } from '@/screens/useLatest';
 import {
   setBookmarkedTopicsDetails,
@@ -255,8 +254,7 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
     return true;
   };
 
-  const onBack = useLatest(onBackButtonPressAndroid);
-  useFocusEffect(useCallback(() => backKey.addListener(() => onBack.current()), [onBack]));
+  useBackKeyWhileFocused(onBackButtonPressAndroid);
 
   const opening = useLatest(() => {
     setTopicToLastRead();

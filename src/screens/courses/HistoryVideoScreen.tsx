@@ -1,13 +1,13 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { isRecord } from '@/api/judge';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
-import { backKey } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
+import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
 import { useLatest } from '@/screens/useLatest';
 
 import { HistoryVideo } from './HistoryVideo';
@@ -65,8 +65,7 @@ export function HistoryVideoScreen() {
     }
     return true;
   };
-  const onBack = useLatest(onBackButtonPressAndroid);
-  useFocusEffect(useCallback(() => backKey.addListener(() => onBack.current()), [onBack]));
+  useBackKeyWhileFocused(onBackButtonPressAndroid);
 
   return (
     <>

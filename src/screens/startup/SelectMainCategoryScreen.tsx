@@ -1,6 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { CourseCategory, fetchCollarCourses } from '@/api/courses';
 import { checkSubscriber, fetchCategories } from '@/api/landing';
@@ -19,7 +18,7 @@ import { isStudent, setUserLevel, setUserName, useAppDispatch, useField } from '
 import { isValidPlayerName, keepNameCharacters } from '@/screens/live/nameRules';
 import { offlineMessage } from '@/screens/messages';
 import { clearSubscriberKeys } from '@/screens/signin/subscriberKeys';
-import { useLatest } from '@/screens/useLatest';
+import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
 
 import { SelectMainCategory } from './SelectMainCategory';
 
@@ -122,8 +121,7 @@ export function SelectMainCategoryScreen() {
     );
     return true;
   };
-  const backPress = useLatest(handleBackpress);
-  useFocusEffect(useCallback(() => backKey.addListener(() => backPress.current()), [backPress]));
+  useBackKeyWhileFocused(handleBackpress);
 
   // ---- Tiles ----
 
