@@ -3,8 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import type { StandIn } from '../stand-in/handler';
 import { collarCourses, collarVideos } from '../stand-in/seed/courses';
 
+import { until } from './flow';
 import { landingScreen, signedInPage, visible } from './landing';
-import { until } from './topics';
 
 export const vocational = collarCourses.filter((c) => c.category.id === 9);
 export const videosOf = (courseId: number) => collarVideos.filter((v) => v.courseId === courseId);

@@ -33,22 +33,27 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
   }, values);
 }
 
+/** Runs `attempt` until it stops throwing, up to `ms`; then fails with its last error. */
+async function retry(attempt: () => Promise<void>, ms: number) {
+  const end = Date.now() + ms;
+  for (;;) {
+    try {
+      await attempt();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /**
  * Reads until the page shows `expected` (deep-equal), up to `ms`; a tap redraws a moment later,
  * so a read right after it can still see the old screen. Fails with the last value read.
  */
-export async function eventually<T>(read: () => Promise<T>, expected: T, ms = 10_000) {
-  const end = Date.now() + ms;
-  for (;;) {
-    const value = await read();
-    let error: unknown;
-    try {
-      assert.deepEqual(value, expected);
-      return;
-    } catch (e) {
-      error = e;
-    }
-    if (Date.now() > end) throw error;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+export const eventually = <T>(read: () => Promise<T>, expected: T, ms = 10_000) =>
+  retry(async () => assert.deepEqual(await read(), expected), ms);
+
+/** Waits until `check` holds, up to `ms` (as long as the page's own waits). */
+export const until = (check: () => boolean, what: string, ms = 10_000) =>
+  retry(async () => assert.ok(check(), `timed out waiting for ${what}`), ms);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setShow } from '../stand-in/liveShow';
 
-import type { FlowContext } from './flow';
+import { eventually, type FlowContext } from './flow';
 import { landingScreen, signedInPage, visible } from './landing';
 
 /** A signed-in subscriber with a name on the landing screen, while a show is live. */
@@ -44,14 +44,8 @@ export const choiceColour = (page: Page, index: number) =>
     .evaluate((e) => getComputedStyle(e).backgroundColor);
 
 /** Waits until a choice is drawn in the colour. */
-export async function waitForColour(page: Page, index: number, colour: string, timeout = 20_000) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if ((await choiceColour(page, index)) === colour) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`choice ${index} was never ${colour} (it is ${await choiceColour(page, index)})`);
-}
+export const waitForColour = (page: Page, index: number, colour: string, timeout = 20_000) =>
+  eventually(() => choiceColour(page, index), colour, timeout);
 
 export const green = 'rgb(128, 255, 123)';
 export const red = 'rgb(183, 38, 27)';

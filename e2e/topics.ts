@@ -67,15 +67,6 @@ export const progress = (standIn: StandIn) => standIn.state.progress.get(number)
 /** The address of a topic's text book on the stand-in. */
 export const bookOf = (url: string, topicId: number) => `${new URL(url).origin}/media/books/${topicId}.html`;
 
-/** Waits until `check` holds, up to `ms` (as long as the page's own waits). */
-export async function until(check: () => boolean, what: string, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 /** The topic video screen on top. */
 export const videoScreen = (page: Page) => visible(page, 'multiple-videos');
 

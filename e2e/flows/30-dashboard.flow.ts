@@ -1,9 +1,8 @@
 import { strict as assert } from 'node:assert';
 
-import type { Flow } from '../flow';
+import { type Flow, until } from '../flow';
 import { dashboardScreen, openDashboard } from '../dashboard';
 import { visible } from '../landing';
-import { until } from '../topics';
 
 const flow: Flow = {
   name: "dashboard: the grade's subjects, a chapter from its carousel and from the chapter list",

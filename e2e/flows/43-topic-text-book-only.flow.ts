@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Flow } from '../flow';
+import { type Flow, until } from '../flow';
 import {
   bookOf,
   openChapterTopics,
@@ -10,7 +10,6 @@ import {
   textBookAddress,
   topicList,
   topics,
-  until,
 } from '../topics';
 
 const flow: Flow = {

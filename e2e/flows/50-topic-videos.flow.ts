@@ -29,10 +29,7 @@ const flow: Flow = {
       await screen.getByRole('button', { name: tab, exact: true }).waitFor();
     // The other video of the topic, and the one later topic of the chapter.
     await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 2)`]);
-    await eventually(
-      () => screen.getByTestId(/^up-next-\d+$/).allTextContents(),
-      [topics.textBookAndQuestions.title],
-    );
+    await eventually(() => screen.getByTestId(/^up-next-\d+$/).allTextContents(), [topics.textBookAndQuestions.title]);
     await screen.getByText('Up Next', { exact: true }).waitFor();
 
     // Opening records the read and the first video as watched.

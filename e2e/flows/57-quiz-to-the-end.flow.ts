@@ -1,8 +1,8 @@
 import { strict as assert } from 'node:assert';
 
-import type { Flow } from '../flow';
+import { type Flow, until } from '../flow';
 import { visible } from '../landing';
-import { chapter, openDashboard, progress, quizScreen, tapRow, topicList, topics, until } from '../topics';
+import { chapter, openDashboard, progress, quizScreen, tapRow, topicList, topics } from '../topics';
 
 const flow: Flow = {
   name: 'a quiz taken to its end: a wrong answer tried again, a skip, and the completion recorded',

@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Flow } from '../flow';
+import { type Flow, until } from '../flow';
 import {
   menuTiles,
   openChapterTopics,
@@ -11,7 +11,6 @@ import {
   textBookOnlyMenu,
   topicList,
   topics,
-  until,
 } from '../topics';
 
 const flow: Flow = {

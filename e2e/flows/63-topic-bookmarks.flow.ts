@@ -2,9 +2,9 @@ import { strict as assert } from 'node:assert';
 
 import { progressOf } from '../../stand-in/state';
 import { bookmarksScreen } from '../discovery';
-import type { Flow } from '../flow';
+import { type Flow, until } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage } from '../landing';
-import { pressBackKey, progress, topics, until, expectVideoTitles } from '../topics';
+import { pressBackKey, progress, topics, expectVideoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'bookmark list: a bookmarked topic opens in the bookmark flow and is removed',

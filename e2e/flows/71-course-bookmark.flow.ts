@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Flow } from '../flow';
+import { type Flow, until } from '../flow';
 import { collarBookmarksOf } from '../../stand-in/routes/courses';
 import {
   coursesScreen,
@@ -12,7 +12,6 @@ import {
   videosOf,
   vocational,
 } from '../courses';
-import { until } from '../topics';
 
 const flow: Flow = {
   name: 'courses: a vocational course from its card, its first video plays, bookmark it, the flag is back on reopening',

@@ -1,9 +1,8 @@
 import { strict as assert } from 'node:assert';
 
-import type { Flow } from '../flow';
+import { type Flow, until } from '../flow';
 import { buttonLabels, coursesScreen, libraryScreen, playerFrame, playVocational, singleVideo } from '../courses';
 import { pressEntry } from '../landing';
-import { until } from '../topics';
 
 const flow: Flow = {
   name: 'courses: watched course videos show in the library, latest first, and play from its first entry',
