@@ -2,9 +2,9 @@
 import { getApi } from './client';
 import { query, type QueryValue } from './encoding';
 import * as endpoints from './endpoints';
-import { codeIs, isRecord, statusIs } from './judge';
+import { codeIs, statusIs } from './judge';
 import type { Id, TopicVideo } from './records';
-import { readJson } from './reply';
+import { recordOf, replyBody } from './replyBody';
 
 /** A found topic: `course` names its subject-course, chapter title and subject title. */
 export interface SearchedTopic {
@@ -23,20 +23,14 @@ export type SearchReply =
   { kind: 'ok'; nothingFound: boolean; topics: SearchedTopic[] } | { kind: 'refused' } | { kind: 'failed' };
 
 export async function searchTopics(text: string, userLevel?: QueryValue): Promise<SearchReply> {
-  try {
-    const pairs: [string, QueryValue][] = [['text', text]];
-    if (userLevel !== undefined) pairs.push(['userLevel', userLevel]);
-    const body = await readJson<{ status?: unknown; response?: unknown }>(
-      await getApi(endpoints.search_topics, query(pairs)),
-    );
-    if (!body) return { kind: 'failed' };
-    if (!statusIs(body, 200)) return { kind: 'refused' };
-    const response = isRecord(body.response) ? body.response : {};
-    const topics = Array.isArray(response.topics) ? (response.topics as SearchedTopic[]) : [];
-    return { kind: 'ok', nothingFound: codeIs(response.code, 100), topics };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const pairs: [string, QueryValue][] = [['text', text]];
+  if (userLevel !== undefined) pairs.push(['userLevel', userLevel]);
+  const body = await replyBody(getApi(endpoints.search_topics, query(pairs)));
+  if (!body) return { kind: 'failed' };
+  if (!statusIs(body, 200)) return { kind: 'refused' };
+  const response = recordOf(body.response);
+  const topics = Array.isArray(response.topics) ? (response.topics as SearchedTopic[]) : [];
+  return { kind: 'ok', nothingFound: codeIs(response.code, 100), topics };
 }
 
 /** "smart/suggestion": the texts of the two suggestion lists, or `failed`. */
@@ -47,12 +41,8 @@ const texts = (list: unknown): string[] =>
 
 /** The suggestions reply is no envelope: success is `result` 0. */
 export async function fetchSmartSuggestions(): Promise<SuggestionsReply> {
-  try {
-    const body = await readJson<{ result?: unknown; results?: unknown }>(await getApi(endpoints.smartSearch));
-    if (!body || !codeIs(body.result, 0)) return { kind: 'failed' };
-    const results = isRecord(body.results) ? body.results : {};
-    return { kind: 'ok', recent_searches: texts(results.recent_searches), top_searches: texts(results.top_searches) };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const body = await replyBody(getApi(endpoints.smartSearch));
+  if (!body || !codeIs(body.result, 0)) return { kind: 'failed' };
+  const results = recordOf(body.results);
+  return { kind: 'ok', recent_searches: texts(results.recent_searches), top_searches: texts(results.top_searches) };
 }

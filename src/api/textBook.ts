@@ -6,7 +6,7 @@ import { pathWith } from './encoding';
 import * as endpoints from './endpoints';
 import { isRecord, statusIs } from './judge';
 import type { Id } from './records';
-import { readJson } from './reply';
+import { replyBody } from './replyBody';
 
 /**
  * "topic/book": `found` with a web address; `none` for a 200 without an address;
@@ -17,17 +17,11 @@ export type TextBookReply =
   { kind: 'found'; url: string } | { kind: 'none' } | { kind: 'refused' } | { kind: 'failed' };
 
 export async function fetchTextBook(topicId: Id): Promise<TextBookReply> {
-  try {
-    const body = await readJson<{ status?: unknown; response?: unknown }>(
-      await getApi(pathWith(endpoints.get_text_book, topicId)),
-    );
-    if (!body) return { kind: 'failed' };
-    if (!statusIs(body, 200)) return { kind: 'refused' };
-    if (!isRecord(body.response)) return { kind: 'failed' };
-    const url = body.response.url;
-    if (typeof url !== 'string' || url === '') return { kind: 'none' };
-    return isWebAddress(url) ? { kind: 'found', url } : { kind: 'failed' };
-  } catch {
-    return { kind: 'failed' };
-  }
+  const body = await replyBody(getApi(pathWith(endpoints.get_text_book, topicId)));
+  if (!body) return { kind: 'failed' };
+  if (!statusIs(body, 200)) return { kind: 'refused' };
+  if (!isRecord(body.response)) return { kind: 'failed' };
+  const url = body.response.url;
+  if (typeof url !== 'string' || url === '') return { kind: 'none' };
+  return isWebAddress(url) ? { kind: 'found', url } : { kind: 'failed' };
 }
