@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { isRecord } from '@/api/judge';
+import { recordOf } from '@/api/replyBody';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
 import { ScreenToast } from '@/components/Toast';
@@ -16,7 +16,7 @@ export const videoUnavailable = 'Video unavailable ';
 
 /** The address and title of a watched grade video, as the library hands the entry over. */
 export function historyVideoOf(data: unknown): { videoUrl: string | undefined; video_tltle: string } {
-  const entry = isRecord(data) ? data : {};
+  const entry = recordOf(data);
   return {
     videoUrl: typeof entry.url === 'string' ? entry.url : undefined,
     video_tltle: typeof entry.title === 'string' ? entry.title : '',
