@@ -1,5 +1,5 @@
 import { envelope, ok } from '../reply';
-import { curriculumFor, seedId, type ChapterSeed, type CourseSeed, type TopicSeed } from '../seed/curriculum';
+import { curriculumOf, seedId, type ChapterSeed, type CourseSeed, type TopicSeed } from '../seed/curriculum';
 import { levelTitle } from '../seed/levels';
 import { findSubscriberById, type StandInState, type SubscriberProgress } from '../state';
 import type { Route, RouteContext } from '../types';
@@ -20,8 +20,6 @@ function progressIn({ query, state }: Ctx): SubscriberProgress {
   const s = findSubscriberById(state, query.get('subscriberId'));
   return (s && state.progress.get(s.msisdn)) || none;
 }
-
-const curriculum = (ctx: Ctx) => curriculumFor(ctx.settings.fullGrade);
 
 const videosOf = (ctx: Ctx, t: TopicSeed) =>
   t.videos.map((v) => ({
@@ -51,7 +49,7 @@ const bookmarkData = (p: SubscriberProgress, t: TopicSeed) => {
 const wasRead = (p: SubscriberProgress, t: TopicSeed) => p.lastReads.some((r) => r.topic_id === String(t.id));
 
 function topicDetail(ctx: Ctx, p: SubscriberProgress, t: TopicSeed) {
-  const chapter = curriculum(ctx).chapters.get(t.chapterId);
+  const chapter = curriculumOf(ctx).chapters.get(t.chapterId);
   return {
     ...topicRow(ctx, p, t),
     read: wasRead(p, t),
@@ -118,7 +116,7 @@ export const browseRoutes: Route<StandInState>[] = [
     path: 'courses',
     handle(ctx) {
       const levelId = seedId(ctx.query.get('levelId'));
-      const courses = curriculum(ctx).grades.get(levelId) ?? [];
+      const courses = curriculumOf(ctx).grades.get(levelId) ?? [];
       const p = progressIn(ctx);
       return ok(courses.map((c) => courseRecord(ctx, p, c)));
     },
@@ -127,7 +125,7 @@ export const browseRoutes: Route<StandInState>[] = [
     method: 'GET',
     path: /^courses\/([^/]+)$/,
     handle(ctx) {
-      const course = curriculum(ctx).courses.get(seedId(ctx.params[0]));
+      const course = curriculumOf(ctx).courses.get(seedId(ctx.params[0]));
       if (!course) return envelope(404, { message: 'Course not found' });
       return ok(courseRecord(ctx, progressIn(ctx), course));
     },
@@ -136,7 +134,7 @@ export const browseRoutes: Route<StandInState>[] = [
     method: 'GET',
     path: 'topics',
     handle(ctx) {
-      const chapter = curriculum(ctx).chapters.get(seedId(ctx.query.get('chapter_id')));
+      const chapter = curriculumOf(ctx).chapters.get(seedId(ctx.query.get('chapter_id')));
       if (!chapter) return envelope(404, { message: 'Chapter not found' });
       const max = seedId(ctx.query.get('max'));
       const topics = Number.isNaN(max) ? chapter.topics : chapter.topics.slice(0, max);
@@ -148,7 +146,7 @@ export const browseRoutes: Route<StandInState>[] = [
     method: 'GET',
     path: /^topics\/([^/]+)$/,
     handle(ctx) {
-      const topic = curriculum(ctx).topics.get(seedId(ctx.params[0]));
+      const topic = curriculumOf(ctx).topics.get(seedId(ctx.params[0]));
       if (!topic) return envelope(404, { response: [], message: 'Topic not found' });
       return ok([topicDetail(ctx, progressIn(ctx), topic)]);
     },
@@ -157,7 +155,7 @@ export const browseRoutes: Route<StandInState>[] = [
     method: 'GET',
     path: /^topic\/book\/([^/]+)$/,
     handle(ctx) {
-      const topic = curriculum(ctx).topics.get(seedId(ctx.params[0]));
+      const topic = curriculumOf(ctx).topics.get(seedId(ctx.params[0]));
       if (!topic) return envelope(404, { message: 'Topic not found' });
       return ok({ url: topic.book ? bookAddress(ctx.origin, topic.id) : '' });
     },
@@ -166,7 +164,7 @@ export const browseRoutes: Route<StandInState>[] = [
     method: 'GET',
     path: 'questions',
     handle(ctx) {
-      const topic = curriculum(ctx).topics.get(seedId(ctx.query.get('topicId')));
+      const topic = curriculumOf(ctx).topics.get(seedId(ctx.query.get('topicId')));
       if (!topic || topic.questions < 1) return envelope(404, { response: [], message: 'No questions' });
       return ok(questionsOf(topic));
     },
@@ -177,7 +175,7 @@ export const browseRoutes: Route<StandInState>[] = [
     handle(ctx) {
       const s = findSubscriberById(ctx.state, ctx.query.get('subscriberId'));
       if (!s) return envelope(404, { message: 'Subscriber not found' });
-      const c = curriculum(ctx);
+      const c = curriculumOf(ctx);
       const reads = (ctx.state.progress.get(s.msisdn)?.lastReads ?? []).map((r) => {
         const topic = c.topics.get(seedId(r.topic_id));
         const chapter = topic && c.chapters.get(topic.chapterId);
@@ -199,7 +197,7 @@ export const browseRoutes: Route<StandInState>[] = [
     handle(ctx) {
       const wanted = words(ctx.query.get('text') ?? '');
       const level = seedId(ctx.query.get('userLevel'));
-      const c = curriculum(ctx);
+      const c = curriculumOf(ctx);
       const found: ReturnType<typeof searched>[] = [];
       function searched(t: TopicSeed, chapter: ChapterSeed, course: CourseSeed) {
         return {

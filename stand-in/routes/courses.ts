@@ -1,6 +1,6 @@
 import { envelope, json, ok } from '../reply';
 import { collarCourseById, collarCourses, collarVideoById, collarVideos, type CollarVideoSeed } from '../seed/courses';
-import { curriculumFor, seedId } from '../seed/curriculum';
+import { curriculumOf, seedId } from '../seed/curriculum';
 import { findSubscriber, findSubscriberById, type StandInState, type Subscriber } from '../state';
 import type { Route, RouteContext } from '../types';
 
@@ -85,7 +85,7 @@ function videoRecord(ctx: Ctx, v: CollarVideoSeed, s?: Subscriber) {
 }
 
 function gradeEntry(ctx: Ctx, videoId: number) {
-  const topic = curriculumFor(ctx.settings.fullGrade).topics.get(Math.floor(videoId / 10));
+  const topic = curriculumOf(ctx).topics.get(Math.floor(videoId / 10));
   const video = topic?.videos.find((v) => v.id === videoId);
   if (!topic || !video) return null;
   return {

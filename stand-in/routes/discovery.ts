@@ -1,5 +1,5 @@
 import { envelope, json, ok } from '../reply';
-import { curriculumFor, seedId } from '../seed/curriculum';
+import { curriculumOf, seedId } from '../seed/curriculum';
 import { suggestions, tipsOf } from '../seed/discovery';
 import { findSubscriberById, type StandInState } from '../state';
 import type { Route, RouteContext } from '../types';
@@ -12,7 +12,7 @@ export { addCollarBookmark, collarBookmarksOf, type CourseBookmarkRecord as Coll
 
 /** Where a bookmarked topic belongs, for the list's chapter name. */
 function chapterName(ctx: Ctx, chapterId: string) {
-  return curriculumFor(ctx.settings.fullGrade).chapters.get(seedId(chapterId))?.title ?? '';
+  return curriculumOf(ctx).chapters.get(seedId(chapterId))?.title ?? '';
 }
 
 /** Suggestions, the bookmark lists and the tips of a subject. */
@@ -45,7 +45,7 @@ export const discoveryRoutes: Route<StandInState>[] = [
     method: 'GET',
     path: 'practicaltips',
     handle(ctx) {
-      const course = curriculumFor(ctx.settings.fullGrade).courses.get(seedId(ctx.query.get('courseId')));
+      const course = curriculumOf(ctx).courses.get(seedId(ctx.query.get('courseId')));
       if (!course || String(course.levelId) !== ctx.query.get('levelId'))
         return envelope(404, { message: 'Course not found' });
       return ok(tipsOf(course.subject));

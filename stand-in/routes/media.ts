@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { curriculumFor, seedId, type TopicSeed } from '../seed/curriculum';
+import { curriculumOf, seedId, type TopicSeed } from '../seed/curriculum';
 import type { StandInState } from '../state';
-import type { Reply, Route, RouteContext } from '../types';
+import type { Reply, Route } from '../types';
 
 // Pictures and pages that the curriculum's replies point at, drawn on request.
 
@@ -65,9 +65,6 @@ export function mediaFile(bytes: Uint8Array<ArrayBuffer>, contentType: string, r
   };
 }
 
-type Ctx = RouteContext<StandInState>;
-const curriculum = (ctx: Ctx) => curriculumFor(ctx.settings.fullGrade);
-
 function bookPage(t: TopicSeed): Reply {
   const title = escape(t.title);
   const quiz = t.questions > 0 ? `<p>Try the ${t.questions} questions of this topic afterwards.</p>` : '';
@@ -84,7 +81,7 @@ export const mediaRoutes: Route<StandInState>[] = [
     method: 'GET',
     path: /^chapters\/(\d+)\.svg$/,
     handle(ctx) {
-      const c = curriculum(ctx);
+      const c = curriculumOf(ctx);
       const chapter = c.chapters.get(seedId(ctx.params[0]));
       if (!chapter) return notFound;
       const subject = c.courses.get(chapter.courseId)?.subject ?? '';
@@ -97,7 +94,7 @@ export const mediaRoutes: Route<StandInState>[] = [
     path: /^videos\/(\d+)\.svg$/,
     handle(ctx) {
       const videoId = seedId(ctx.params[0]);
-      const topic = curriculum(ctx).topics.get(Math.floor(videoId / 10));
+      const topic = curriculumOf(ctx).topics.get(Math.floor(videoId / 10));
       const video = topic?.videos.find((v) => v.id === videoId);
       return video ? card('#a20107', '▶', video.duration) : notFound;
     },
@@ -108,7 +105,7 @@ export const mediaRoutes: Route<StandInState>[] = [
     path: /^videos\/(\d+)\.webm$/,
     handle(ctx) {
       const videoId = seedId(ctx.params[0]);
-      const topic = curriculum(ctx).topics.get(Math.floor(videoId / 10));
+      const topic = curriculumOf(ctx).topics.get(Math.floor(videoId / 10));
       if (!topic?.videos.some((v) => v.id === videoId)) return notFound;
       return mediaFile(lessonBytes(), 'video/webm', ctx.request.headers.range);
     },
@@ -118,7 +115,7 @@ export const mediaRoutes: Route<StandInState>[] = [
     method: 'GET',
     path: /^books\/(\d+)\.html$/,
     handle(ctx) {
-      const topic = curriculum(ctx).topics.get(seedId(ctx.params[0]));
+      const topic = curriculumOf(ctx).topics.get(seedId(ctx.params[0]));
       return topic?.book ? bookPage(topic) : notFound;
     },
   },

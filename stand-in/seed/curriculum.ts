@@ -389,5 +389,8 @@ export function curriculumFor(fullGrade: number | null): Curriculum {
   return c;
 }
 
+/** The curriculum that a request's stand-in settings ask for. */
+export const curriculumOf = (ctx: { settings: { fullGrade: number | null } }) => curriculumFor(ctx.settings.fullGrade);
+
 /** An id from a path or query: digits only, else none. */
 export const seedId = (text: string | null | undefined) => (text && /^\d+$/.test(text) ? Number(text) : NaN);
