@@ -90,10 +90,6 @@ export async function saveShowName(msisdn: number | undefined, name: string): Pr
   return codeIs(body.result, 0) && body.desc === 'Name Updated Successfully!' ? 'saved' : 'refused';
 }
 
-/** "v3/update/name": true only when the name is saved. */
-export const updateName = async (msisdn: number | undefined, name: string) =>
-  (await saveShowName(msisdn, name)) === 'saved';
-
 // ---- Playing a show ----
 
 export interface ShowChoice {

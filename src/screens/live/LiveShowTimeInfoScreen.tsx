@@ -1,7 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { checkShow, saveShowName, type LiveShow } from '@/api/live';
+import { checkShow, type LiveShow } from '@/api/live';
 import { fetchUser, hasName } from '@/api/profile';
 import { readMsisdn } from '@/api/subscriber';
 import { logPair } from '@/app/events';
@@ -10,9 +10,15 @@ import type { MainStackParamList } from '@/app/routes';
 import { systemToast } from '@/platform/systemToast';
 
 import { LiveShowTimeInfo } from './LiveShowTimeInfo';
-import { isValidPlayerName, keepNameCharacters } from './nameRules';
+import { useNameEntry } from './useNameEntry';
 
 type Show = { url: string; id: LiveShow['id']; seconds: LiveShow['question_seconds'] };
+
+const nameSaveMessages = {
+  saved: 'Name updated successfully',
+  refused: 'Something went wrong',
+  failed: 'Something went wrong. Please try again',
+};
 
 const toast = (message: string) => systemToast.show(message, 'long');
 
@@ -27,9 +33,7 @@ export function LiveShowTimeInfoScreen({ route }: { route: RouteProp<MainStackPa
   const [isVideoPlaying, setIsVideoPlaying] = useState(true);
   const [show, setShow] = useState<Show | null>(null);
   const [msisdn, setMsisdn] = useState<number | null>(null);
-  const [name, setName] = useState('');
   const [nameExists, setNameExists] = useState(false);
-  const [isLoadingName, setIsLoadingName] = useState(false);
   const [showLiveQuizStartPopup, setShowLiveQuizStartPopup] = useState(false);
   const [showInfoPopup, setShowInfoPopup] = useState(false);
   // Replies that come after the screen has closed change nothing.
@@ -85,36 +89,11 @@ export function LiveShowTimeInfoScreen({ route }: { route: RouteProp<MainStackPa
     navigation.navigate('LiveQUiz', { url: live?.url ?? '', id: live?.id, seconds: live?.seconds });
   };
 
-  const saveName = async (trimmed: string) => {
-    let outcome: Awaited<ReturnType<typeof saveShowName>>;
-    try {
-      outcome = await saveShowName(await readMsisdn(), trimmed);
-    } catch {
-      outcome = 'failed';
-    }
-    if (gone.current) return;
-    setIsLoadingName(false);
-    if (outcome === 'saved') {
-      toast('Name updated successfully');
-      onPlayPressed();
-    } else {
-      toast(outcome === 'refused' ? 'Something went wrong' : 'Something went wrong. Please try again');
-    }
-  };
-
-  const onNameChange = (text: string) => setName(keepNameCharacters(text));
-
-  const onNameSubmitPressed = () => {
-    if (!isValidPlayerName(name)) {
-      toast('Please enter a valid name.');
-      setName('');
-      return;
-    }
-    const trimmed = name.trim();
-    setName(trimmed);
-    setIsLoadingName(true);
-    void saveName(trimmed);
-  };
+  const { name, onNameChange, isLoadingName, onNameSubmitPressed } = useNameEntry(
+    nameSaveMessages,
+    () => onPlayPressed(),
+    () => !gone.current,
+  );
 
   const onLiveQuizStartPopupClose = () => {
     navigation.navigate('SelectMainCategory');

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { CourseCategory, fetchCollarCourses } from '@/api/courses';
 import { checkSubscriber, fetchCategories } from '@/api/landing';
-import { checkShow, updateName } from '@/api/live';
+import { checkShow } from '@/api/live';
 import type { Id } from '@/api/records';
 import { fetchUser, hasName } from '@/api/profile';
 import { readLevelId, readMsisdn, readSubscriberId } from '@/api/subscriber';
@@ -15,7 +15,7 @@ import { backKey } from '@/platform/backKey';
 import { dialogs } from '@/platform/dialogs';
 import { systemToast } from '@/platform/systemToast';
 import { isStudent, setUserLevel, setUserName, useAppDispatch, useField } from '@/store';
-import { isValidPlayerName, keepNameCharacters } from '@/screens/live/nameRules';
+import { useNameEntry } from '@/screens/live/useNameEntry';
 import { offlineMessage } from '@/screens/messages';
 import { clearSubscriberKeys } from '@/screens/signin/subscriberKeys';
 import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
@@ -23,6 +23,8 @@ import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
 import { SelectMainCategory } from './SelectMainCategory';
 
 const somethingWrong = 'Something went wrong. Please try again later';
+
+const nameSaveMessages = { saved: 'Name updated successfully.', refused: somethingWrong, failed: somethingWrong };
 
 /** The events of each course category's tile. */
 const categoryEvents: Record<number, [string, string]> = {
@@ -50,8 +52,6 @@ export function SelectMainCategoryScreen() {
   const [quizUrl, setQuizUrl] = useState<string | null>(null);
   const [questionTime, setQuestionTime] = useState<number | string | null>(null);
   const [nameExists, setNameExists] = useState(false);
-  const [name, setName] = useState('');
-  const [isLoadingName, setIsLoadingName] = useState(false);
   const [msisdn, setMsisdn] = useState<number | null>(null);
 
   const { toast, showToast } = useScreenToast();
@@ -241,35 +241,8 @@ export function SelectMainCategoryScreen() {
     setShowLiveQuizStartPopup(false);
   };
 
-  const onNameChange = (text: string) => setName(keepNameCharacters(text));
-
-  const saveUserName = async (trimmed: string) => {
-    let saved = false;
-    try {
-      saved = await updateName(await readMsisdn(), trimmed);
-    } catch {
-      saved = false;
-    }
-    setIsLoadingName(false);
-    if (saved) {
-      systemToast.show('Name updated successfully.', 'long');
-      onPlayPressed();
-    } else {
-      systemToast.show(somethingWrong, 'long');
-    }
-  };
-
-  const onNameSubmitPressed = () => {
-    if (!isValidPlayerName(name)) {
-      systemToast.show('Please enter a valid name.', 'long');
-      setName('');
-      return;
-    }
-    const trimmed = name.trim();
-    setName(trimmed);
-    setIsLoadingName(true);
-    void saveUserName(trimmed);
-  };
+  // A saved name is not put into the store: the next press on the banner finds it through "user".
+  const { name, onNameChange, isLoadingName, onNameSubmitPressed } = useNameEntry(nameSaveMessages, onPlayPressed);
 
   const onLiveQuizStartPopupClose = () => setShowLiveQuizStartPopup(false);
   const closeInfoPopup = () => setShowInfoPopup(false);

@@ -178,6 +178,19 @@ describe('the name', () => {
     expect(field(app)).toBe('Sana');
     expect(app.currentRoute()).toBe('LiveShowTimeInfo');
   });
+
+  it('a save that ends after the screen has closed tells nothing and does not play', async () => {
+    const app = await nameCard();
+    standIn.override('v3/update/name', { body: { result: 0, desc: 'Name Updated Successfully!' }, delayMs: 500 });
+    type(app, 'Sana');
+    fireEvent.press(app.getByText("Let's Start!"));
+    await settle();
+    act(() => app.navigation.goBack());
+    await settle(500);
+    expect(standIn.requests('v3/update/name')).toHaveLength(1);
+    expect(fakeSystemToast.texts).toEqual([]);
+    expect(app.currentRoute()).toBe('SelectMainCategory');
+  });
 });
 
 describe('the rest of the screen', () => {
