@@ -75,14 +75,22 @@ export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
     isNonEmptyList,
   );
 
-/** A topic's detail list for the stored subscriber; a key that cannot be read counts as a failed fetch. */
-export async function fetchTopicForSubscriber(topicId: Id): Promise<Fetched<TopicDetail[]>> {
+/** Runs a request for the stored subscriber; a key that cannot be read counts as a failed fetch. */
+async function forStoredSubscriber<T>(run: (subscriberId: string | null) => Promise<Fetched<T>>): Promise<Fetched<T>> {
   try {
-    return await fetchTopicDetail(topicId, await readSubscriberId());
+    return await run(await readSubscriberId());
   } catch {
     return failed;
   }
 }
+
+/** A topic's detail list for the stored subscriber. */
+export const fetchTopicForSubscriber = (topicId: Id) =>
+  forStoredSubscriber((subscriberId) => fetchTopicDetail(topicId, subscriberId));
+
+/** A chapter's topics with the stored subscriber's flags. */
+export const fetchChapterTopicsForSubscriber = (chapterId: Id) =>
+  forStoredSubscriber((subscriberId) => fetchChapterTopics(chapterId, { subscriberId }));
 
 /** The subscriber's last-read topics; element 0 is the latest. */
 export const fetchLastReads = (subscriberId: string | null) =>

@@ -4,7 +4,9 @@ import {
   bookmarkUrl,
   chapterCompletionFields,
   fetchChapterTopics,
+  fetchChapterTopicsForSubscriber,
   fetchTopicDetail,
+  fetchTopicForSubscriber,
   lastReadFields,
   postChapterCompletion,
   postLastRead,
@@ -211,6 +213,24 @@ describe('record requests', () => {
     standIn.override('topics', { body: { status: 200, response: [] } });
     await run();
     expect(standIn.requests('topics')[0].query).toBe(expected);
+  });
+
+  const forStoredSubscriber = [
+    ["a chapter's topics", 'topics', () => fetchChapterTopicsForSubscriber(5), 'chapter_id=5&max=100&subscriberId=12'],
+    ['a topic', /^topics\/(.+)$/, () => fetchTopicForSubscriber(9), 'subscriberId=12'],
+  ] as const;
+
+  it.each(forStoredSubscriber)('asks for %s with the stored subscriber id', async (_name, path, run, expected) => {
+    fakeKv.seed({ subscriberId: '12' });
+    standIn.override(path, { body: { status: 200, response: [{ id: 1 }] } });
+    expect(await run()).toEqual({ ok: true, response: [{ id: 1 }] });
+    expect(standIn.requests(path)[0].query).toBe(expected);
+  });
+
+  it.each(forStoredSubscriber)('asks for %s not at all when the id cannot be read', async (_name, path, run) => {
+    fakeKv.fail('getItem');
+    expect(await run()).toEqual({ ok: false });
+    expect(standIn.requests(path)).toEqual([]);
   });
 
   it('encodes a topic id as one path segment', async () => {

@@ -5,7 +5,7 @@ import {
   addTopicBookmark,
   bookmarkMessages,
   bookmarkUrl,
-  fetchChapterTopics,
+  fetchChapterTopicsForSubscriber,
   fetchQuestions,
   fetchTopicForSubscriber,
   postLastRead,
@@ -15,7 +15,6 @@ import {
   type TopicRef,
 } from '@/api/curriculum';
 import type { Id, McqQuestion, Topic, TopicDetail } from '@/api/records';
-import { readSubscriberId } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
 import { ScreenToast } from '@/components/Toast';
@@ -185,12 +184,7 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
 
   const ReloadTopics = async (chapterId: Id | null, chapterTitle: string) => {
     if (!online() || chapterId === null || chapterId === undefined) return;
-    let reply: Awaited<ReturnType<typeof fetchChapterTopics>>;
-    try {
-      reply = await fetchChapterTopics(chapterId, { subscriberId: await readSubscriberId() });
-    } catch {
-      return;
-    }
+    const reply = await fetchChapterTopicsForSubscriber(chapterId);
     if (reply.ok) on_setChapterTopicsDetails(reply.response, chapterTitle);
   };
 

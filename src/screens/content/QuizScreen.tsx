@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { fetchChapterTopics, postTopicCompletion } from '@/api/curriculum';
+import { fetchChapterTopicsForSubscriber, postTopicCompletion } from '@/api/curriculum';
 import type { Id, McqAnswer, Topic } from '@/api/records';
-import { readSubscriberId } from '@/api/subscriber';
 import { logPair } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenToast } from '@/components/Toast';
@@ -72,13 +71,7 @@ function QuizOf({ variant }: { variant: QuizRoute }) {
 
   const ReloadTopics = async (chapterId: Id, chapterTitle: string) => {
     if (!online()) return;
-    let subscriberId: string | null;
-    try {
-      subscriberId = await readSubscriberId();
-    } catch {
-      return;
-    }
-    const reply = await fetchChapterTopics(chapterId, { subscriberId });
+    const reply = await fetchChapterTopicsForSubscriber(chapterId);
     if (reply.ok) on_setChapterTopicsDetails(reply.response, chapterTitle);
   };
 

@@ -10,6 +10,7 @@ import {
   type CollarCourse,
   type CollarVideo,
 } from '@/api/courses';
+import { orFailed } from '@/api/orFailed';
 import { fetchUser } from '@/api/profile';
 import type { Id } from '@/api/records';
 import { readMsisdn, readSubscriberId } from '@/api/subscriber';
@@ -23,7 +24,6 @@ import { offlineMessage } from '@/screens/messages';
 import { setUserName, useAppDispatch, useField } from '@/store';
 
 import { CourseByCategory, type SearchedRow } from './CourseByCategory';
-import { orFailed } from './orFailed';
 
 /** How long the course cards show spinners before their pictures. */
 export const cardPictureDelayMs = 4000;

@@ -8,13 +8,13 @@ import {
   type CollarVideo,
   type ListReply,
 } from '@/api/courses';
+import { orFailed } from '@/api/orFailed';
 import type { Id } from '@/api/records';
 import { logPair } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 
 import { ExamTipsTrick } from './ExamTipsTrick';
-import { orFailed } from './orFailed';
 
 /** The course whose tips show at opening. */
 export const openingTipsCourseId = 52;

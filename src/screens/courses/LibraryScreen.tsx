@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { fetchWatchHistory, historyTypeFor, type HistoryEntry, type HistoryType } from '@/api/courses';
+import { orFailed } from '@/api/orFailed';
 import { readMsisdn } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenToast } from '@/components/Toast';
@@ -11,7 +12,6 @@ import { offlineMessage } from '@/screens/messages';
 import { useCurrent } from '@/screens/useCurrent';
 
 import { Library, type HistoryRow } from './Library';
-import { orFailed } from './orFailed';
 
 /** The watch history of the side last chosen on the landing screen: grade or course videos. */
 export function LibraryScreen() {

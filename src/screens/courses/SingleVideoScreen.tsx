@@ -11,6 +11,7 @@ import {
   type CollarVideo,
   type HistoryEntry,
 } from '@/api/courses';
+import { orFailed } from '@/api/orFailed';
 import type { Id } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { logPair } from '@/app/events';
@@ -21,7 +22,6 @@ import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { useLatest } from '@/screens/useLatest';
 
-import { orFailed } from './orFailed';
 import { SingleVideo } from './SingleVideo';
 
 /** A pick in the bookmark list takes effect after this delay. */

@@ -10,6 +10,7 @@ import {
   sortByViews,
   type CollarVideo,
 } from '@/api/courses';
+import { orFailed } from '@/api/orFailed';
 import type { Id } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { logPair } from '@/app/events';
@@ -18,7 +19,6 @@ import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { useLatest } from '@/screens/useLatest';
 
-import { orFailed } from './orFailed';
 import type { VideoProps } from './Video';
 
 /** From the first player report on, "Most Viewed" works after this delay. */

@@ -17,6 +17,7 @@ import {
   type Fetched,
 } from '@/api/curriculum';
 import { fetchLevels as requestLevels } from '@/api/levels';
+import { orFailed } from '@/api/orFailed';
 import { fetchUser } from '@/api/profile';
 import type { Chapter, Id, LastReadEntry, SubjectCourse, TopicDetail } from '@/api/records';
 import { searchTopics, type SearchedTopic } from '@/api/search';
@@ -164,12 +165,7 @@ export function HomeScreen() {
 
   const fetchUserDetails = () =>
     online(async () => {
-      let reply: Awaited<ReturnType<typeof fetchUser>>;
-      try {
-        reply = await fetchUser(await readMsisdn());
-      } catch {
-        reply = { kind: 'failed' };
-      }
+      const reply = await orFailed(async () => fetchUser(await readMsisdn()));
       if (reply.kind === 'ok') {
         on_setUserName(reply.user.name);
         on_setUserLevel(reply.user.level_title);

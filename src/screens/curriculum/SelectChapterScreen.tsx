@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { fetchChapterTopics, fetchCourse, type Fetched } from '@/api/curriculum';
+import { fetchChapterTopicsForSubscriber, fetchCourse, type Fetched } from '@/api/curriculum';
 import type { Chapter, Id, SubjectCourse, Topic } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { logWithParams } from '@/app/events';
@@ -53,12 +53,7 @@ export function SelectChapterScreen() {
       return;
     }
     const release = loading.hold();
-    let reply: Fetched<Topic[]>;
-    try {
-      reply = await fetchChapterTopics(id, { subscriberId: await readSubscriberId() });
-    } catch {
-      reply = { ok: false };
-    }
+    const reply = await fetchChapterTopicsForSubscriber(id);
     if (reply.ok) {
       on_setChapterStatus(completed);
       on_setChapterId(id, chapterNumber);

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { fetchChapterTopics, postChapterCompletion } from '@/api/curriculum';
+import { fetchChapterTopicsForSubscriber, postChapterCompletion } from '@/api/curriculum';
 import type { Id, Topic, TopicDetail } from '@/api/records';
-import { readSubscriberId } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenToast } from '@/components/Toast';
 import { setChapterId, setChapterTopicsDetails, setShouldiReloadChapters, useAppDispatch, useField } from '@/store';
@@ -50,12 +49,7 @@ function TopicList({ variant }: { variant: keyof typeof topicListRoads }) {
       return;
     }
     const release = hold();
-    let reply: Awaited<ReturnType<typeof fetchChapterTopics>>;
-    try {
-      reply = await fetchChapterTopics(chapterId, { subscriberId: await readSubscriberId() });
-    } catch {
-      reply = { ok: false };
-    }
+    const reply = await fetchChapterTopicsForSubscriber(chapterId);
     if (reply.ok) {
       on_setChapterId(chapterId, latest.current.chapter_number);
       on_setChapterTopicsDetails(reply.response, chapterTitle);

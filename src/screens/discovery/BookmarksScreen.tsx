@@ -7,9 +7,9 @@ import {
   fetchCollarBookmarks as requestCollarBookmarks,
   removeCollarBookmark,
   type CollarBookmark,
-  type ListReply,
 } from '@/api/courses';
 import { bookmarkMessages, fetchQuestions, fetchTopicForSubscriber, removeTopicBookmark } from '@/api/curriculum';
+import { orFailed } from '@/api/orFailed';
 import type { Id, McqQuestion, TopicDetail } from '@/api/records';
 import { readSubscriberId } from '@/api/subscriber';
 import { fetchTextBook as requestTextBook } from '@/api/textBook';
@@ -77,12 +77,7 @@ export function BookmarksScreen() {
       return;
     }
     const release = hold();
-    let reply: ListReply<TopicBookmark>;
-    try {
-      reply = await fetchTopicBookmarks(await readSubscriberId());
-    } catch {
-      reply = { kind: 'failed' };
-    }
+    const reply = await orFailed(async () => fetchTopicBookmarks(await readSubscriberId()));
     release();
     if (reply.kind === 'ok') setBookmarks(reply.list);
     else if (reply.kind === 'refused') setBookmarks([]);
@@ -93,12 +88,7 @@ export function BookmarksScreen() {
     // Offline the list is neither fetched nor cleared, and nothing is said.
     if (!online()) return;
     const release = hold();
-    let reply: ListReply<CollarBookmark>;
-    try {
-      reply = await requestCollarBookmarks(await readSubscriberId());
-    } catch {
-      reply = { kind: 'failed' };
-    }
+    const reply = await orFailed(async () => requestCollarBookmarks(await readSubscriberId()));
     release();
     setCollarBookmarkResponse(reply.kind === 'ok' ? [...reply.list].reverse() : null);
   };
