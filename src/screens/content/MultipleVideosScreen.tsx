@@ -28,6 +28,7 @@ import { useLatest } from '@/screens/useLatest';
 import { setLastReadTopicId, setShouldiReloadBookmarks, useAppDispatch, useField } from '@/store';
 
 import { MultipleVideos } from './MultipleVideos';
+import { firstOf, topicRefOf } from './shownTopic';
 import { videoVariants, type VideoVariant, type VideoVariantName } from './videoVariants';
 
 export const videoUnavailable = 'Video unavailable ';
@@ -108,9 +109,9 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
   };
 
   /** The shown topic as the forms take it: the slice's id with element 0's fields. */
-  const shownTopic = (id: Id = latest.current.topic_id): TopicRef | null => {
-    const t = latest.current.topic_details?.[0];
-    return t ? { id, title: t.title, topicNumber: t.topicNumber, chapter: t.chapter, course: t.course } : null;
+  const shownTopic = (): TopicRef | null => {
+    const t = firstOf(latest.current.topic_details);
+    return t ? topicRefOf(latest.current.topic_id, t) : null;
   };
 
   const logTopicVideo = (video: TopicVideo | undefined) => {
