@@ -25,6 +25,7 @@ import type { VideoBuffer } from '@/platform/video';
 import * as messages from '@/screens/curriculum/messages';
 import { useTopicRoad } from '@/screens/curriculum/useTopicRoad';
 import { useLatest } from '@/screens/useLatest';
+import { useTimers } from '@/screens/useTimers';
 import { setLastReadTopicId, setShouldiReloadBookmarks, useAppDispatch, useField } from '@/store';
 
 import { MultipleVideos } from './MultipleVideos';
@@ -77,7 +78,7 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
 
   const latest = useLatest({ topic_details, topic_id, topic_title, topic_number, subject, isFullscreen, ownTopic });
   const shownIndex = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
 
   const { toast, isLoading, hold, online, showToast, ...road } = useTopicRoad(v.road, {
     subject,
@@ -187,13 +188,10 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
     if (v.opening.lastRead) setTopicToLastRead();
     const offBack = v.backKey === 'mounted' ? backKey.addListener(() => onBackButtonPressAndroid.current()) : null;
     if (v.videoEvents) logTopicVideo(first);
-    const pending = timers.current;
     return () => {
       offFocus();
       offBlur();
       offBack?.();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
     // The opening steps run once, for the topic the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -215,11 +213,7 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
     setVideoKey((k) => k + 1);
     const release = hold();
     if (v.videoEvents) logTopicVideo(latest.current.topic_details?.[0]?.videos?.[index]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      release();
-    }, switchHoldMs);
-    timers.current.add(timer);
+    later(release, switchHoldMs);
   };
 
   const onVideoEnd = () => {
