@@ -5,6 +5,7 @@ import { orientation, type OrientationName } from '@/platform/orientation';
 import type { VideoLoad, VideoProgress, VideoSurfaceHandle } from '@/platform/video';
 import { useOnChange } from '@/screens/curriculum/hooks';
 import { useLatest } from '@/screens/useLatest';
+import { useTimers } from '@/screens/useTimers';
 
 export interface PlaybackOptions {
   /** The screen's focus: every change pauses the player and rewinds it. */
@@ -43,7 +44,7 @@ export function usePlayback(options: PlaybackOptions) {
   const playing = useRef(false);
   const shownTime = useRef(0);
   const latest = useLatest({ options, duration, fullscreen });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
 
   const setPlaying = (value: boolean) => {
     playing.current = value;
@@ -88,11 +89,7 @@ export function usePlayback(options: PlaybackOptions) {
     }
     setPlaying(true);
     // Hides the overlay after a while, even if playback was paused again meanwhile.
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setShowControls(false);
-    }, controlsHideMs);
-    timers.current.add(timer);
+    later(() => setShowControls(false), controlsHideMs);
   };
 
   /** Moves to a position kept within the media's length. */
@@ -132,12 +129,9 @@ export function usePlayback(options: PlaybackOptions) {
 
   useEffect(() => {
     seek(0);
-    const pending = timers.current;
     // Read when removed: the flag and callbacks of the last drawing.
     const last = latest;
     return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
       // Removed in full screen (an error put the placeholder in its place): back to portrait.
       if (last.current.fullscreen) {
         orientation.lockToPortrait();

@@ -25,9 +25,11 @@ import type { VideoBuffer } from '@/platform/video';
 import * as messages from '@/screens/curriculum/messages';
 import { useTopicRoad } from '@/screens/curriculum/useTopicRoad';
 import { useLatest } from '@/screens/useLatest';
+import { useTimers } from '@/screens/useTimers';
 import { setLastReadTopicId, setShouldiReloadBookmarks, useAppDispatch, useField } from '@/store';
 
 import { MultipleVideos } from './MultipleVideos';
+import { firstOf, topicRefOf } from './shownTopic';
 import { videoVariants, type VideoVariant, type VideoVariantName } from './videoVariants';
 
 export const videoUnavailable = 'Video unavailable ';
@@ -76,7 +78,7 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
 
   const latest = useLatest({ topic_details, topic_id, topic_title, topic_number, subject, isFullscreen, ownTopic });
   const shownIndex = useRef(0);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimers();
 
   const { toast, isLoading, hold, online, showToast, ...road } = useTopicRoad(v.road, {
     subject,
@@ -108,9 +110,9 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
   };
 
   /** The shown topic as the forms take it: the slice's id with element 0's fields. */
-  const shownTopic = (id: Id = latest.current.topic_id): TopicRef | null => {
-    const t = latest.current.topic_details?.[0];
-    return t ? { id, title: t.title, topicNumber: t.topicNumber, chapter: t.chapter, course: t.course } : null;
+  const shownTopic = (): TopicRef | null => {
+    const t = firstOf(latest.current.topic_details);
+    return t ? topicRefOf(latest.current.topic_id, t) : null;
   };
 
   const logTopicVideo = (video: TopicVideo | undefined) => {
@@ -186,13 +188,10 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
     if (v.opening.lastRead) setTopicToLastRead();
     const offBack = v.backKey === 'mounted' ? backKey.addListener(() => onBackButtonPressAndroid.current()) : null;
     if (v.videoEvents) logTopicVideo(first);
-    const pending = timers.current;
     return () => {
       offFocus();
       offBlur();
       offBack?.();
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
     // The opening steps run once, for the topic the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -214,11 +213,7 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
     setVideoKey((k) => k + 1);
     const release = hold();
     if (v.videoEvents) logTopicVideo(latest.current.topic_details?.[0]?.videos?.[index]);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      release();
-    }, switchHoldMs);
-    timers.current.add(timer);
+    later(release, switchHoldMs);
   };
 
   const onVideoEnd = () => {

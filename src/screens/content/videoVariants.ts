@@ -11,18 +11,13 @@ import {
   setMCQSDetails,
   type AppAction,
 } from '@/store';
+import { bookmarkTopic, homeTopic, searchTopic, type TopicFields } from './variants';
 
 type MainRoute = keyof MainStackParamList;
 
 export interface VideoVariant {
   /** The slice's fields in the place of `topic_details`, `topic_id`, `topic_title`, `topic_number`, `subject`. */
-  reads: {
-    details: 'topic_details' | 'searched_topic_details' | 'bookmarked_topic_details';
-    id: 'topic_id' | 'searched_topic_id' | 'bookmarked_topic_id';
-    title: 'topic_title' | 'searched_topic_title' | 'bookmarked_topic_title';
-    number: 'topic_number' | 'searched_topic_number' | 'bookmarked_topic_number';
-    subject: 'subject' | 'searched_subject' | 'bookmarked_subject';
-  };
+  reads: TopicFields;
   /** Opening the screen: the text-book lookup (and where its address goes), the watch history, the last read. */
   opening: { textBook: ((url: string) => AppAction) | null; history: boolean; lastRead: boolean };
   /** "topic_video" at opening and at each switch of video. */
@@ -53,13 +48,7 @@ const upNext = {
 
 export const videoVariants = {
   MultipleVideos: {
-    reads: {
-      details: 'topic_details',
-      id: 'topic_id',
-      title: 'topic_title',
-      number: 'topic_number',
-      subject: 'subject',
-    },
+    reads: homeTopic,
     opening: { textBook: setHomeTextBookURL, history: true, lastRead: true },
     videoEvents: true,
     backKey: 'mounted',
@@ -80,13 +69,7 @@ export const videoVariants = {
     },
   },
   SearchedMultipleVideos: {
-    reads: {
-      details: 'searched_topic_details',
-      id: 'searched_topic_id',
-      title: 'searched_topic_title',
-      number: 'searched_topic_number',
-      subject: 'searched_subject',
-    },
+    reads: searchTopic,
     opening: { textBook: null, history: false, lastRead: false },
     videoEvents: false,
     backKey: 'mounted',
@@ -106,13 +89,7 @@ export const videoVariants = {
     },
   },
   BookmarkedMultipleVideos: {
-    reads: {
-      details: 'bookmarked_topic_details',
-      id: 'bookmarked_topic_id',
-      title: 'bookmarked_topic_title',
-      number: 'bookmarked_topic_number',
-      subject: 'bookmarked_subject',
-    },
+    reads: bookmarkTopic,
     opening: { textBook: setBookmarkTextBookURL, history: false, lastRead: true },
     videoEvents: false,
     backKey: 'focused',

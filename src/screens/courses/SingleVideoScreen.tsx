@@ -21,6 +21,7 @@ import { systemToast } from '@/platform/systemToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { useLatest } from '@/screens/useLatest';
+import { useTimers } from '@/screens/useTimers';
 
 import { SingleVideo } from './SingleVideo';
 
@@ -81,10 +82,9 @@ export function SingleVideoScreen({ route }: Props) {
   const [videoCount, setVideoCount] = useState(opening.count);
 
   const bookNow = useLatest(videoContentBook);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const readyOnce = useRef(false);
   // A pick still waiting when the screen closes is dropped.
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useTimers();
+  const readyOnce = useRef(false);
 
   useEffect(() => {
     logPair('Collar_Videos_Details_All', 'collar_videos_details_all');
@@ -123,14 +123,12 @@ export function SingleVideoScreen({ route }: Props) {
       say(offlineMessage);
       return;
     }
-    timers.current.push(
-      setTimeout(() => {
-        const entry = bookNow.current?.[index];
-        if (!entry) return;
-        setVideoToMark(entry.id);
-        play(bookmarkedVideo(entry));
-      }, bookmarkPickDelayMs),
-    );
+    later(() => {
+      const entry = bookNow.current?.[index];
+      if (!entry) return;
+      setVideoToMark(entry.id);
+      play(bookmarkedVideo(entry));
+    }, bookmarkPickDelayMs);
   };
 
   const getBookmarkList = async () => {

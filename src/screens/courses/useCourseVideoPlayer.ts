@@ -18,6 +18,7 @@ import { systemToast } from '@/platform/systemToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { useLatest } from '@/screens/useLatest';
+import { useTimers } from '@/screens/useTimers';
 
 import type { VideoProps } from './Video';
 
@@ -57,9 +58,8 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
   const [videoCount, setVideoCount] = useState<unknown>(opening.count);
 
   const shownNow = useLatest(videoInfo);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useTimers();
   const readyOnce = useRef(false);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const showCategoryVideos = async (id: Id | undefined) => {
     setIsloading(true);
@@ -117,7 +117,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
 
   const onLoad = (buffering: boolean) => {
     setIsloading(buffering);
-    timers.current.push(setTimeout(() => setDisableTempButton(true), mostViewedDelayMs));
+    later(() => setDisableTempButton(true), mostViewedDelayMs);
   };
 
   // The player reports ready again each time it loads another video; the view of the

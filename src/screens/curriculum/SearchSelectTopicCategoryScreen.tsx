@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
+import { firstOf, topicRefOf } from '@/screens/content/shownTopic';
 import {
   setChapterTopicsDetails,
   setLastReadTopicId,
@@ -50,9 +51,8 @@ export function SearchSelectTopicCategoryScreen() {
 
   /** The shown topic as the forms take it: the slice's id with element 0's fields. */
   const shownTopic = (): TopicRef | null => {
-    const { topic_details: details, topic_id: id } = latest.current;
-    const t = details?.[0];
-    return t ? { id, title: t.title, topicNumber: t.topicNumber, chapter: t.chapter, course: t.course } : null;
+    const t = firstOf(latest.current.topic_details);
+    return t ? topicRefOf(latest.current.topic_id, t) : null;
   };
 
   const fetchTextBook = async (topicId: Id) => {

@@ -16,6 +16,7 @@ import { reachability } from '@/platform/reachability';
 import { secrets } from '@/platform/secureStore';
 import { splash } from '@/platform/splash';
 import { revealStatusBar } from '@/platform/statusBar';
+import { useTimers } from '@/screens/useTimers';
 import { isInternetConnected, useAppDispatch } from '@/store';
 
 import { StartupStopped } from './StartupStopped';
@@ -57,8 +58,7 @@ export function WalkThroughScreen() {
   // The app opens on this route; a state restored above it (as tests do) has started already.
   const focusedAtStart = useRef(useIsFocused()).current;
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const later = useTimers();
 
   const stop = (why: Exclude<Stopped, null>) => {
     void splash.hide();
@@ -101,7 +101,7 @@ export function WalkThroughScreen() {
       return;
     }
     void checkUser();
-    timers.current.push(setTimeout(() => void splash.hide(), 1000));
+    later(() => void splash.hide(), 1000);
     setShow(false);
   };
 
