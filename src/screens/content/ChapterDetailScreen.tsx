@@ -41,7 +41,7 @@ import {
 } from '@/store';
 
 import { ChapterDetail } from './ChapterDetail';
-import { firstOf, topicRefOf } from './shownTopic';
+import { firstOf, topicRefOf } from '@/screens/shownTopic';
 import { bookmarkTopic, homeTopic, searchTopic, type TopicFields } from './variants';
 
 export const topicFetchFailed = 'Unable to fetch topic details. Please try again later';

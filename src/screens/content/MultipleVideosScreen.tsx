@@ -29,7 +29,7 @@ import { useTimers } from '@/screens/useTimers';
 import { setLastReadTopicId, setShouldiReloadBookmarks, useAppDispatch, useField } from '@/store';
 
 import { MultipleVideos } from './MultipleVideos';
-import { firstOf, topicRefOf } from './shownTopic';
+import { firstOf, topicRefOf } from '@/screens/shownTopic';
 import { videoVariants, type VideoVariant, type VideoVariantName } from './videoVariants';
 
 export const videoUnavailable = 'Video unavailable ';

@@ -29,7 +29,7 @@ import {
   tryAgain as answerAgain,
   type QuizState,
 } from './quizRules';
-import { firstOf, topicRefOf } from './shownTopic';
+import { firstOf, topicRefOf } from '@/screens/shownTopic';
 import { quizVariants, type QuizRoute } from './variants';
 
 export const quizMessages = {

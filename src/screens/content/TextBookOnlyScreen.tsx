@@ -10,7 +10,7 @@ import { useCurrent } from '@/screens/useCurrent';
 import { useAppDispatch, useField } from '@/store';
 
 import { SelectTextBookOnly } from './SelectTextBookOnly';
-import { firstOf } from './shownTopic';
+import { firstOf } from '@/screens/shownTopic';
 import { textBookOnlyVariants, type TextBookOnlyRoute } from './variants';
 
 function TextBookOnlyMenu({ route }: { route: TextBookOnlyRoute }) {

@@ -9,7 +9,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
-import { firstOf, topicRefOf } from '@/screens/content/shownTopic';
+import { firstOf, topicRefOf } from '@/screens/shownTopic';
 import {
   setChapterTopicsDetails,
   setLastReadTopicId,
