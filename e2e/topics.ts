@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
+import { curriculumFor } from '../stand-in/seed/curriculum';
 
 import { eventually } from './flow';
 import { openDashboard as openGradeDashboard } from './dashboard';
@@ -8,17 +9,22 @@ import { number, visible } from './landing';
 
 // Grade 9's first subject, Physics, and its first chapter, whose seven topics
 // hold one shape each (see stand-in/seed/curriculum.ts).
+export const seed = curriculumFor(null);
 export const physics = 901;
-export const chapter = { id: 90101, title: 'Physical Quantities' };
+export const chapter = { id: 90101, title: seed.chapters.get(90101)!.title };
+const topicAt = (id: number) => ({ id, title: seed.topics.get(id)!.title });
 export const topics = {
-  withSubTopics: { id: 9010101, title: 'Physical Quantities: Introduction' },
-  videosOnly: { id: 9010102, title: 'Physical Quantities: Video Lesson' },
-  textBookOnly: { id: 9010103, title: 'Physical Quantities: Reading Notes' },
-  questionsOnly: { id: 9010104, title: 'Physical Quantities: Practice Questions' },
-  nothing: { id: 9010105, title: 'Physical Quantities: Overview' },
-  videosQuestionsBook: { id: 9010106, title: 'Physical Quantities: Worked Examples' },
-  textBookAndQuestions: { id: 9010107, title: 'Physical Quantities: Notes & Exercises' },
+  withSubTopics: topicAt(9010101),
+  videosOnly: topicAt(9010102),
+  textBookOnly: topicAt(9010103),
+  questionsOnly: topicAt(9010104),
+  nothing: topicAt(9010105),
+  videosQuestionsBook: topicAt(9010106),
+  textBookAndQuestions: topicAt(9010107),
 };
+/** The sub-topics of the first topic: videos; videos and questions; a text book. */
+export const subTopics = [9010111, 9010112, 9010113].map(topicAt);
+export { videoTitle } from '../stand-in/seed/curriculum';
 
 /** A grade-9 subscriber on the dashboard. */
 export const openDashboard = (page: Page, url: string, standIn: StandIn) => openGradeDashboard(page, url, standIn, 9);

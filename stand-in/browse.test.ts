@@ -35,7 +35,7 @@ describe('stand-in curriculum', () => {
 
   describe('grades', () => {
     it.each([
-      [1, ['Mathematics', 'General Science', 'General Math', 'Computer']],
+      [1, ['Mathematics', 'General Knowledge', 'Science', 'Computer']],
       [7, ['Mathematics', 'General Science', 'Physics', 'Chemistry', 'Computer']],
       [12, ['Physics', 'Chemistry', 'Biology', 'Mathematics', 'Statistics', 'Computer']],
     ])(
@@ -156,7 +156,7 @@ describe('stand-in curriculum', () => {
       ['msisdn', '3001234567'],
       ['category', 'Topic'],
       ['key', 'T-2'],
-      ['title', 'Kinematics: Video Lesson'],
+      ['title', 'Kinematics Explained'],
       ['courseName', 'Physics'],
       ['topic_id', id],
       ['status', '1'],
@@ -180,7 +180,7 @@ describe('stand-in curriculum', () => {
         ['msisdn', '3001234567'],
         ['category', 'Topic'],
         ['key', 'T-1'],
-        ['title', 'Kinematics: Video Lesson'],
+        ['title', 'Kinematics Explained'],
         ['courseName', 'Physics'],
         ['bookmarkUrl', `${base}topics/9010201`],
         ['chapter_id', '90102'],
@@ -209,7 +209,7 @@ describe('stand-in curriculum', () => {
         expect.objectContaining({
           topic_id: 9010102,
           chapter_id: 90101,
-          chapterName: 'Physical Quantities',
+          chapterName: 'Physical Quantities and Measurement',
           course_id: 901,
         }),
         expect.objectContaining({
@@ -234,8 +234,7 @@ describe('stand-in curriculum', () => {
     it('finds the topics whose titles hold every word, whatever the case', async () => {
       const { response } = await search(`text=${encodeURIComponent('work & ENERGY introduction')}`);
       expect(response.code).toBe(200);
-      expect(response.topics.length).toBeGreaterThan(0);
-      for (const t of response.topics) expect(t.title).toBe('Work & Energy: Introduction');
+      expect(response.topics.map((t: any) => t.title)).toEqual(['Introduction to Work & Energy']);
       expect(response.topics[0].course).toMatchObject({ title: 'Work & Energy', courseName: 'Physics' });
       expect(response.topics[0].videos[0].thumbnail).toMatch(/^http:\/\/localhost:8080\/media\/videos\//);
     });
@@ -254,7 +253,7 @@ describe('stand-in curriculum', () => {
     it.each([
       ['chapters/90101.svg', 'image/svg+xml', '<svg'],
       ['videos/90101011.svg', 'image/svg+xml', '<svg'],
-      ['books/9010103.html', 'text/html; charset=utf-8', 'Physical Quantities: Reading Notes'],
+      ['books/9010103.html', 'text/html; charset=utf-8', 'Physical Quantities and Measurement: Reading Notes'],
     ])('serves %s without a token', async (path, type, content) => {
       const reply = await standIn.fetch(`${origin}/media/${path}`);
       expect(reply.status).toBe(200);

@@ -3,13 +3,14 @@ import { strict as assert } from 'node:assert';
 import { type Flow, until } from '../flow';
 import { dashboardScreen, openDashboard } from '../dashboard';
 import { visible } from '../landing';
+import { seed } from '../topics';
 
 const flow: Flow = {
   name: "dashboard: the grade's subjects, a chapter from its carousel and from the chapter list",
   async run({ page, url, standIn }) {
     const dashboard = await openDashboard(page, url, standIn, 9);
     await dashboard.getByText('Grade 9').waitFor({ state: 'visible' });
-    for (const subject of ['Physics', 'Chemistry', 'Biology', 'Mathematics', 'Statistics', 'Computer'])
+    for (const { subject } of seed.grades.get(9)!)
       await dashboard.getByText(subject, { exact: true }).waitFor({ state: 'attached' });
 
     // The chapter pictures come from the stand-in's media service.

@@ -2,7 +2,10 @@ import { strict as assert } from 'node:assert';
 
 import { platformRecord, type Flow } from '../flow';
 import { openDashboard } from '../dashboard';
-import { pressBackKey, expectVideoTitles } from '../topics';
+import { pressBackKey, expectVideoTitles, seed } from '../topics';
+
+// The topic that the words find: the introduction of grade 9's "Work & Energy".
+const found = seed.topics.get(9010603)!.title;
 
 const flow: Flow = {
   name: 'dashboard: search a topic with an ampersand and open it',
@@ -11,7 +14,7 @@ const flow: Flow = {
     const box = dashboard.getByPlaceholder('Search');
     await box.fill('Work & Energy introduction');
     await box.press('Enter');
-    const row = dashboard.getByText('Work & Energy: Introduction').first();
+    const row = dashboard.getByText(found).first();
     await row.waitFor({ state: 'visible' });
     assert.deepEqual(
       standIn.requests('mainsearch/topics').map((r) => r.query),
@@ -22,7 +25,7 @@ const flow: Flow = {
     assert.equal(await dashboard.getByTestId('subject-901').count(), 0);
 
     await row.click();
-    await expectVideoTitles(page, ['Work & Energy: Introduction']);
+    await expectVideoTitles(page, [found]);
     await pressBackKey(page);
 
     // Nothing found, then the close icon brings the subjects back.

@@ -3,7 +3,9 @@ import { strict as assert } from 'node:assert';
 import type { Flow } from '../flow';
 import { dashboardScreen, openDashboard, postRead } from '../dashboard';
 import { number, visible } from '../landing';
-import { expectVideoTitles } from '../topics';
+import { expectVideoTitles, seed } from '../topics';
+
+const opened = seed.topics.get(9010201)!;
 
 const flow: Flow = {
   name: 'dashboard: the resume banner after a topic was opened, and its road',
@@ -16,7 +18,7 @@ const flow: Flow = {
     await visible(page, 'select-topic').waitFor({ state: 'visible' });
     const posted = await postRead(standIn, number, {
       id: 9010201,
-      title: 'Kinematics: Video Lesson',
+      title: opened.title,
       key: 'T-1',
       chapterId: 90102,
       courseId: 901,
@@ -30,7 +32,7 @@ const flow: Flow = {
     await resume.waitFor({ state: 'visible' });
     await dashboardScreen(page).getByText('Start where you').waitFor({ state: 'visible' });
     await resume.click();
-    await expectVideoTitles(page, ['Kinematics: Video Lesson']);
+    await expectVideoTitles(page, [opened.title]);
     assert.deepEqual(
       standIn
         .requests(/^topics\/\d+$/)

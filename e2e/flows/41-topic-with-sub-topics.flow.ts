@@ -8,11 +8,13 @@ import {
   openDashboard,
   pressBackKey,
   subTopicList,
+  subTopics,
   tapRow,
   textBookAddress,
   topicList,
   topics,
   expectVideoTitles,
+  videoTitle,
 } from '../topics';
 
 const flow: Flow = {
@@ -27,14 +29,15 @@ const flow: Flow = {
     await list.getByText('Total Sub Topics 4.').waitFor({ state: 'visible' });
     await list.getByText(chapter.title, { exact: true }).waitFor({ state: 'visible' });
 
-    await tapRow(list, `${title} - Part 1`);
-    await expectVideoTitles(page, [`${title} - Part 1`, `${title} - Part 1 (video 1)`]);
+    const [withVideos, , withBook] = subTopics;
+    await tapRow(list, withVideos.title);
+    await expectVideoTitles(page, [withVideos.title, videoTitle(withVideos.title, 1)]);
 
     // Back on the list, its rows are as they were; a sub-topic with a text book opens the book.
     await pressBackKey(page);
     await list.getByText('Total Sub Topics 4.').waitFor({ state: 'visible' });
-    await tapRow(list, `${title} - Part 3`);
-    assert.equal(await textBookAddress(page), bookOf(url, 9010113));
+    await tapRow(list, withBook.title);
+    assert.equal(await textBookAddress(page), bookOf(url, withBook.id));
   },
 };
 

@@ -1,7 +1,16 @@
 import { strict as assert } from 'node:assert';
 
 import { eventually, type Flow } from '../flow';
-import { openChapterTopics, openDashboard, tapRow, topicList, topics, videoScreen, expectVideoTitles } from '../topics';
+import {
+  openChapterTopics,
+  openDashboard,
+  tapRow,
+  topicList,
+  topics,
+  videoScreen,
+  expectVideoTitles,
+  videoTitle,
+} from '../topics';
 
 const flow: Flow = {
   name: 'a topic with videos only opens its videos',
@@ -10,7 +19,7 @@ const flow: Flow = {
     await openChapterTopics(page);
     await tapRow(topicList(page), topics.videosOnly.title);
     const { title } = topics.videosOnly;
-    await expectVideoTitles(page, [title, `${title} (video 1)`]);
+    await expectVideoTitles(page, [title, videoTitle(title, 1)]);
     // Its one video leaves no other to list; the chapter's five later topics come next.
     const screen = videoScreen(page);
     assert.equal(await screen.getByTestId(/^video-row-/).count(), 0);

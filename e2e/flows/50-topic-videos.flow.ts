@@ -13,6 +13,7 @@ import {
   videoElement,
   videoScreen,
   expectVideoTitles,
+  videoTitle,
 } from '../topics';
 
 const flow: Flow = {
@@ -23,12 +24,12 @@ const flow: Flow = {
     await visible(page, `chapter-card-${chapter.id}`).getByLabel(`Open ${chapter.title}`).click();
     await tapRow(topicList(page), title);
 
-    await expectVideoTitles(page, [title, `${title} (video 1)`]);
+    await expectVideoTitles(page, [title, videoTitle(title, 1)]);
     const screen = videoScreen(page);
     for (const tab of ['Videos', 'Notes', 'Quiz'])
       await screen.getByRole('button', { name: tab, exact: true }).waitFor();
     // The other video of the topic, and the one later topic of the chapter.
-    await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 2)`]);
+    await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [videoTitle(title, 2)]);
     await eventually(() => screen.getByTestId(/^up-next-\d+$/).allTextContents(), [topics.textBookAndQuestions.title]);
     await screen.getByText('Up Next', { exact: true }).waitFor();
 
@@ -42,17 +43,20 @@ const flow: Flow = {
     const events = (await platformRecord(page)).analytics.filter((e) => e.name === 'topic_video');
     assert.deepEqual(
       events.map((e) => e.params?.title),
-      [`${title} (video 1)`],
+      [videoTitle(title, 1)],
     );
 
     // The eight-second lesson ends and the second video starts by itself.
-    await screen.getByTestId('player-video-title').filter({ hasText: '(video 2)' }).waitFor({ timeout: 15_000 });
+    await screen
+      .getByTestId('player-video-title')
+      .filter({ hasText: videoTitle(title, 2) })
+      .waitFor({ timeout: 15_000 });
     await page.waitForFunction(() =>
       [...document.querySelectorAll('video')].some((e) => e.src.endsWith('/90101062.webm') && e.currentTime > 0.2),
     );
     const now = await videoElement(page);
     assert.ok(now.src.endsWith('/90101062.webm') && !now.paused, JSON.stringify(now));
-    await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 1)`]);
+    await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [videoTitle(title, 1)]);
   },
 };
 

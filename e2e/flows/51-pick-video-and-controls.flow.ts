@@ -11,6 +11,7 @@ import {
   videoElement,
   videoScreen,
   expectVideoTitles,
+  videoTitle,
   videoTitles,
 } from '../topics';
 
@@ -26,12 +27,12 @@ const flow: Flow = {
     const screen = videoScreen(page);
 
     await screen.getByTestId('video-row-1').click();
-    await expectVideoTitles(page, [title, `${title} (video 2)`]);
+    await expectVideoTitles(page, [title, videoTitle(title, 2)]);
     await page.waitForFunction(() =>
       [...document.querySelectorAll('video')].some((e) => e.src.endsWith('/90101062.webm') && e.currentTime > 0.3),
     );
     // The video that played is now the one offered.
-    await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [`${title} (video 1)`]);
+    await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [videoTitle(title, 1)]);
 
     // A loaded video plays with the controls hidden; a tap shows them, Pause stops it.
     assert.equal(await screen.getByTestId('player-controls').count(), 0);

@@ -14,6 +14,7 @@ import {
   topics,
   videoScreen,
   expectVideoTitles,
+  videoTitle,
 } from '../topics';
 
 const workedExamples = topics.videosQuestionsBook;
@@ -30,11 +31,11 @@ const flow: Flow = {
     const screen = videoScreen(page);
     await screen.getByText('Video not available').waitFor();
     await page.getByText('Video unavailable').first().waitFor();
-    await expectVideoTitles(page, [topics.videosOnly.title, `${topics.videosOnly.title} (video 1)`]);
+    await expectVideoTitles(page, [topics.videosOnly.title, videoTitle(topics.videosOnly.title, 1)]);
 
     // A later topic with videos is shown in place, with the player back.
     await screen.getByTestId(`up-next-${workedExamples.id}`).click();
-    await expectVideoTitles(page, [workedExamples.title, `${workedExamples.title} (video 1)`]);
+    await expectVideoTitles(page, [workedExamples.title, videoTitle(workedExamples.title, 1)]);
     await screen.getByTestId('video-frame').waitFor();
     await eventually(() => screen.getByTestId(/^up-next-\d+$/).allTextContents(), [notesAndExercises.title]);
     const selected = (await platformRecord(page)).analytics.filter((e) => e.name === 'topic_selected');

@@ -2,7 +2,8 @@ import { strict as assert } from 'node:assert';
 
 import { type Flow, until } from '../flow';
 import { visible } from '../landing';
-import { chapter, openDashboard, progress, quizScreen, tapRow, topicList, topics } from '../topics';
+import { topicQuiz } from '../../stand-in/seed/questions';
+import { chapter, openDashboard, progress, quizScreen, seed, tapRow, topicList, topics } from '../topics';
 
 const flow: Flow = {
   name: 'a quiz taken to its end: a wrong answer tried again, a skip, and the completion recorded',
@@ -19,16 +20,14 @@ const flow: Flow = {
     await quiz.getByText('Quizzes').waitFor({ state: 'visible' });
 
     // A wrong answer, tried again, then the right one.
-    const wrong =
-      (await quiz
-        .getByRole('button', { name: /^Option / })
-        .first()
-        .getAttribute('aria-label')) ?? '';
+    const questions = topicQuiz(seed, seed.topics.get(id)!);
+    const right = (n: number) => questions[n].answers.find((a) => a.isCorrect)!.description;
+    const wrong = questions[0].answers.find((a) => !a.isCorrect)!.description;
     await button(wrong).click();
     await button('Check').click();
     await quiz.getByText('Give it another shot!').waitFor({ state: 'visible' });
     await quiz.getByRole('link', { name: 'Try again' }).click();
-    await button('Right answer 1').click();
+    await button(right(0)).click();
     await button('Check').click();
     await quiz.getByText('Great Work!').waitFor({ state: 'visible' });
     await button('Next').click();
@@ -39,7 +38,7 @@ const flow: Flow = {
     await button('Skip').click();
 
     await quiz.getByText('Question 4 of 4').waitFor({ state: 'visible' });
-    await button('Right answer 4').click();
+    await button(right(3)).click();
     await button('Check').click();
     await button('Quiz Completed !!!').click();
 

@@ -2,6 +2,10 @@ import { strict as assert } from 'node:assert';
 
 import { openTopicSearch, topicHub } from '../discovery';
 import { platformRecord, type Flow } from '../flow';
+import { seed } from '../topics';
+
+// Grade 9's "Kinematics": its one topic with videos, and one without.
+const [withVideos, reading] = seed.chapters.get(90102)!.topics.map((t) => t.title);
 
 const flow: Flow = {
   name: "topic search: a recent search finds a chapter's topics and one opens in the search flow's hub",
@@ -14,22 +18,22 @@ const flow: Flow = {
     await search.getByText('Recent Search').waitFor({ state: 'visible' });
 
     await search.getByRole('button', { name: 'Kinematics', exact: true }).click();
-    await search.getByText('Kinematics: Video Lesson').first().waitFor({ state: 'visible' });
+    await search.getByText(withVideos).first().waitFor({ state: 'visible' });
     assert.deepEqual(
       standIn.requests('mainsearch/topics').map((r) => r.query),
       ['text=Kinematics'],
     );
     assert.equal(await search.getByPlaceholder('Search').inputValue(), 'Kinematics');
     // Topics without videos are left out, and the suggestions hide behind the results.
-    assert.equal(await search.getByText('Kinematics: Reading Notes').count(), 0);
+    assert.equal(await search.getByText(reading).count(), 0);
     assert.equal(await search.getByText('Popular Tags').count(), 0);
 
-    await search.getByText('Kinematics: Video Lesson').first().click();
-    await topicHub(page).getByText('Kinematics: Video Lesson').waitFor({ state: 'visible' });
+    await search.getByText(withVideos).first().click();
+    await topicHub(page).getByText(withVideos).waitFor({ state: 'visible' });
     const events = (await platformRecord(page)).analytics.filter((e) => e.name === 'topic_selected');
     assert.deepEqual(
       events.map((e) => e.params),
-      [{ name: 'Kinematics: Video Lesson' }],
+      [{ name: withVideos }],
     );
     // A search from a suggestion is not a submitted one.
     assert.equal((await platformRecord(page)).analytics.filter((e) => e.name === 'Search').length, 0);

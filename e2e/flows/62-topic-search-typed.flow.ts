@@ -2,6 +2,11 @@ import { strict as assert } from 'node:assert';
 
 import { openTopicSearch } from '../discovery';
 import { platformRecord, type Flow } from '../flow';
+import { seed } from '../topics';
+
+// The introduction of grade 9's "Work & Energy" and the worked examples of its "Logarithms".
+const introduction = seed.topics.get(9010603)!.title;
+const workedExamples = seed.topics.get(9040304)!.title;
 
 const flow: Flow = {
   name: 'topic search: a typed text is trimmed and encoded, nothing found, the close icon, a popular tag',
@@ -16,7 +21,7 @@ const flow: Flow = {
 
     await box.fill('  Work & Energy introduction ');
     await box.press('Enter');
-    await search.getByText('Work & Energy: Introduction').first().waitFor({ state: 'visible' });
+    await search.getByText(introduction).first().waitFor({ state: 'visible' });
     assert.deepEqual(
       standIn.requests('mainsearch/topics').map((r) => r.query),
       ['text=Work%20%26%20Energy%20introduction'],
@@ -34,7 +39,7 @@ const flow: Flow = {
     assert.equal(await box.inputValue(), '');
 
     await search.getByRole('button', { name: 'Logarithms', exact: true }).click();
-    await search.getByText('Logarithms: Worked Examples').first().waitFor({ state: 'visible' });
+    await search.getByText(workedExamples).first().waitFor({ state: 'visible' });
   },
 };
 

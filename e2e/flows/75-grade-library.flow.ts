@@ -3,6 +3,7 @@ import { strict as assert } from 'node:assert';
 import type { Flow } from '../flow';
 import { buttonLabels, libraryScreen } from '../courses';
 import { landingScreen, number, openDrawer, pressEntry, signedInPage, visible } from '../landing';
+import { topics, videoTitle } from '../topics';
 
 /** Posts a watched grade video as the topic video screen does, straight to the stand-in. */
 async function postWatched(url: string, token: string, videoId: number) {
@@ -31,15 +32,12 @@ const flow: Flow = {
     await pressEntry(page, 'Library');
     const library = libraryScreen(page);
     await library
-      .getByRole('button', { name: /\(video 1\)$/ })
+      .getByRole('button', { name: /^Lesson 1: / })
       .first()
       .waitFor({ state: 'visible' });
     assert.equal(standIn.requests('library')[0].query, 'type=grade&msisdn=3001234567');
     const cards = await buttonLabels(library, 'Back');
-    assert.deepEqual(cards, [
-      'Physical Quantities: Video Lesson (video 1)',
-      'Physical Quantities: Introduction (video 1)',
-    ]);
+    assert.deepEqual(cards, [videoTitle(topics.videosOnly.title, 1), videoTitle(topics.withSubTopics.title, 1)]);
 
     // The tapped entry opens in the history player, under its title. The stand-in keeps no
     // video files, so the flow answers the video's address itself.

@@ -3,6 +3,9 @@ import { strict as assert } from 'node:assert';
 import { platformRecord, type Flow } from '../flow';
 import { frameAddress, fromLanding } from '../islamic';
 import { storedKeys, visible } from '../landing';
+import { defaultQuranClasses } from '../../stand-in/seed/islamic';
+
+const fifth = defaultQuranClasses().previous.find((c) => c.id === 5)!;
 
 const flow: Flow = {
   name: 'live Quran class: the live class plays and is joined once; a previous class takes its place',
@@ -18,7 +21,7 @@ const flow: Flow = {
     );
     assert.ok((await platformRecord(page)).analytics.some((e) => e.name === 'Live_Quran_Class'));
 
-    await screen.getByText('Tajweed lesson 5').click();
+    await screen.getByText(fifth.title).click();
     await page.waitForFunction(() => window.localStorage.getItem('classIds') === '[7,5]');
     assert.match((await frameAddress(page, 'live-quran-class')) ?? '', /\/embed\/quranClass05/);
 

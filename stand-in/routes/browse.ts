@@ -1,6 +1,7 @@
 import { envelope, ok } from '../reply';
 import { curriculumOf, seedId, type ChapterSeed, type CourseSeed, type TopicSeed } from '../seed/curriculum';
 import { levelTitle } from '../seed/levels';
+import { topicQuiz } from '../seed/questions';
 import { findSubscriberById, type StandInState, type SubscriberProgress } from '../state';
 import type { Route, RouteContext } from '../types';
 
@@ -89,21 +90,6 @@ const courseRecord = (ctx: Ctx, p: SubscriberProgress, c: CourseSeed) => ({
   level: { title: levelTitle(c.levelId) },
 });
 
-/** Questions of a topic's quiz, made from its id: four options, one of them right. */
-export function questionsOf(t: TopicSeed) {
-  return Array.from({ length: t.questions }, (_, q) => {
-    const right = ((t.id + q) % 4) + 1;
-    return {
-      description: `Question ${q + 1} on ${t.title}?`,
-      answers: [1, 2, 3, 4].map((n) => ({
-        answerNumber: n,
-        isCorrect: n === right,
-        description: n === right ? `Right answer ${q + 1}` : `Option ${n}`,
-      })),
-    };
-  });
-}
-
 /** Words of a search: lower case, split on blanks. */
 const words = (text: string) => text.toLowerCase().split(/\s+/).filter(Boolean);
 
@@ -166,7 +152,7 @@ export const browseRoutes: Route<StandInState>[] = [
     handle(ctx) {
       const topic = curriculumOf(ctx).topics.get(seedId(ctx.query.get('topicId')));
       if (!topic || topic.questions < 1) return envelope(404, { response: [], message: 'No questions' });
-      return ok(questionsOf(topic));
+      return ok(topicQuiz(curriculumOf(ctx), topic));
     },
   },
   {

@@ -21,6 +21,10 @@ const subjectColours: Record<string, string> = {
   Statistics: '#c7398a',
   'General Science': '#1f9aa8',
   'General Math': '#b58a12',
+  Science: '#1f8f6a',
+  'General Knowledge': '#b5461f',
+  English: '#3949ab',
+  Islamiat: '#0f6b4f',
   Computer: '#4a5563',
 };
 

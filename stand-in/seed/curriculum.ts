@@ -5,8 +5,11 @@
 //   topic           chapter * 100 + topic number           (9010101)
 //   sub-topic j of topic k   chapter * 100 + 10 * k + j     (9010111, 9010112, 9010113)
 //   video v of a topic       topic * 10 + v                 (90101011)
+// Chapter names come from ./chapters; topic titles are made from them.
 // Addresses of pictures, videos and text books are made per reply, on the
 // stand-in's own origin (see routes/media.ts).
+
+import { extraChapters, gradeChapters } from './chapters';
 
 /** What a topic holds; chapter n's topic k has `topicShapes[(n + k - 2) % 7]`. */
 export const topicShapes = [
@@ -21,8 +24,8 @@ export const topicShapes = [
 export type TopicShape = (typeof topicShapes)[number];
 
 interface ShapeContent {
-  /** The words after the chapter title in the topic's title. */
-  words: string;
+  /** The topic's title, made from its chapter's. */
+  title: (chapter: string) => string;
   videos: number;
   questions: number;
   book: boolean;
@@ -30,21 +33,30 @@ interface ShapeContent {
 }
 
 export const shapeContent: Record<TopicShape, ShapeContent> = {
-  videosAndSubTopics: { words: 'Introduction', videos: 2, questions: 3, book: true, subTopics: true },
-  videosOnly: { words: 'Video Lesson', videos: 1, questions: 0, book: false, subTopics: false },
-  textBookOnly: { words: 'Reading Notes', videos: 0, questions: 0, book: true, subTopics: false },
-  questionsOnly: { words: 'Practice Questions', videos: 0, questions: 4, book: false, subTopics: false },
-  nothing: { words: 'Overview', videos: 0, questions: 0, book: false, subTopics: false },
-  videosQuestionsBook: { words: 'Worked Examples', videos: 2, questions: 3, book: true, subTopics: false },
-  textBookAndQuestions: { words: 'Notes & Exercises', videos: 0, questions: 2, book: true, subTopics: false },
+  videosAndSubTopics: { title: (c) => `Introduction to ${c}`, videos: 2, questions: 3, book: true, subTopics: true },
+  videosOnly: { title: (c) => `${c} Explained`, videos: 1, questions: 0, book: false, subTopics: false },
+  textBookOnly: { title: (c) => `${c}: Reading Notes`, videos: 0, questions: 0, book: true, subTopics: false },
+  questionsOnly: { title: (c) => `${c}: Practice Questions`, videos: 0, questions: 4, book: false, subTopics: false },
+  nothing: { title: (c) => `${c}: Chapter Review`, videos: 0, questions: 0, book: false, subTopics: false },
+  videosQuestionsBook: { title: (c) => `${c}: Worked Examples`, videos: 2, questions: 3, book: true, subTopics: false },
+  textBookAndQuestions: {
+    title: (c) => `${c}: Notes and Exercises`,
+    videos: 0,
+    questions: 2,
+    book: true,
+    subTopics: false,
+  },
 };
 
 /** The three sub-topics of a topic that has them: videos; videos and questions; a text book. */
 const subTopicContent: ShapeContent[] = [
-  { words: 'Part 1', videos: 1, questions: 0, book: false, subTopics: false },
-  { words: 'Part 2', videos: 1, questions: 2, book: false, subTopics: false },
-  { words: 'Part 3', videos: 0, questions: 0, book: true, subTopics: false },
+  { title: (c) => `Key Ideas of ${c}`, videos: 1, questions: 0, book: false, subTopics: false },
+  { title: (c) => `${c} in Everyday Life`, videos: 1, questions: 2, book: false, subTopics: false },
+  { title: (c) => `${c}: Summary Notes`, videos: 0, questions: 0, book: true, subTopics: false },
 ];
+
+/** The title of a topic's video `n` (from 1). */
+export const videoTitle = (topicTitle: string, n: number) => `Lesson ${n}: ${topicTitle}`;
 
 export interface VideoSeed {
   id: number;
@@ -81,186 +93,28 @@ export interface CourseSeed {
   chapters: ChapterSeed[];
 }
 
-const chapterNames: Record<string, string[]> = {
-  Physics: [
-    'Physical Quantities',
-    'Kinematics',
-    'Dynamics',
-    'Turning Effect of Forces',
-    'Gravitation',
-    'Work & Energy',
-    'Properties of Matter',
-    'Thermal Properties',
-    'Transfer of Heat',
-    'Waves & Sound',
-    'Light',
-    'Electricity',
-  ],
-  Chemistry: [
-    'Fundamentals of Chemistry',
-    'Structure of Atoms',
-    'Periodic Table',
-    'Chemical Bonding',
-    'States of Matter',
-    'Solutions',
-    'Electrochemistry',
-    'Chemical Reactivity',
-    'Acids & Bases',
-    'Organic Chemistry',
-    'Hydrocarbons',
-    'Environmental Chemistry',
-  ],
-  Biology: [
-    'Introduction to Biology',
-    'Biological Method',
-    'Biodiversity',
-    'Cells & Tissues',
-    'Cell Cycle',
-    'Enzymes',
-    'Bioenergetics',
-    'Nutrition',
-    'Transport',
-    'Gaseous Exchange',
-    'Homeostasis',
-    'Support & Movement',
-  ],
-  Mathematics: [
-    'Matrices & Determinants',
-    'Real Numbers',
-    'Logarithms',
-    'Algebraic Expressions',
-    'Factorization',
-    'Algebraic Manipulation',
-    'Linear Equations',
-    'Linear Graphs',
-    'Coordinate Geometry',
-    'Congruent Triangles',
-    'Parallelograms',
-    'Line Bisectors',
-  ],
-  Statistics: [
-    'Introduction to Statistics',
-    'Presentation of Data',
-    'Central Tendency',
-    'Dispersion',
-    'Index Numbers',
-    'Probability',
-    'Random Variables',
-    'Binomial Distribution',
-    'Normal Distribution',
-    'Sampling',
-    'Estimation',
-    'Regression & Correlation',
-  ],
-  'General Science': [
-    'Living Things',
-    'Plants',
-    'Animals',
-    'Human Body',
-    'Food & Health',
-    'Matter',
-    'Force & Motion',
-    'Energy',
-    'Light & Sound',
-    'Earth & Space',
-    'Weather',
-    'Our Environment',
-  ],
-  'General Math': [
-    'Numbers',
-    'Addition & Subtraction',
-    'Multiplication',
-    'Division',
-    'Fractions',
-    'Decimals',
-    'Percentages',
-    'Measurement',
-    'Time',
-    'Geometry',
-    'Data Handling',
-    'Money',
-  ],
-  Computer: [
-    'Introduction to Computers',
-    'Input & Output Devices',
-    'Storage',
-    'Operating Systems',
-    'Word Processing',
-    'Spreadsheets',
-    'Internet',
-    'Email',
-    'Algorithms',
-    'Programming Basics',
-    'Networks',
-    'Safety Online',
-  ],
-  English: [
-    'Nouns & Pronouns',
-    'Verbs',
-    'Tenses',
-    'Adjectives',
-    'Adverbs',
-    'Prepositions',
-    'Punctuation',
-    'Reading Skills',
-    'Letter Writing',
-    'Essay Writing',
-    'Poetry',
-    'Grammar Review',
-  ],
-  Urdu: [
-    'Huroof-e-Tahaji',
-    'Alfaz',
-    'Jumlay',
-    'Kahaniyan',
-    'Nazmein',
-    'Mazmoon Nigari',
-    'Khat Nigari',
-    'Qawaid',
-    'Muhavray',
-    'Zarb-ul-Misal',
-    'Tafheem',
-    'Dohrai',
-  ],
-  Islamiat: [
-    'Quran-e-Majeed',
-    'Hadith',
-    'Seerat-un-Nabi',
-    'Ibadaat',
-    'Akhlaq',
-    'Islamic History',
-    'Khulafa-e-Rashideen',
-    'Ahkam',
-    'Islamic Festivals',
-    'Duas',
-    'Family in Islam',
-    'Islamiat Review',
-  ],
-  'Pakistan Studies': [
-    'Ideology of Pakistan',
-    'Making of Pakistan',
-    'Land & Climate',
-    'Natural Resources',
-    'Economy',
-    'Population',
-    'Culture',
-    'Provinces',
-    'Foreign Relations',
-    'Government',
-    'Education',
-    'Pakistan Studies Review',
-  ],
-};
-
 /** The subjects of each grade, in the order the dashboard lists them. */
-export function gradeSubjects(levelId: number): string[] {
-  if (levelId <= 5) return ['Mathematics', 'General Science', 'General Math', 'Computer'];
-  if (levelId <= 8) return ['Mathematics', 'General Science', 'Physics', 'Chemistry', 'Computer'];
-  return ['Physics', 'Chemistry', 'Biology', 'Mathematics', 'Statistics', 'Computer'];
-}
+export const gradeSubjects = (levelId: number): string[] => (gradeChapters[levelId] ?? []).map(([subject]) => subject);
 
 /** The twelve subjects of the full grade (the bench's 12 x 40). */
-export const fullGradeSubjects = Object.keys(chapterNames);
+export const fullGradeSubjects = [
+  'Physics',
+  'Chemistry',
+  'Biology',
+  'Mathematics',
+  'Statistics',
+  'Computer',
+  'General Science',
+  'General Math',
+  'General Knowledge',
+  'Science',
+  ...Object.keys(extraChapters),
+];
+
+/** Every chapter name of a subject, over all grades: what the full grade's units are drawn from. */
+const subjectPool = (subject: string) =>
+  extraChapters[subject] ??
+  Object.values(gradeChapters).flatMap((subjects) => subjects.filter(([s]) => s === subject).flatMap(([, c]) => c));
 
 export const shapeOf = (chapterNumber: number, topicNumber: number): TopicShape =>
   topicShapes[(chapterNumber + topicNumber - 2) % topicShapes.length];
@@ -269,10 +123,14 @@ export const shapeOf = (chapterNumber: number, topicNumber: number): TopicShape 
 const topicCount = (chapterNumber: number) =>
   chapterNumber === 1 ? topicShapes.length : 3 + ((chapterNumber - 2) % 4);
 
-const roman = ['', '', ' II', ' III', ' IV'];
-const chapterTitle = (subject: string, n: number) => {
-  const names = chapterNames[subject];
-  return names[(n - 1) % names.length] + roman[Math.ceil(n / names.length)];
+/**
+ * The full grade's chapter n of a subject: a numbered unit, drawn from the subject's
+ * chapters of every grade; the unit's number leads its topics' titles too, so that
+ * none repeats another grade's.
+ */
+const unitOf = (subject: string, n: number) => {
+  const pool = subjectPool(subject);
+  return { name: pool[(n - 1) % pool.length], unit: `Unit ${n}: ` };
 };
 
 const duration = (id: number) => {
@@ -297,7 +155,7 @@ function makeTopic(
     book: content.book,
     videos: Array.from({ length: content.videos }, (_, v) => {
       const videoId = id * 10 + v + 1;
-      return { id: videoId, title: `${title} (video ${v + 1})`, duration: duration(videoId) };
+      return { id: videoId, title: videoTitle(title, v + 1), duration: duration(videoId) };
     }),
     subTopics: [],
     chapterId: chapter.id,
@@ -306,27 +164,21 @@ function makeTopic(
   };
 }
 
-function makeChapter(course: { id: number; subject: string }, n: number, topics: number): ChapterSeed {
+/** Chapter n named `name`, its title and its topics' titles led by `unit` ("" outside the full grade). */
+function makeChapter(course: { id: number }, name: string, unit: string, n: number, topics: number): ChapterSeed {
   const chapter: ChapterSeed = {
     id: course.id * 100 + n,
-    title: chapterTitle(course.subject, n),
+    title: unit + name,
     chapterNumber: n,
     courseId: course.id,
     topics: [],
   };
   for (let k = 1; k <= topics; k++) {
     const content = shapeContent[shapeOf(n, k)];
-    const topic = makeTopic(chapter.id * 100 + k, `${chapter.title}: ${content.words}`, `T-${k}`, content, chapter);
+    const topic = makeTopic(chapter.id * 100 + k, unit + content.title(name), `T-${k}`, content, chapter);
     if (content.subTopics) {
       topic.subTopics = subTopicContent.map((sub, j) =>
-        makeTopic(
-          chapter.id * 100 + 10 * k + j + 1,
-          `${topic.title} - ${sub.words}`,
-          `S-${j + 1}`,
-          sub,
-          chapter,
-          topic.id,
-        ),
+        makeTopic(chapter.id * 100 + 10 * k + j + 1, unit + sub.title(name), `S-${j + 1}`, sub, chapter, topic.id),
       );
     }
     chapter.topics.push(topic);
@@ -335,15 +187,16 @@ function makeChapter(course: { id: number; subject: string }, n: number, topics:
 }
 
 /**
- * A normal grade's subject: twelve chapters for the grade's first subject, six
- * for the others; the last chapter of "Computer" has no topics.
+ * A subject of a grade with the given chapters, or, for the full grade (no list),
+ * forty units of three topics; the last chapter of a normal grade's "Computer" has no topics.
  */
-function makeCourse(levelId: number, s: number, subject: string, full: boolean): CourseSeed {
+function makeCourse(levelId: number, s: number, subject: string, titles: string[] | null): CourseSeed {
   const course = { id: levelId * 100 + s, levelId, subject, chapters: [] as ChapterSeed[] };
-  const chapters = full ? 40 : s === 1 ? 12 : 6;
+  const chapters = titles ? titles.length : 40;
   for (let n = 1; n <= chapters; n++) {
-    const topics = full ? 3 : subject === 'Computer' && n === chapters ? 0 : topicCount(n);
-    course.chapters.push(makeChapter(course, n, topics));
+    const topics = !titles ? 3 : subject === 'Computer' && n === chapters ? 0 : topicCount(n);
+    const { name, unit } = titles ? { name: titles[n - 1], unit: '' } : unitOf(subject, n);
+    course.chapters.push(makeChapter(course, name, unit, n, topics));
   }
   return course;
 }
@@ -359,9 +212,10 @@ export interface Curriculum {
 function build(fullGrade: number | null): Curriculum {
   const curriculum: Curriculum = { grades: new Map(), courses: new Map(), chapters: new Map(), topics: new Map() };
   for (let levelId = 1; levelId <= 12; levelId++) {
-    const full = levelId === fullGrade;
-    const subjects = full ? fullGradeSubjects : gradeSubjects(levelId);
-    const courses = subjects.map((subject, i) => makeCourse(levelId, i + 1, subject, full));
+    const courses =
+      levelId === fullGrade
+        ? fullGradeSubjects.map((subject, i) => makeCourse(levelId, i + 1, subject, null))
+        : (gradeChapters[levelId] ?? []).map(([subject, titles], i) => makeCourse(levelId, i + 1, subject, titles));
     curriculum.grades.set(levelId, courses);
     for (const course of courses) {
       curriculum.courses.set(course.id, course);

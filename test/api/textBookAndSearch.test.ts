@@ -60,7 +60,7 @@ describe('topic search', () => {
   });
 
   it('reads found topics and code 100', async () => {
-    const found = await searchTopics('Kinematics video');
+    const found = await searchTopics('Kinematics explained');
     expect(found).toMatchObject({ kind: 'ok', nothingFound: false });
     expect(found.kind === 'ok' && found.topics.length).toBeGreaterThan(0);
     expect(await searchTopics('nothing like this')).toEqual({ kind: 'ok', nothingFound: true, topics: [] });

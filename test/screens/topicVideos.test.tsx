@@ -686,7 +686,7 @@ describe('the bookmark', () => {
         ['msisdn', '3001234567'],
         ['category', 'Topic'],
         ['key', t.topicNumber],
-        ['title', 'Physical Quantities: Video Lesson'],
+        ['title', t.title],
         ['courseName', 'Physics'],
         ['bookmarkUrl', expect.stringMatching(/\/api\/topics\/9010102$/)],
         ['chapter_id', '90101'],
@@ -695,7 +695,7 @@ describe('the bookmark', () => {
     ]);
     expect(store(app).shouldIUpdate).toBe(1);
     expect(app.getByLabelText('Remove bookmark')).toBeOnTheScreen();
-    const params = { msisdn: 3001234567, title: 'Physical Quantities: Video Lesson', subject: 'Physics' };
+    const params = { msisdn: 3001234567, title: t.title, subject: 'Physics' };
     expect(eventsNamed('add_bookmark')).toEqual({ analytics: [params], attribution: [params] });
 
     fireEvent.press(glyph(app));

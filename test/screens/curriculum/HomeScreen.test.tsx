@@ -16,6 +16,7 @@ import {
   type ReducersState,
 } from '@/store';
 
+import { curriculumFor } from '../../../stand-in/seed/curriculum';
 import { addSubscriber, findSubscriber, progressOf } from '../../../stand-in/state';
 import { atMain, renderApp, settle, signedIn, type RenderedApp } from '../../renderApp';
 import { gate, standIn } from '../../standIn';
@@ -24,6 +25,11 @@ import { gate, standIn } from '../../standIn';
 jest.mock('@/screens/account/SideMenu', () => ({ SideMenu: () => null }));
 
 const number = '3001234567';
+const seed = curriculumFor(null);
+// Grade 9's first subject, Physics: its first chapter, and the second one, whose first topic has videos only.
+const quantities = seed.chapters.get(90101)!;
+const kinematics = seed.chapters.get(90102)!;
+const resumed = seed.topics.get(9010201)!;
 // The carousel as drawn: the function inside the memo.
 const slider = (SubjectSlider as unknown as { type: typeof SubjectSlider }).type;
 
@@ -68,9 +74,8 @@ describe('first showing', () => {
     expect(sent('levels')).toHaveLength(1);
     expect(sent('user')).toEqual([`msisdn=${number}`]);
     expect(sent('reads')).toEqual(['subscriberId=1']);
-    for (const subject of ['Physics', 'Chemistry', 'Biology', 'Mathematics', 'Statistics', 'Computer'])
-      expect(screen.getByText(subject)).toBeOnTheScreen();
-    expect(screen.getByText('Physical Quantities')).toBeOnTheScreen();
+    for (const { subject } of seed.grades.get(9)!) expect(screen.getByText(subject)).toBeOnTheScreen();
+    expect(screen.getByText(quantities.title)).toBeOnTheScreen();
     expect(loadingShown()).toBe(false);
   });
 
@@ -167,7 +172,7 @@ describe('resume banner', () => {
   });
 
   it('resumes the last-read topic with videos on its video screen', async () => {
-    readBefore(9010201, 'Kinematics: Video Lesson', 90102);
+    readBefore(9010201, resumed.title, 90102);
     const app = await openDashboard();
     expect(field(app, 'last_read_topic_id')).toBe(9010201);
     await press(screen.getByText('Resume'));
@@ -175,20 +180,20 @@ describe('resume banner', () => {
     expect(app.currentRoute()).toBe('MultipleVideos');
     const r = app.store.getState().Reducers;
     expect(r.chapter_id).toBe(90102);
-    expect(r.chapter_title).toBe('Kinematics');
+    expect(r.chapter_title).toBe(kinematics.title);
     expect(r.topic_id).toBe(9010201);
-    expect(r.topic_title).toBe('Kinematics: Video Lesson');
+    expect(r.topic_title).toBe(resumed.title);
     expect(r.topic_number).toBe('T-1');
     expect(r.topic_details[0]).toMatchObject({ id: 9010201, chapter: { id: 90102 }, course: { id: 901 } });
     expect(r.course_id).toBe(901);
     expect(r.subject).toBe('Physics');
     expect(platformRecord.analytics).toContainEqual({
       name: 'topic_selected',
-      params: { name: 'Kinematics: Video Lesson' },
+      params: { name: resumed.title },
     });
     expect(platformRecord.attribution).toContainEqual({
       name: 'topic_selected',
-      values: { name: 'Kinematics: Video Lesson' },
+      values: { name: resumed.title },
     });
   });
 
@@ -207,7 +212,7 @@ describe('resume banner', () => {
     expect(r.quiz_status_book_only_home).toBe(want.quiz);
     expect(r.text_book_url_only_home).toBe(url);
     expect(r.topic_id_book_home).toBe(topicId);
-    expect(r.topic_title_book_home).toMatch(/^Physical Quantities: /);
+    expect(r.topic_title_book_home).toBe(seed.topics.get(topicId)!.title);
     if (want.url) expect(r.text_book_url_home).toBe(url);
     expect(platformRecord.analytics.filter((e) => e.name === 'topic_selected')).toHaveLength(1);
   });
@@ -246,7 +251,7 @@ describe('resume banner', () => {
     ['an empty list', { body: { status: 200, response: [] } }],
     ['a failed request', { fail: true }],
   ])('says "Unable to load topic data" for %s', async (_what, override) => {
-    readBefore(9010201, 'Kinematics: Video Lesson', 90102);
+    readBefore(9010201, resumed.title, 90102);
     const app = await openDashboard();
     standIn.override(/^topics\/\d+$/, override);
     await press(screen.getByText('Resume'));
@@ -282,7 +287,7 @@ describe('resume banner', () => {
     const app = await openDashboard();
     await press(screen.getByTestId('view-all-901'));
     expect(app.currentRoute()).toBe('SelectChapter');
-    readBefore(9010201, 'Kinematics: Video Lesson', 90102);
+    readBefore(9010201, resumed.title, 90102);
     act(() => app.navigation.goBack());
     await settle();
     await settle();
@@ -307,7 +312,7 @@ describe('search', () => {
   }
 
   it('searches trimmed words with an ampersand, then closes back to the banner and subjects', async () => {
-    readBefore(9010201, 'Kinematics: Video Lesson', 90102);
+    readBefore(9010201, resumed.title, 90102);
     await openDashboard();
     await search('  Work & Energy  ');
     expect(sent('mainsearch/topics')).toEqual(['text=Work%20%26%20Energy']);
@@ -353,11 +358,11 @@ describe('search', () => {
 
   it('opens a found topic with its course as the subject and its chapter title', async () => {
     const app = await openDashboard();
-    await search('Kinematics video');
-    await press(screen.getAllByText('Kinematics | Physics')[0]);
+    await search('Kinematics explained');
+    await press(screen.getAllByText(`${kinematics.title} | Physics`)[0]);
     expect(app.currentRoute()).toBe('MultipleVideos');
     const r = app.store.getState().Reducers;
-    expect(r.chapter_title).toBe('Kinematics');
+    expect(r.chapter_title).toBe(kinematics.title);
     expect(r.subject).toBe('Physics');
     expect(r.course_id).toEqual(expect.any(Number));
   });
@@ -378,7 +383,7 @@ describe('search', () => {
 describe('subjects and chapter cards', () => {
   it('opens a chapter card on its topic list', async () => {
     const app = await openDashboard();
-    await press(screen.getByLabelText('Open Kinematics'));
+    await press(screen.getByLabelText(`Open ${kinematics.title}`));
     expect(standIn.log.slice(-2).map((r) => `${r.path}?${r.query}`)).toEqual([
       'topics/9010201?subscriberId=1',
       'topics?chapter_id=90102&max=100&subscriberId=1',
@@ -389,22 +394,22 @@ describe('subjects and chapter cards', () => {
       course_id: 901,
       subject: 'Physics',
       topic_id: 9010201,
-      topic_title: 'Kinematics: Video Lesson',
+      topic_title: resumed.title,
       chapter_isComplete: false,
       chapter_id: 90102,
       chapter_number: 2,
       thumbnail: 'http://localhost:8080/media/chapters/90102.svg',
-      chapter_title: 'Kinematics',
+      chapter_title: kinematics.title,
     });
     expect(r.topics.map((t) => t.id)).toEqual([9010201, 9010202, 9010203]);
-    expect(platformRecord.analytics).toContainEqual({ name: 'chapter_selected', params: { name: 'Kinematics' } });
-    expect(platformRecord.attribution).toContainEqual({ name: 'chapter_selected', values: { name: 'Kinematics' } });
+    expect(platformRecord.analytics).toContainEqual({ name: 'chapter_selected', params: { name: kinematics.title } });
+    expect(platformRecord.attribution).toContainEqual({ name: 'chapter_selected', values: { name: kinematics.title } });
   });
 
   it('says "Unable to load video" when the first topic cannot be had, and sends nothing more', async () => {
     const app = await openDashboard();
     standIn.override(/^topics\/\d+$/, { fail: true });
-    await press(screen.getByLabelText('Open Kinematics'));
+    await press(screen.getByLabelText(`Open ${kinematics.title}`));
     expect(lastToast()).toBe('Unable to load video. Please try again later');
     expect(sent('topics')).toEqual([]);
     expect(app.currentRoute()).toBe('SelectLevelHome2');
@@ -413,7 +418,7 @@ describe('subjects and chapter cards', () => {
   it('says "Unable to fetch chapter data" when the chapter topics cannot be had, keeping the first topic', async () => {
     const app = await openDashboard();
     standIn.override('topics', { body: { status: 500 } });
-    await press(screen.getByLabelText('Open Kinematics'));
+    await press(screen.getByLabelText(`Open ${kinematics.title}`));
     expect(lastToast()).toBe('Unable to fetch chapter data. Please try again later');
     expect(field(app, 'topic_id')).toBe(9010201);
     expect(field(app, 'chapter_title')).toBe('');
@@ -467,7 +472,7 @@ describe('subjects and chapter cards', () => {
 
   it.each([
     ['"View all"', () => screen.getByTestId('view-all-902')],
-    ['a chapter card', () => screen.getByLabelText('Open Kinematics')],
+    ['a chapter card', () => screen.getByLabelText(`Open ${kinematics.title}`)],
   ])('sends nothing for %s offline', async (_what, target) => {
     const app = await openDashboard();
     const before = standIn.log.length;
@@ -492,7 +497,7 @@ describe('bookmarks of chapter cards', () => {
       ['msisdn', number],
       ['category', 'Topic'],
       ['key', 'T-1'],
-      ['title', 'Kinematics: Video Lesson'],
+      ['title', resumed.title],
       ['courseName', 'Physics'],
       ['bookmarkUrl', `${baseURL}topics/9010201`],
       ['chapter_id', '90102'],
@@ -514,7 +519,7 @@ describe('bookmarks of chapter cards', () => {
     progressOf(standIn.state, findSubscriber(standIn.state, number)!).bookmarks.set('9010201', {
       bookmarkUrl: `${baseURL}topics/9010201`,
       key: 'T-1',
-      title: 'Kinematics: Video Lesson',
+      title: resumed.title,
       courseName: 'Physics',
       chapter_id: '90102',
       course_id: '901',
@@ -623,7 +628,7 @@ describe('reload counters', () => {
     await settle();
     await settle();
     expect(sent('courses').at(-1)).toBe('type=dashboard&select=topics&subscriberId=1&levelId=3');
-    expect(screen.getByText('General Math')).toBeOnTheScreen();
+    expect(screen.getByText('General Knowledge')).toBeOnTheScreen();
     expect(screen.queryByText('Statistics')).toBeNull();
     expect(screen.getByText('Grade 3')).toBeOnTheScreen();
   });

@@ -6,6 +6,7 @@ import { isInternetConnected, type ReducersState } from '@/store';
 import { loading, openAt, store } from '../../fixtures/topics';
 import { atMain, renderApp, settle, signedIn, type RenderedApp } from '../../renderApp';
 import { standIn } from '../../standIn';
+import { tipsOf } from '../../../stand-in/seed/discovery';
 
 const subjects = [
   { id: 901, subject: { title: 'Physics' }, tips: [{}] },
@@ -47,7 +48,7 @@ describe('tips', () => {
     expect(app.currentRoute()).toBe('ViewAllTips');
     expect(store(app).tipsOfSubject).toHaveLength(12);
     const tips = on(app, 'tips');
-    expect(tips.getByText('Physics tip 12: Draw a diagram before you solve a motion problem.')).toBeOnTheScreen();
+    expect(tips.getByText(tipsOf('Physics')[11].description)).toBeOnTheScreen();
     expect(badge(app, 'tips', 9)).toBe(Images.Tip_9);
     expect(badge(app, 'tips', 10)).toBe(Images.Tip_10);
     expect(badge(app, 'tips', 12)).toBe(Images.Tip_10);
