@@ -14,7 +14,16 @@ describe('the native player', () => {
   function drawPlayer() {
     const onReady = jest.fn();
     const onChangeState = jest.fn();
-    render(<EmbeddedPlayer videoId="abc" ccLangPref="us" height={200} play onReady={onReady} onChangeState={onChangeState} />);
+    render(
+      <EmbeddedPlayer
+        videoId="abc"
+        ccLangPref="us"
+        height={200}
+        play
+        onReady={onReady}
+        onChangeState={onChangeState}
+      />,
+    );
     return { onReady, onChangeState };
   }
 
@@ -25,7 +34,9 @@ describe('the native player', () => {
     act(() => webViewMock.message('{"event":"state","state":"playing"}', `${page}#t=3`));
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(onChangeState).toHaveBeenCalledWith('playing');
-    expect(webViewMock.injected).toEqual([`window.playerCommand(${JSON.stringify({ command: 'play', volume: 100, rate: 1 })}); true;`]);
+    expect(webViewMock.injected).toEqual([
+      `window.playerCommand(${JSON.stringify({ command: 'play', volume: 100, rate: 1 })}); true;`,
+    ]);
   });
 
   it.each([

@@ -4,8 +4,16 @@ import { imagePicker } from './index';
 import type { PickOptions } from './types';
 
 // The system picker and image tools, played by fakes: what was picked, and what was redrawn at which size.
-const picked: { result: ImagePickerResult; permission: boolean } = { result: { canceled: true, assets: null }, permission: true };
-const redrawn: { uri: string; size: { width?: number | null; height?: number | null }; format?: string; compress?: number }[] = [];
+const picked: { result: ImagePickerResult; permission: boolean } = {
+  result: { canceled: true, assets: null },
+  permission: true,
+};
+const redrawn: {
+  uri: string;
+  size: { width?: number | null; height?: number | null };
+  format?: string;
+  compress?: number;
+}[] = [];
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: async () => ({ granted: picked.permission }),
@@ -97,7 +105,10 @@ describe('a picked picture on the phone', () => {
 
   it.each([
     ['a cancel', { canceled: true, assets: null } as ImagePickerResult],
-    ['a picture without its data', { canceled: false, assets: [asset(4000, 3000, { base64: null })] } as ImagePickerResult],
+    [
+      'a picture without its data',
+      { canceled: false, assets: [asset(4000, 3000, { base64: null })] } as ImagePickerResult,
+    ],
   ])('gives nothing for %s', async (_what, result) => {
     picked.result = result;
     expect(await imagePicker.launchImageLibrary(profilePicture)).toBeNull();

@@ -84,7 +84,9 @@ describe('the PDF view on the phone', () => {
     async (uri) => {
       mockNet.replies.set(uri, { status: 200 });
       const { document, callbacks, renderer } = await open({ uri });
-      expect(mockNet.requests).toEqual([{ url: uri, path: `${fileOf(uri)}.part`, trusty: false, followRedirect: false }]);
+      expect(mockNet.requests).toEqual([
+        { url: uri, path: `${fileOf(uri)}.part`, trusty: false, followRedirect: false },
+      ]);
       expect(document?.props.accessibilityLabel).toBe(`file://${fileOf(uri)}`);
       expect(renderer.trustAllCerts).toBe(false);
       expect([...mockNet.files]).toEqual([fileOf(uri)]);
@@ -123,8 +125,14 @@ describe('the PDF view on the phone', () => {
 
   it('follows redirects within http and https, hop by hop, and keeps the copy under the address asked for', async () => {
     mockNet.replies.set(book, { status: 301, headers: { Location: '/books/Quran.pdf' } });
-    mockNet.replies.set('http://books.example/books/Quran.pdf', { status: 302, headers: { location: 'https://cdn.example/q.pdf' } });
-    mockNet.replies.set('https://cdn.example/q.pdf', { status: 307, headers: { LOCATION: 'http://mirror.example/q.pdf' } });
+    mockNet.replies.set('http://books.example/books/Quran.pdf', {
+      status: 302,
+      headers: { location: 'https://cdn.example/q.pdf' },
+    });
+    mockNet.replies.set('https://cdn.example/q.pdf', {
+      status: 307,
+      headers: { LOCATION: 'http://mirror.example/q.pdf' },
+    });
     mockNet.replies.set('http://mirror.example/q.pdf', { status: 200 });
     const { document, callbacks } = await open();
     expect(mockNet.requests.map((r) => r.url)).toEqual([
