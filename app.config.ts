@@ -4,6 +4,41 @@ import registration from './src/app/registration.json';
 
 // Settings are read from EXPO_PUBLIC_* variables by src/config; this file only
 // describes the app to Expo's tooling.
+
+/**
+ * Every Android permission the app holds, each with what uses it. `npm test` generates the
+ * native project and checks that its manifest asks for exactly these.
+ */
+export const androidPermissions = [
+  // The services, pictures, player pages and books are all reached over the network.
+  'android.permission.INTERNET',
+  // The reachability monitor: most actions test the connection first.
+  'android.permission.ACCESS_NETWORK_STATE',
+  // The network monitor reads the phone's address on wifi for the subscription's device description.
+  'android.permission.ACCESS_WIFI_STATE',
+  // The profile's "Camera" takes the new picture (the photo library needs no permission).
+  'android.permission.CAMERA',
+];
+
+/** What the libraries and the project template would add though nothing here uses it. */
+export const blockedAndroidPermissions = [
+  // Nothing records sound or video.
+  'android.permission.RECORD_AUDIO',
+  // Sounds play without changing the phone's audio routing.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  // Nothing plays in the background.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.WAKE_LOCK',
+  // Pictures come from the system picker and books go to the app's own cache.
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  // No overlays and no vibration.
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+];
+
 const config: ExpoConfig = {
   name: registration.displayName,
   slug: registration.name,
@@ -11,15 +46,21 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  android: { package: 'com.vantor.kelvo' },
+  android: {
+    package: 'com.vantor.kelvo',
+    permissions: androidPermissions,
+    blockedPermissions: blockedAndroidPermissions,
+  },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
   plugins: [
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#bd090a' }],
-    'expo-video',
-    'expo-audio',
-    'expo-image-picker',
+    ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+    ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false, enableBackgroundRecording: false }],
+    ['expo-image-picker', { microphonePermission: false }],
     'expo-screen-orientation',
+    // Plain HTTP only for the hosts of the configured "http:" addresses.
+    './plugins/withCleartextHosts',
   ],
 };
 

@@ -7,10 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/**', 'node_modules/**', 'e2e/out/**', '.expo/**'] },
-  { files: ['scripts/**/*.js', '*.config.js', 'jest.env.js'], languageOptions: { globals: globals.node } },
+  {
+    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'jest.env.js'],
+    languageOptions: { globals: globals.node },
+  },
   // Jest's module factories and the picture catalogue load modules with require().
   {
-    files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'src/assets/**'],
+    files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'src/assets/**', 'plugins/**/*.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,5 +1,5 @@
-// The whole check: typecheck, lint, Jest, the web build and the browser flows.
-// Prints one line "N passed, N failed" over Jest's tests and the browser flows.
+// The whole check: typecheck, lint, Jest, the native checks, the web build and the browser flows.
+// Prints one line "N passed, N failed" over Jest's tests, the native checks and the browser flows.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -38,6 +38,11 @@ const jestOk = step('unit and screen tests', 'npx', ['jest', '--ci', '--json', `
 const jest = readCounts(jestFile, 'numPassedTests', 'numFailedTests');
 if (!jestOk) failures.push('jest');
 
+const nativeFile = path.join(work, 'native.json');
+if (!step('native checks', 'node', [path.join('scripts', 'native-check.js'), '--json', nativeFile]))
+  failures.push('native checks');
+const native = readCounts(nativeFile, 'passed', 'failed');
+
 let flows;
 if (step('web build', 'node', [path.join('scripts', 'build-web.js')])) {
   const flowFile = path.join(work, 'flows.json');
@@ -49,8 +54,11 @@ if (step('web build', 'node', [path.join('scripts', 'build-web.js')])) {
 }
 
 // A suite that fails to load counts as one failure, so a broken file is never silent.
-const passed = (jest?.passed ?? 0) + (flows?.passed ?? 0);
-const failed = (jest ? jest.failed + (jest.failed === 0 ? jest.suitesFailed : 0) : 1) + (flows ? flows.failed : 1);
+const passed = (jest?.passed ?? 0) + (native?.passed ?? 0) + (flows?.passed ?? 0);
+const failed =
+  (jest ? jest.failed + (jest.failed === 0 ? jest.suitesFailed : 0) : 1) +
+  (native ? native.failed : 1) +
+  (flows ? flows.failed : 1);
 if (failures.length > 0) process.stdout.write(`\nfailed steps: ${failures.join(', ')}\n`);
 process.stdout.write(`${passed} passed, ${failed} failed\n`);
 fs.rmSync(work, { recursive: true, force: true });

@@ -75,6 +75,15 @@ export type FirstDrawerParamList = {
   Charging: undefined;
 };
 
+/** The bottom tabs, defined but mounted nowhere. */
+export type TabParamList = {
+  HomeTab: NavigatorScreenParams<DrawerParamList> | undefined;
+  SearchTab: undefined;
+  FavoriteTab: undefined;
+  BookmarksTab: undefined;
+  Profile: undefined;
+};
+
 export type RootStackParamList = {
   WalkThrough: undefined;
   SignIn: undefined;
@@ -85,7 +94,7 @@ export type RootStackParamList = {
 };
 
 /** Every name a screen can open, in any navigator. */
-export type AllRoutes = RootStackParamList & DrawerParamList & MainStackParamList & FirstDrawerParamList;
+export type AllRoutes = RootStackParamList & DrawerParamList & MainStackParamList & FirstDrawerParamList & TabParamList;
 export type RouteName = keyof AllRoutes;
 
 export const mainStackRoutes = [

@@ -15,6 +15,18 @@ export function playerPageUrl({
   return `${config.embedPlayerBaseURL}${encodeURIComponent(videoId)}${search ? `?${search}` : ''}`;
 }
 
+/** Whether a message came from the player page itself: the same origin and path, whatever its query. */
+export function isFromPlayerPage(senderUrl: unknown, pageUrl: string): boolean {
+  if (typeof senderUrl !== 'string') return false;
+  try {
+    const sender = new URL(senderUrl);
+    const page = new URL(pageUrl);
+    return sender.origin === page.origin && sender.pathname === page.pathname;
+  } catch {
+    return false;
+  }
+}
+
 /** What the page is told to do. */
 export interface PlayerCommand {
   command: 'play' | 'pause';

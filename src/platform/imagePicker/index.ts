@@ -1,11 +1,27 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { pickWith } from './pick';
-import type { ImagePicker } from './types';
+import { jpegQuality, pickWith } from './pick';
+import type { ImagePicker, PickedPicture } from './types';
 
 export type { ImagePicker, PickedPicture, PickOptions } from './types';
 
-// The system picker gives the picture at its own size; the camera needs its permission first.
+/** The picture redrawn at the given size by the system's image tools, keeping PNG as PNG. */
+async function shrink(
+  asset: ExpoImagePicker.ImagePickerAsset,
+  size: { width: number; height: number },
+): Promise<PickedPicture | null> {
+  const png = asset.mimeType === 'image/png';
+  const picture = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+  const saved = await picture.saveAsync({
+    base64: true,
+    format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+    compress: png ? 1 : jpegQuality,
+  });
+  return saved.base64 ? { uri: saved.uri, base64: saved.base64 } : null;
+}
+
+// The system picker; the camera needs its permission first.
 export const imagePicker = {
   async launchCamera(options) {
     try {
@@ -13,7 +29,7 @@ export const imagePicker = {
     } catch {
       return null;
     }
-    return pickWith(ExpoImagePicker.launchCameraAsync, options);
+    return pickWith(ExpoImagePicker.launchCameraAsync, options, shrink);
   },
-  launchImageLibrary: (options) => pickWith(ExpoImagePicker.launchImageLibraryAsync, options),
+  launchImageLibrary: (options) => pickWith(ExpoImagePicker.launchImageLibraryAsync, options, shrink),
 } satisfies ImagePicker;
