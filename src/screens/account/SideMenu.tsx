@@ -13,6 +13,7 @@ import { attribution } from '@/platform/attribution';
 import { useField } from '@/store';
 import { offlineMessage } from '@/screens/messages';
 import { removeAsyncData } from '@/screens/signin/subscriberKeys';
+import { useSignOut } from '@/screens/signin/useSignOut';
 
 import { shareTheApp } from './shareApp';
 import { SideMenuView } from './SideMenuView';
@@ -26,6 +27,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const categoryName = useField('categoryName');
   const online = isInternetConnected === true;
 
+  const signOut = useSignOut(nav);
   const [popUp, setPopUp] = useState(false);
 
   const { toast, showToast } = useScreenToast();
@@ -75,7 +77,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
     setPopUp(false);
     attribution.logEvent('Logout', null);
     logAnalyticsOnly('Logout');
-    void removeAsyncData(nav);
+    void removeAsyncData(signOut);
   };
 
   // The back key on the logout popup only closes it.
