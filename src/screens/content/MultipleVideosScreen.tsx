@@ -82,7 +82,11 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
 
   const { toast, isLoading, hold, online, showToast, ...road } = useTopicRoad(v.road, {
     subject,
-    onShownInPlace: () => setNoVideo(false),
+    onShownInPlace: (topic) => {
+      setNoVideo(false);
+      // The topic now shown has its own text book, or none.
+      if (v.opening.textBook) fetchTextBookResult(topic.id);
+    },
     onQuizRequest: () => setIsFocused(false),
   });
 
@@ -135,8 +139,12 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
 
   // ---- Opening steps ----
 
+  // The shown topic's own text book: what its lookup found, "" until then or when it has none.
+  const shownBook = useRef<{ topicId: Id; url: string }>({ topicId: topic_id, url: '' });
+
   const fetchTextBookResult = (topicId: Id) =>
     whenOnline(async () => {
+      shownBook.current = { topicId, url: '' };
       const release = hold();
       let lookup: TextBookReply;
       try {
@@ -145,8 +153,10 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
         lookup = { kind: 'failed' };
       }
       release();
-      if (lookup.kind === 'found') on_setTextBookURL(lookup.url);
-      else if (lookup.kind === 'failed') showToast(messages.textBookLoadFailed);
+      if (lookup.kind === 'found') {
+        if (shownBook.current.topicId === topicId) shownBook.current = { topicId, url: lookup.url };
+        on_setTextBookURL(lookup.url);
+      } else if (lookup.kind === 'failed') showToast(messages.textBookLoadFailed);
     });
 
   const onSetHistoryUser = (videoId: Id) => whenOnline(() => void postWatchHistory(videoId));
@@ -295,6 +305,9 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
   // ---- Tabs ----
 
   const onNotesPressed = (route: NonNullable<VideoVariant['notes']>['route']) => {
+    // The viewer shows this topic's book or says it has none, never a book stored for another topic.
+    const book = shownBook.current;
+    on_setTextBookURL(book.topicId === latest.current.ownTopic.id ? book.url : '');
     navigation.navigate(route);
     logTopicOpened('text_book_opened', latest.current.topic_title);
   };
