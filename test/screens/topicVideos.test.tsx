@@ -850,6 +850,53 @@ describe('full screen and the back key', () => {
     expect(fakeOrientation.locks.at(-1)).toBe('portrait');
   });
 
+  it.each<[Variant, RouteName]>([
+    ['MultipleVideos', 'Quiz'],
+    ['BookmarkedMultipleVideos', 'BookmarksQuiz'],
+  ])('the first back key on the quiz opened from %s is the quiz\'s own', async (variant, quiz) => {
+    const app = await openVideos(variant);
+    // Full screen asked for but not in force leaves the screen below with its flag up.
+    fireEvent.press(app.getByLabelText('Full screen'));
+    await settle();
+    await pressTab(app, 'Quiz');
+    expect(app.currentRoute()).toBe(quiz);
+    const before = fakeOrientation.locks.length;
+    expect(await backKey()).toBe(true);
+    expect(app.currentRoute()).toBe(variant);
+    expect(fakeOrientation.locks.length).toBe(before);
+  });
+
+  describe('where the screen cannot be turned (a browser)', () => {
+    beforeEach(() => {
+      fakeOrientation.canLock = false;
+    });
+
+    it('the button enters and leaves full screen, its label following, and scrolling comes back', async () => {
+      const app = await openVideos('MultipleVideos');
+      fireEvent.press(app.getByLabelText('Full screen'));
+      await settle();
+      expect(app.getByLabelText('Exit full screen')).toBeOnTheScreen();
+      expect(scrolls(app)).toBe(false);
+      fireEvent.press(app.getByLabelText('Exit full screen'));
+      await settle();
+      expect(app.getByLabelText('Full screen')).toBeOnTheScreen();
+      expect(scrolls(app)).toBe(true);
+      expect(fakeOrientation.locks).toEqual(['landscape', 'portrait']);
+    });
+
+    it('the back key leaves full screen and the screen stays; the next one closes it', async () => {
+      const app = await openVideos('MultipleVideos');
+      fireEvent.press(app.getByLabelText('Full screen'));
+      await settle();
+      expect(await backKey()).toBe(true);
+      expect(app.getByLabelText('Full screen')).toBeOnTheScreen();
+      expect(scrolls(app)).toBe(true);
+      expect(app.currentRoute()).toBe('MultipleVideos');
+      expect(await backKey()).toBe(true);
+      expect(app.currentRoute()).toBe('SelectMainCategory');
+    });
+  });
+
   it.each(variants)('the back key on a screen opened over %s returns to it', async (variant) => {
     const app = await openVideos(variant);
     act(() =>

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   addTopicBookmark,
@@ -19,11 +18,11 @@ import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/text
 import { eventTitle, logTopicOpened, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenToast } from '@/components/Toast';
-import { backKey } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
 import type { VideoBuffer } from '@/platform/video';
 import * as messages from '@/screens/curriculum/messages';
 import { useTopicRoad } from '@/screens/curriculum/useTopicRoad';
+import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
 import { useLatest } from '@/screens/useLatest';
 import { useTimers } from '@/screens/useTimers';
 import { setLastReadTopicId, setShouldiReloadBookmarks, useAppDispatch, useField } from '@/store';
@@ -174,11 +173,11 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
     setIsFullscreen(false);
   };
 
-  const onBackButtonPressAndroid = useLatest(() => {
+  const onBackButtonPressAndroid = () => {
     if (latest.current.isFullscreen) leaveFullscreen();
     else navigation.goBack();
     return true;
-  });
+  };
 
   const backIconPressed = (fullscreen: boolean) => {
     if (fullscreen) leaveFullscreen();
@@ -196,23 +195,17 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
     const first = now.topic_details?.[0]?.videos?.[0];
     if (v.opening.history && first) onSetHistoryUser(first.id);
     if (v.opening.lastRead) setTopicToLastRead();
-    const offBack = v.backKey === 'mounted' ? backKey.addListener(() => onBackButtonPressAndroid.current()) : null;
     if (v.videoEvents) logTopicVideo(first);
     return () => {
       offFocus();
       offBlur();
-      offBack?.();
     };
     // The opening steps run once, for the topic the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(
-      () => (v.backKey === 'focused' ? backKey.addListener(() => onBackButtonPressAndroid.current()) : undefined),
-      [v.backKey, onBackButtonPressAndroid],
-    ),
-  );
+  // Only while in front: a screen opened above takes its own back key.
+  useBackKeyWhileFocused(onBackButtonPressAndroid);
 
   // ---- Videos ----
 
