@@ -2,14 +2,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logPair, logAnalyticsOnly } from '@/app/events';
+import { logPair } from '@/app/events';
 import { appNavigation, type NavigationLike } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { config } from '@/config';
-import { attribution } from '@/platform/attribution';
 import { useField } from '@/store';
 import { offlineMessage } from '@/screens/messages';
 import { removeAsyncData } from '@/screens/signin/subscriberKeys';
@@ -75,8 +74,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   const popUpClose = () => {
     setPopUp(false);
-    attribution.logEvent('Logout', null);
-    logAnalyticsOnly('Logout');
+    logPair('Logout', 'Logout', 'attributionFirst');
     void removeAsyncData(signOut);
   };
 

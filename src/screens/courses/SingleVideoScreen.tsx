@@ -88,7 +88,7 @@ export function SingleVideoScreen({ route }: Props) {
   const readyOnce = useRef(false);
 
   useEffect(() => {
-    logPair('Collar_Videos_Details_All', 'collar_videos_details_all');
+    logPair('Collar_Videos_Details_All', 'collar_videos_details_all', 'attributionFirst');
   }, []);
 
   const markAsViewed = (id: Id | undefined) => {

@@ -338,6 +338,8 @@ export function HomeScreen() {
 
   const searchItDown = (text: string) =>
     online(async () => {
+      // Reported only once the search is really sent.
+      logPair('Search', 'search');
       setSearchedResponse([]);
       const reply = await searchTopics(text);
       if (reply.kind === 'ok') {
@@ -358,7 +360,6 @@ export function HomeScreen() {
       showToast('Please provide something to search for');
       return;
     }
-    logPair('Search', 'search');
     void searchItDown(text);
   });
 

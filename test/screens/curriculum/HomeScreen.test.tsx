@@ -332,6 +332,16 @@ describe('search', () => {
     expect(platformRecord.analytics.some((e) => e.name === 'Search')).toBe(false);
   });
 
+  it('offline, says so and reports no search', async () => {
+    const app = await openDashboard();
+    act(() => app.store.dispatch(isInternetConnected(false)));
+    await search('Kinematics');
+    expect(lastToast()).toBe('Please Check Your Internet Connection');
+    expect(sent('mainsearch/topics')).toEqual([]);
+    expect(platformRecord.analytics.some((e) => e.name === 'Search')).toBe(false);
+    expect(platformRecord.attribution.some((e) => e.name === 'search')).toBe(false);
+  });
+
   it('says "Data not found" and shows the empty panel for code 100', async () => {
     await openDashboard();
     await search('no such words');
