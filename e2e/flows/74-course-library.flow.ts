@@ -5,7 +5,7 @@ import { buttonLabels, coursesScreen, libraryScreen, playerFrame, playVocational
 import { pressEntry } from '../landing';
 
 const flow: Flow = {
-  name: 'courses: watched course videos show in the library, latest first, and play from its first entry',
+  name: 'courses: watched course videos show in the library, latest first, and play from the tapped entry',
   async run({ page, url, standIn }) {
     const { videos, player: coursePlayer } = await playVocational(page, url, standIn, 2);
     await coursePlayer.getByRole('button', { name: videos[3].title, exact: true }).click();
@@ -22,15 +22,16 @@ const flow: Flow = {
     const cards = await buttonLabels(library, 'Back');
     assert.deepEqual(cards, [videos[3].title, videos[0].title]);
 
-    // Whichever card is tapped, the player starts with the first.
+    // The second card plays the second entry, with the whole list under it.
     await library.getByRole('button', { name: videos[0].title }).click();
     const player = singleVideo(page);
     await player.getByText('Library Videos').waitFor({ state: 'visible' });
-    await playerFrame(page, videos[3].platformId).waitFor({ state: 'attached' });
-    await player.getByText('2 Videos').waitFor({ state: 'visible' });
-    await player.getByRole('button', { name: videos[0].title }).click();
     await playerFrame(page, videos[0].platformId).waitFor({ state: 'attached' });
+    await player.getByText('2 Videos').waitFor({ state: 'visible' });
     assert.equal(await player.getByRole('button', { name: videos[0].title }).getAttribute('aria-selected'), 'true');
+    await player.getByRole('button', { name: videos[3].title }).click();
+    await playerFrame(page, videos[3].platformId).waitFor({ state: 'attached' });
+    assert.equal(await player.getByRole('button', { name: videos[3].title }).getAttribute('aria-selected'), 'true');
   },
 };
 

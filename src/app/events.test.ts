@@ -1,3 +1,4 @@
+import { watchEventOrder } from '@test/eventOrder';
 import { fakeAttribution } from '@/platform/attribution/fake';
 import { platformRecord } from '@/platform/recorder';
 
@@ -34,6 +35,16 @@ describe('sending', () => {
     logPair('Vocational_Trainings', 'vocational');
     expect(platformRecord.analytics).toEqual([{ name: 'Vocational_Trainings' }]);
     expect(platformRecord.attribution).toEqual([{ name: 'vocational', values: null }]);
+  });
+
+  it.each([
+    [undefined, ['analytics', 'attribution']],
+    ['attributionFirst' as const, ['attribution', 'analytics']],
+  ])('sends a pair in the order %p: %p', (order, expected) => {
+    const sent = watchEventOrder();
+    logPair('Quiz_Opened', 'quiz_opened', order);
+    expect(sent(['Quiz_Opened', 'quiz_opened']).map((e) => e.split(':')[0])).toEqual(expected);
+    jest.restoreAllMocks();
   });
 
   it('sends one record to both services, or to analytics alone', () => {

@@ -13,10 +13,18 @@ function send(run: () => void) {
   }
 }
 
-/** One moment reported to both services: a capitalised analytics name and a lower-case attribution name. */
-export function logPair(analyticsName: string, attributionName: string) {
-  send(() => analytics.logEvent(analyticsName));
-  send(() => attribution.logEvent(attributionName, null));
+/**
+ * One moment reported to both services: a capitalised analytics name and a lower-case
+ * attribution name; analytics first unless the moment names attribution first.
+ */
+export function logPair(
+  analyticsName: string,
+  attributionName: string,
+  order: 'analyticsFirst' | 'attributionFirst' = 'analyticsFirst',
+) {
+  const sends = [() => analytics.logEvent(analyticsName), () => attribution.logEvent(attributionName, null)];
+  if (order === 'attributionFirst') sends.reverse();
+  sends.forEach(send);
 }
 
 /** An event with parameters: one name and one record on both services, or on analytics only. */

@@ -1,5 +1,6 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import {
+  CommonActions,
   DrawerActions,
   StackActions,
   useNavigation,
@@ -37,6 +38,8 @@ export function appNavigation(nav: NavigationLike) {
     openDrawer: () => nav.dispatch(DrawerActions.openDrawer()),
     closeDrawer: () => nav.dispatch(DrawerActions.closeDrawer()),
     toggleDrawer: () => nav.dispatch(DrawerActions.toggleDrawer()),
+    /** Leaves the session: "SignIn" alone in the root stack, nothing of the old screens beneath. */
+    startOver: () => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] })),
     addListener: (event: 'focus' | 'blur', cb: () => void) => nav.addListener(event, cb),
     /** Sets options on the navigator that holds the caller's one. */
     setParentOptions: (options: object) => nav.getParent?.()?.setOptions(options),

@@ -39,7 +39,8 @@ export type MainStackParamList = {
   HistoryVideo: { data: unknown };
   ChapterDetail: undefined;
   Bookmarks: undefined;
-  SingleVideo: { SingleVideoContent: unknown; getList?: unknown; fromLibrary?: boolean };
+  /** `startIndex`: the library entry that was tapped (the first when not given). */
+  SingleVideo: { SingleVideoContent: unknown; getList?: unknown; fromLibrary?: boolean; startIndex?: number };
   Library: undefined;
   SearchFilter: undefined;
   BookmarkedTopicDetail: undefined;

@@ -109,11 +109,15 @@ export const counterFields = {
 
 export type SetterType = keyof typeof setterFields;
 export type CounterType = keyof typeof counterFields;
-export type ActionType = SetterType | CounterType;
+
+/** Sign-out: every field of the subscriber back to its first value. */
+export const RESET_SUBSCRIBER = 'RESET_SUBSCRIBER';
+
+export type ActionType = SetterType | CounterType | typeof RESET_SUBSCRIBER;
 
 /** Each action type is a text equal to its own name. */
 export const ActionTypes = Object.fromEntries(
-  [...Object.keys(setterFields), ...Object.keys(counterFields)].map((t) => [t, t]),
+  [...Object.keys(setterFields), ...Object.keys(counterFields), RESET_SUBSCRIBER].map((t) => [t, t]),
 ) as { [T in ActionType]: T };
 
 export type AppAction = { type: ActionType; [payload: string]: unknown };
@@ -235,3 +239,4 @@ export const setShouldiReloadTopicss = () => act('SET_SHOULD_I_RELOAD_TOPICS');
 export const updatedUserame = () => act('UPDATED_USER_NAME');
 export const updatedUseDP = () => act('UPDATED_USER_DP');
 export const updatedUseLevel = () => act('UPDATED_USER_LEVEL');
+export const resetSubscriber = () => act(RESET_SUBSCRIBER);

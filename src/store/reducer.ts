@@ -1,4 +1,4 @@
-import { counterFields, setterFields, type AppAction } from './actions';
+import { counterFields, RESET_SUBSCRIBER, setterFields, type AppAction } from './actions';
 import { initialState, type ReducersState } from './state';
 
 const setters: Record<string, readonly (readonly [string, keyof ReducersState])[]> = setterFields;
@@ -15,5 +15,16 @@ export function Reducers(state: ReducersState = initialState, action: AppAction 
   }
   const counter = counters[action.type];
   if (counter) return { ...state, [counter]: (state[counter] as number) + 1 };
+  if (action.type === RESET_SUBSCRIBER) return signedOut(state);
   return state;
+}
+
+/**
+ * Nothing of a signed-out subscriber stays; the reachability is the device's and
+ * the reload counters keep growing, so that a watcher never sees one go back.
+ */
+function signedOut(state: ReducersState): ReducersState {
+  const next: Record<string, unknown> = { ...initialState, isInternetConnected: state.isInternetConnected };
+  for (const field of Object.values(counters)) next[field] = state[field];
+  return next as unknown as ReducersState;
 }

@@ -1,8 +1,10 @@
 import {
   createAppStore,
   initialState,
+  isInternetConnected,
   isStudent,
   Reducers,
+  resetSubscriber,
   setChapterId,
   setChapterIdFromResume,
   setSearchedTopicsDetails,
@@ -68,6 +70,24 @@ describe('reducer', () => {
     const once = Reducers(initialState, creator());
     const twice = Reducers(once, creator());
     expect([once[field], twice[field]]).toEqual([1, 2]);
+  });
+
+  it('a sign-out returns every field of the subscriber to its first value, but not reachability or counters', () => {
+    const steps = [
+      setUserName('Asma'),
+      setUserPhoneNumber('3001234567'),
+      isStudent(false, 'Courses'),
+      setTopicsDetails(9, [], 'Cells', '1.2'),
+      setSearchedTopicsDetails(2, [], 'Found', '7'),
+      isInternetConnected(false),
+      updatedUseLevel(),
+    ];
+    const used = steps.reduce<ReducersState>((s, a) => Reducers(s, a as never), initialState);
+    expect(Reducers(used, resetSubscriber())).toEqual({
+      ...initialState,
+      isInternetConnected: false,
+      isUserLevelUpdated: 1,
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, within, type RenderResult } from '@testing-library/react-native';
 
 import { fakeKv } from '@/platform/kv/fake';
 import { platformRecord } from '@/platform/recorder';
@@ -59,6 +59,23 @@ describe('first grade choice', () => {
     act(() => app.navigation.goBack());
     await settle();
     expect(app.currentRoute()).toBe('SelectMainCategory');
+  });
+
+  it('leads to a dashboard and a side menu that show the subscriber as the service now knows him', async () => {
+    // The name comes to the service after the first "user" answer, as it does once the grade is set.
+    const app = await fromLanding();
+    const hidden = { includeHiddenElements: true };
+    expect(within(app.getByTestId('side-menu', hidden)).getByText('Guest', hidden)).toBeTruthy();
+    standIn.state.subscribers.get('3001234567')!.name = 'Asma';
+    const asked = standIn.requests('user').length;
+    await pressGrade(app, 5);
+    expect(app.currentRoute()).toBe('SelectLevelHome2');
+    const menu = within(app.getByTestId('side-menu', hidden));
+    expect(menu.getByText('Asma', hidden)).toBeTruthy();
+    expect(menu.getByText(/^Grade 5/, hidden)).toBeTruthy();
+    expect(app.getByText('Hey Asma')).toBeOnTheScreen();
+    // The side menu's one fetch and the dashboard's own.
+    expect(standIn.requests('user').length - asked).toBe(2);
   });
 
   it('uses the number typed at sign-in when none is stored', async () => {

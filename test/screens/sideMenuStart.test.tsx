@@ -38,7 +38,14 @@ async function drawMenu(
     </Provider>,
   );
   await settle();
-  const opened = () => navigation.navigate.mock.calls.map((c) => c[0]);
+  // Routes opened by name, and the sign-out's fresh root stack as "reset:" and its route names.
+  const opened = () => [
+    ...navigation.navigate.mock.calls.map((c) => c[0]),
+    ...(navigation.dispatch as jest.Mock).mock.calls
+      .map(([a]) => a as { type: string; payload?: { routes: { name: string }[] } })
+      .filter((a) => a.type === 'RESET')
+      .map((a) => `reset:${a.payload?.routes.map((r) => r.name).join()}`),
+  ];
   const logout = async () => {
     fireEvent.press(menu.getByLabelText('Logout'));
     await settle();
@@ -102,7 +109,8 @@ describe('the start side menu', () => {
 
 describe('its logout', () => {
   it('shows its popup, then "Ok" ends the subscription, removes the keys and opens "SignIn", without events', async () => {
-    const { menu, opened, logout } = await drawMenu();
+    const { menu, store, opened, logout } = await drawMenu();
+    expect(store.getState().Reducers.userName).toBe('Ali');
     await logout();
     const popup = within(menu.getByTestId('start-logout-popup'));
     expect(popup.getByText('you have been Logged out successfully. Hope we connect\nagain soon.')).toBeOnTheScreen();
@@ -111,7 +119,8 @@ describe('its logout', () => {
     await settle();
     expect(standIn.requests('subscriber/unsubscribe').map((r) => r.form)).toEqual([[['msisdn', '3001234567']]]);
     expect(subscriberKeys.filter((k) => fakeKv.data.has(k))).toEqual([]);
-    expect(opened()).toEqual(['SignIn']);
+    expect(opened()).toEqual(['reset:SignIn']);
+    expect(store.getState().Reducers.userName).toBe('');
     expect(platformRecord.analytics).toHaveLength(events);
     expect(platformRecord.attribution.map((e) => e.name)).not.toContain('Logout');
   });
@@ -122,7 +131,7 @@ describe('its logout', () => {
     act(() => void fakeBackKey.press());
     await settle();
     expect(standIn.requests('subscriber/unsubscribe')).toHaveLength(1);
-    expect(opened()).toEqual(['SignIn']);
+    expect(opened()).toEqual(['reset:SignIn']);
   });
 
   it.each([

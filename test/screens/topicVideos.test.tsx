@@ -358,6 +358,48 @@ describe('the tabs', () => {
     expect(standIn.requests(/^topic\/book/)).toHaveLength(route ? 1 : 0);
   });
 
+  describe.each<[Variant, RouteName, keyof ReducersState]>([
+    ['MultipleVideos', 'HomeTextbook', 'text_book_url_home'],
+    ['BookmarkedMultipleVideos', 'BookmarkTextbook', 'text_book_url_bookmark'],
+  ])('%s "Notes" of a topic without its own book', (variant, route, field) => {
+    const noNotes = 'This topic has no notes.';
+    const earlier = { [field]: 'https://books.example/earlier' };
+    const notesShown = (app: RenderedApp) => {
+      expect(app.currentRoute()).toBe(route);
+      expect(app.queryByTestId('text-book-page')).toBeNull();
+      return app.getByTestId('text-book-none');
+    };
+
+    it("says so, never showing an earlier topic's book", async () => {
+      const none = { body: { status: 200, response: { url: '' } } };
+      const app = await openVideos(variant, { state: earlier, overrides: [['topic/book/103', none]] });
+      await pressTab(app, 'Notes');
+      expect(notesShown(app)).toHaveTextContent(noNotes);
+    });
+
+    it('says so while the lookup has not answered, or when it failed', async () => {
+      const app = await openVideos(variant, { state: earlier, overrides: [['topic/book/103', { fail: true }]] });
+      await pressTab(app, 'Notes');
+      expect(notesShown(app)).toHaveTextContent(noNotes);
+    });
+
+    it('follows a topic shown in place from "Up Next"', async () => {
+      const app = await openVideos(variant);
+      serveTopic(chapterTopic(104, { videos: 2 }), false);
+      await press(app, 'up-next-104');
+      expect(shownId(app, variant)).toBe(104);
+      await pressTab(app, 'Notes');
+      expect(notesShown(app)).toHaveTextContent(noNotes);
+      expect(standIn.requests(/^topic\/book/).map((r) => r.path)).toEqual(['topic/book/103', 'topic/book/104']);
+    });
+
+    it("still shows the topic's own book when it has one", async () => {
+      const app = await openVideos(variant, { state: earlier });
+      await pressTab(app, 'Notes');
+      expect(app.getByTestId('text-book-page').props.accessibilityLabel).toBe(bookUrl(103));
+    });
+  });
+
   it.each<[Variant, RouteName | null, keyof ReducersState]>([
     ['MultipleVideos', 'Quiz', 'mcqs'],
     ['SearchedMultipleVideos', null, 'searched_mcqs'],
@@ -572,10 +614,11 @@ describe('Up Next', () => {
     expect(shownVideoRows(app)).toEqual([1]);
     expect(app.queryByTestId('up-next-104')).toBeNull();
     expect(app.getByTestId('up-next-105')).toBeOnTheScreen();
-    // No opening steps of its own.
+    // Of the opening steps only its own text-book lookup, for its "Notes".
     expect(standIn.requests(/^(topic\/book\/104|reads|historyUser)/).map((r) => r.path)).toEqual([
       'historyUser',
       'reads/addread',
+      'topic/book/104',
     ]);
   });
 
@@ -805,6 +848,53 @@ describe('full screen and the back key', () => {
     expect(unavailable(app)).toBe(true);
     expect(scrolls(app)).toBe(true);
     expect(fakeOrientation.locks.at(-1)).toBe('portrait');
+  });
+
+  it.each<[Variant, RouteName]>([
+    ['MultipleVideos', 'Quiz'],
+    ['BookmarkedMultipleVideos', 'BookmarksQuiz'],
+  ])('the first back key on the quiz opened from %s is the quiz\'s own', async (variant, quiz) => {
+    const app = await openVideos(variant);
+    // Full screen asked for but not in force leaves the screen below with its flag up.
+    fireEvent.press(app.getByLabelText('Full screen'));
+    await settle();
+    await pressTab(app, 'Quiz');
+    expect(app.currentRoute()).toBe(quiz);
+    const before = fakeOrientation.locks.length;
+    expect(await backKey()).toBe(true);
+    expect(app.currentRoute()).toBe(variant);
+    expect(fakeOrientation.locks.length).toBe(before);
+  });
+
+  describe('where the screen cannot be turned (a browser)', () => {
+    beforeEach(() => {
+      fakeOrientation.canLock = false;
+    });
+
+    it('the button enters and leaves full screen, its label following, and scrolling comes back', async () => {
+      const app = await openVideos('MultipleVideos');
+      fireEvent.press(app.getByLabelText('Full screen'));
+      await settle();
+      expect(app.getByLabelText('Exit full screen')).toBeOnTheScreen();
+      expect(scrolls(app)).toBe(false);
+      fireEvent.press(app.getByLabelText('Exit full screen'));
+      await settle();
+      expect(app.getByLabelText('Full screen')).toBeOnTheScreen();
+      expect(scrolls(app)).toBe(true);
+      expect(fakeOrientation.locks).toEqual(['landscape', 'portrait']);
+    });
+
+    it('the back key leaves full screen and the screen stays; the next one closes it', async () => {
+      const app = await openVideos('MultipleVideos');
+      fireEvent.press(app.getByLabelText('Full screen'));
+      await settle();
+      expect(await backKey()).toBe(true);
+      expect(app.getByLabelText('Full screen')).toBeOnTheScreen();
+      expect(scrolls(app)).toBe(true);
+      expect(app.currentRoute()).toBe('MultipleVideos');
+      expect(await backKey()).toBe(true);
+      expect(app.currentRoute()).toBe('SelectMainCategory');
+    });
   });
 
   it.each(variants)('the back key on a screen opened over %s returns to it', async (variant) => {

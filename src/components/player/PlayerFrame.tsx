@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ProgressBar } from '@/components/ProgressBar';
+import { orientation } from '@/platform/orientation';
 import { HiddenStatusBar } from '@/platform/statusBar';
 import { VideoSurface, type VideoBuffer } from '@/platform/video';
 
@@ -38,9 +39,11 @@ export function PlayerFrame({
   onError,
 }: PlayerFrameProps) {
   const { width, height } = useWindowDimensions();
-  const frame = p.fullscreen
+  // Full screen fills the window: turned to landscape where the screen turns, as it stands where it cannot.
+  const filled = orientation.canLock
     ? { width: Math.max(width, height), height: Math.min(width, height) }
-    : { width, height: width * 0.5625 };
+    : { width, height };
+  const frame = p.fullscreen ? filled : { width, height: width * 0.5625 };
 
   return (
     <>

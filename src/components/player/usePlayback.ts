@@ -113,6 +113,8 @@ export function usePlayback(options: PlaybackOptions) {
     const full = latest.current.fullscreen;
     if (full) orientation.lockToPortrait();
     else orientation.lockToLandscape();
+    // Where the screen cannot be turned, the layout follows the press itself.
+    if (!orientation.canLock) setFullscreen(!full);
     latest.current.options.screenState(!full);
   };
 

@@ -16,6 +16,7 @@ const names: Record<ScreenOrientation.Orientation, OrientationName> = {
 const quietly = (run: () => Promise<void>) => void run().catch(() => undefined);
 
 export const orientation = {
+  canLock: true,
   lockToPortrait: () => quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)),
   lockToLandscape: () => quietly(() => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE)),
   unlockAllOrientations: () => quietly(() => ScreenOrientation.unlockAsync()),

@@ -12,6 +12,7 @@ const names: Record<string, OrientationName> = {
 // A page cannot lock the screen's orientation outside the browser's own full screen:
 // the locks do nothing, and the listener hears only the device turning.
 export const orientation = {
+  canLock: false,
   lockToPortrait: () => undefined,
   lockToLandscape: () => undefined,
   unlockAllOrientations: () => undefined,

@@ -3,6 +3,8 @@ export type OrientationName = 'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LE
 export type OrientationListener = (orientation: OrientationName) => void;
 
 export interface OrientationLock {
+  /** False where the app cannot turn the screen (a browser page): the locks then do nothing. */
+  readonly canLock: boolean;
   lockToPortrait(): void;
   lockToLandscape(): void;
   /** Allows every orientation again. */

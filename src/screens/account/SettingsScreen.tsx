@@ -9,7 +9,8 @@ import { systemToast } from '@/platform/systemToast';
 import { useField } from '@/store';
 
 import { offlineMessage } from '../messages';
-import { removeAsyncData } from '../signin/subscriberKeys';
+import { clearSubscriberKeys } from '../signin/subscriberKeys';
+import { useSignOut } from '../signin/useSignOut';
 import { useBackKeyWhile } from '../useBackKeyWhile';
 import { Settings } from './Settings';
 
@@ -45,6 +46,7 @@ export const looks: Record<'resting' | 'swiping', Look> = {
 /** The subscriber's number, and account deletion behind a swipe and a farewell popup. */
 export function SettingsScreen() {
   const navigation = useAppNavigation();
+  const signOut = useSignOut(navigation);
   const isInternetConnected = useField('isInternetConnected');
 
   const [msisdn, setMsisdn] = useState<number | ''>('');
@@ -103,10 +105,10 @@ export function SettingsScreen() {
     }
     if (reply === 'ok') {
       logPair('Unsubscribe', 'unsubscribe');
-      // The removal opens "SignIn" itself once the keys are gone; the screen does not wait for it.
-      void removeAsyncData(navigation);
-      navigation.navigate('SignIn');
+      // The sign-out does not wait for the keys' removal, whose failure is silent.
+      void clearSubscriberKeys();
       setIsLoading(false);
+      signOut();
       return;
     }
     setIsLoading(false);

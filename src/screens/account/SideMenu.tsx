@@ -2,17 +2,17 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logPair, logAnalyticsOnly } from '@/app/events';
+import { logPair } from '@/app/events';
 import { appNavigation, type NavigationLike } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { config } from '@/config';
-import { attribution } from '@/platform/attribution';
 import { useField } from '@/store';
 import { offlineMessage } from '@/screens/messages';
 import { removeAsyncData } from '@/screens/signin/subscriberKeys';
+import { useSignOut } from '@/screens/signin/useSignOut';
 
 import { shareTheApp } from './shareApp';
 import { SideMenuView } from './SideMenuView';
@@ -26,6 +26,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const categoryName = useField('categoryName');
   const online = isInternetConnected === true;
 
+  const signOut = useSignOut(nav);
   const [popUp, setPopUp] = useState(false);
 
   const { toast, showToast } = useScreenToast();
@@ -73,9 +74,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 
   const popUpClose = () => {
     setPopUp(false);
-    attribution.logEvent('Logout', null);
-    logAnalyticsOnly('Logout');
-    void removeAsyncData(nav);
+    logPair('Logout', 'Logout', 'attributionFirst');
+    void removeAsyncData(signOut);
   };
 
   // The back key on the logout popup only closes it.

@@ -15,6 +15,7 @@ import { useField } from '@/store';
 
 import { offlineMessage } from '../messages';
 import { clearSubscriberKeys } from '../signin/subscriberKeys';
+import { useSignOut } from '../signin/useSignOut';
 import { useBackKeyWhile } from '../useBackKeyWhile';
 import type { MenuEntry } from './menuEntries';
 import { shareTheApp } from './shareApp';
@@ -40,6 +41,7 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
   const isInternetConnected = useField('isInternetConnected');
   const online = isInternetConnected === true;
 
+  const signOut = useSignOut(nav);
   const [popUp, setPopUp] = useState(false);
   const { toast, showToast } = useScreenToast();
   // The record's fields are kept as in the side menu, but not drawn here.
@@ -83,8 +85,8 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
     }
     if (reply === 'ok') {
       removeAsyncData();
-      nav.navigate('SignIn');
       setIsLoading(false);
+      signOut();
       return;
     }
     setIsLoading(false);

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   addTopicBookmark,
@@ -19,11 +18,11 @@ import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/text
 import { eventTitle, logTopicOpened, logWithParams } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenToast } from '@/components/Toast';
-import { backKey } from '@/platform/backKey';
 import { orientation } from '@/platform/orientation';
 import type { VideoBuffer } from '@/platform/video';
 import * as messages from '@/screens/curriculum/messages';
 import { useTopicRoad } from '@/screens/curriculum/useTopicRoad';
+import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
 import { useLatest } from '@/screens/useLatest';
 import { useTimers } from '@/screens/useTimers';
 import { setLastReadTopicId, setShouldiReloadBookmarks, useAppDispatch, useField } from '@/store';
@@ -82,7 +81,11 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
 
   const { toast, isLoading, hold, online, showToast, ...road } = useTopicRoad(v.road, {
     subject,
-    onShownInPlace: () => setNoVideo(false),
+    onShownInPlace: (topic) => {
+      setNoVideo(false);
+      // The topic now shown has its own text book, or none.
+      if (v.opening.textBook) fetchTextBookResult(topic.id);
+    },
     onQuizRequest: () => setIsFocused(false),
   });
 
@@ -135,8 +138,12 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
 
   // ---- Opening steps ----
 
+  // The shown topic's own text book: what its lookup found, "" until then or when it has none.
+  const shownBook = useRef<{ topicId: Id; url: string }>({ topicId: topic_id, url: '' });
+
   const fetchTextBookResult = (topicId: Id) =>
     whenOnline(async () => {
+      shownBook.current = { topicId, url: '' };
       const release = hold();
       let lookup: TextBookReply;
       try {
@@ -145,8 +152,10 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
         lookup = { kind: 'failed' };
       }
       release();
-      if (lookup.kind === 'found') on_setTextBookURL(lookup.url);
-      else if (lookup.kind === 'failed') showToast(messages.textBookLoadFailed);
+      if (lookup.kind === 'found') {
+        if (shownBook.current.topicId === topicId) shownBook.current = { topicId, url: lookup.url };
+        on_setTextBookURL(lookup.url);
+      } else if (lookup.kind === 'failed') showToast(messages.textBookLoadFailed);
     });
 
   const onSetHistoryUser = (videoId: Id) => whenOnline(() => void postWatchHistory(videoId));
@@ -164,11 +173,11 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
     setIsFullscreen(false);
   };
 
-  const onBackButtonPressAndroid = useLatest(() => {
+  const onBackButtonPressAndroid = () => {
     if (latest.current.isFullscreen) leaveFullscreen();
     else navigation.goBack();
     return true;
-  });
+  };
 
   const backIconPressed = (fullscreen: boolean) => {
     if (fullscreen) leaveFullscreen();
@@ -186,23 +195,17 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
     const first = now.topic_details?.[0]?.videos?.[0];
     if (v.opening.history && first) onSetHistoryUser(first.id);
     if (v.opening.lastRead) setTopicToLastRead();
-    const offBack = v.backKey === 'mounted' ? backKey.addListener(() => onBackButtonPressAndroid.current()) : null;
     if (v.videoEvents) logTopicVideo(first);
     return () => {
       offFocus();
       offBlur();
-      offBack?.();
     };
     // The opening steps run once, for the topic the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(
-      () => (v.backKey === 'focused' ? backKey.addListener(() => onBackButtonPressAndroid.current()) : undefined),
-      [v.backKey, onBackButtonPressAndroid],
-    ),
-  );
+  // Only while in front: a screen opened above takes its own back key.
+  useBackKeyWhileFocused(onBackButtonPressAndroid);
 
   // ---- Videos ----
 
@@ -295,6 +298,9 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
   // ---- Tabs ----
 
   const onNotesPressed = (route: NonNullable<VideoVariant['notes']>['route']) => {
+    // The viewer shows this topic's book or says it has none, never a book stored for another topic.
+    const book = shownBook.current;
+    on_setTextBookURL(book.topicId === latest.current.ownTopic.id ? book.url : '');
     navigation.navigate(route);
     logTopicOpened('text_book_opened', latest.current.topic_title);
   };

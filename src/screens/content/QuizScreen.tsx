@@ -66,7 +66,7 @@ function QuizOf({ variant }: { variant: QuizRoute }) {
   const on_setShouldiReloadChapters = () => dispatch(setShouldiReloadChapters());
 
   useEffect(() => {
-    if (v.openedEvent) logPair('quiz_opened', 'quiz_opened');
+    if (v.openedEvent) logPair('quiz_opened', 'quiz_opened', 'attributionFirst');
   }, [v.openedEvent]);
 
   const ReloadTopics = async (chapterId: Id, chapterTitle: string) => {

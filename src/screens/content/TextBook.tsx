@@ -11,6 +11,7 @@ export interface TextBookProps {
 }
 
 export const textBookUnavailable = 'This text book cannot be opened.';
+export const noNotes = 'This topic has no notes.';
 
 /** A topic's text book: the "Notes" band over the page. Only a web address is loaded. */
 export function TextBook({ text_book_url, backIconPressed }: TextBookProps) {
@@ -20,7 +21,9 @@ export function TextBook({ text_book_url, backIconPressed }: TextBookProps) {
         {isWebAddress(text_book_url) ? (
           <WebPage url={text_book_url} domStorage swipeNavigation style={styles.web} testID="text-book-page" />
         ) : (
-          <Text style={styles.failure}>{textBookUnavailable}</Text>
+          <Text style={styles.failure} testID="text-book-none">
+            {text_book_url ? textBookUnavailable : noNotes}
+          </Text>
         )}
       </RedHeader>
     </View>

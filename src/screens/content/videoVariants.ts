@@ -22,8 +22,6 @@ export interface VideoVariant {
   opening: { textBook: ((url: string) => AppAction) | null; history: boolean; lastRead: boolean };
   /** "topic_video" at opening and at each switch of video. */
   videoEvents: boolean;
-  /** The back key listens from mount to unmount, or only while the screen has focus. */
-  backKey: 'mounted' | 'focused';
   /** The tabs: "Videos" does nothing where present; "Notes" opens the viewer; "Quiz" the quiz. */
   videosTab: boolean;
   notes: { route: MainRoute } | null;
@@ -51,7 +49,6 @@ export const videoVariants = {
     reads: homeTopic,
     opening: { textBook: setHomeTextBookURL, history: true, lastRead: true },
     videoEvents: true,
-    backKey: 'mounted',
     videosTab: true,
     notes: { route: 'HomeTextbook' },
     quiz: { route: 'Quiz', store: setMCQSDetails, countFirst: false },
@@ -72,7 +69,6 @@ export const videoVariants = {
     reads: searchTopic,
     opening: { textBook: null, history: false, lastRead: false },
     videoEvents: false,
-    backKey: 'mounted',
     videosTab: false,
     notes: null,
     quiz: null,
@@ -92,7 +88,6 @@ export const videoVariants = {
     reads: bookmarkTopic,
     opening: { textBook: setBookmarkTextBookURL, history: false, lastRead: true },
     videoEvents: false,
-    backKey: 'focused',
     videosTab: false,
     notes: { route: 'BookmarkTextbook' },
     quiz: { route: 'BookmarksQuiz', store: setBoomarkMCQSDetails, countFirst: true },

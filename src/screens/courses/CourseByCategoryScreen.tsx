@@ -107,7 +107,7 @@ export function CourseByCategoryScreen({ route }: Props) {
     }
     setIsLoading(true);
     const names = courseEventNames(title);
-    logPair(names.analytics, names.attribution);
+    logPair(names.analytics, names.attribution, 'attributionFirst');
     const reply = await orFailed(async () => fetchCourseVideos(id, { subscriberId: await readSubscriberId() }));
     setIsLoading(false);
     if (reply.kind === 'ok' && reply.list.length > 0) {

@@ -47,12 +47,13 @@ export function LibraryScreen() {
     navigation.navigate('HistoryVideo', { data: row.item });
   };
 
-  const gotoSingleVideoScreen = (list: HistoryEntry[]) =>
-    navigation.navigate('SingleVideo', { SingleVideoContent: list, getList: null, fromLibrary: true });
+  /** The whole list, to be played from the tapped entry on. */
+  const gotoSingleVideoScreen = (list: HistoryEntry[], startIndex: number) =>
+    navigation.navigate('SingleVideo', { SingleVideoContent: list, getList: null, fromLibrary: true, startIndex });
 
   const goToVideo = (row: HistoryRow) => {
     if (current().isStudent) goToGradeVideo(row);
-    else gotoSingleVideoScreen(historyResponse);
+    else gotoSingleVideoScreen(historyResponse, row.index);
   };
 
   const goBack = () => navigation.goBack();

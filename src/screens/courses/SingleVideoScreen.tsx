@@ -44,12 +44,13 @@ interface Opening {
 function openingOf(params: MainStackParamList['SingleVideo'] | undefined): Opening {
   if (params?.fromLibrary === true) {
     const lib = Array.isArray(params.SingleVideoContent) ? (params.SingleVideoContent as HistoryEntry[]) : [];
+    const start = lib[params.startIndex ?? 0] ?? lib[0];
     return {
       libraryCheck: true,
       lib,
       book: null,
-      playing: lib[0] ?? null,
-      current: lib[0]?.id ?? null,
+      playing: start ?? null,
+      current: start?.id ?? null,
       count: lib.length,
     };
   }
@@ -87,7 +88,7 @@ export function SingleVideoScreen({ route }: Props) {
   const readyOnce = useRef(false);
 
   useEffect(() => {
-    logPair('Collar_Videos_Details_All', 'collar_videos_details_all');
+    logPair('Collar_Videos_Details_All', 'collar_videos_details_all', 'attributionFirst');
   }, []);
 
   const markAsViewed = (id: Id | undefined) => {

@@ -20,6 +20,7 @@ export interface HomeProps {
   userName: string | null | undefined;
   user_level: Id | null | undefined;
   img_path: string | null | undefined;
+  pictureFetch?: number;
   onMenuPress: () => void;
   onLevelPress: () => void;
   serachValue: string;
@@ -99,6 +100,7 @@ export function Home(props: HomeProps) {
           username={props.userName}
           user_level={props.user_level}
           img_path={props.img_path}
+          pictureFetch={props.pictureFetch}
           onMenuPress={props.onMenuPress}
           onLevelPress={props.onLevelPress}
         />

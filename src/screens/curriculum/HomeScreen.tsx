@@ -108,6 +108,8 @@ export function HomeScreen() {
   const [lastReadTitle, setLastReadTitle] = useState<string | null>(null);
   const [lastReadchapterName, setLastReadchapterName] = useState<string | null>(null);
   const [img_path, setImgPath] = useState<string | null>(null);
+  // A new picture may stand under the same address: each answer draws the header again.
+  const [pictureFetch, setPictureFetch] = useState(0);
   const loading = useLoadingHolds();
 
   const { toast, showToast } = useScreenToast();
@@ -170,6 +172,7 @@ export function HomeScreen() {
         on_setUserName(reply.user.name);
         on_setUserLevel(reply.user.level_title);
         setImgPath(reply.user.img_path || null);
+        setPictureFetch((n) => n + 1);
       } else {
         showToast('Unable to fetch user data. Please try again later');
       }
@@ -335,6 +338,8 @@ export function HomeScreen() {
 
   const searchItDown = (text: string) =>
     online(async () => {
+      // Reported only once the search is really sent.
+      logPair('Search', 'search');
       setSearchedResponse([]);
       const reply = await searchTopics(text);
       if (reply.kind === 'ok') {
@@ -355,7 +360,6 @@ export function HomeScreen() {
       showToast('Please provide something to search for');
       return;
     }
-    logPair('Search', 'search');
     void searchItDown(text);
   });
 
@@ -451,6 +455,7 @@ export function HomeScreen() {
         userName={userName}
         user_level={user_level}
         img_path={img_path}
+        pictureFetch={pictureFetch}
         onMenuPress={onMenuPress}
         onLevelPress={levelModelPressed}
         serachValue={serachValue}

@@ -9,6 +9,8 @@ export interface TopBarProps {
   username: string | null | undefined;
   user_level: Id | null | undefined;
   img_path: string | null | undefined;
+  /** Changes with each answer about the subscriber, so that the picture is drawn and stamped anew. */
+  pictureFetch?: number;
   onMenuPress: () => void;
   onLevelPress: () => void;
   /** The greeting also opens the level; true when not given. */

@@ -27,6 +27,8 @@ export interface BookmarksProps {
 
 const red = '#A20107';
 
+const hasVideo = (entry: CollarBookmark | undefined) => Array.isArray(entry?.video) && !!entry.video[0];
+
 function CourseVideoCard({
   entry,
   index,
@@ -74,7 +76,8 @@ function CourseVideoCard({
 export function Bookmarks(props: BookmarksProps) {
   const { bookmarks, collarBookmarks } = props;
   const courseVideos = Array.isArray(collarBookmarks) ? collarBookmarks : [];
-  const any = bookmarks.length > 0 || courseVideos.length > 0;
+  // A course bookmark without a video draws nothing, so it counts as none.
+  const any = bookmarks.length > 0 || courseVideos.some(hasVideo);
   return (
     <View style={styles.screen}>
       <AppStatusBar color={red} />
@@ -108,7 +111,7 @@ export function Bookmarks(props: BookmarksProps) {
               />
             ))}
             {courseVideos.map((entry, index) =>
-              Array.isArray(entry?.video) && entry.video[0] ? (
+              hasVideo(entry) ? (
                 <CourseVideoCard
                   key={String(entry.id)}
                   entry={entry}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { logGrade } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenToast } from '@/components/Toast';
-import { setUserLevel, useAppDispatch, useField } from '@/store';
+import { setUserLevel, updatedUseLevel, useAppDispatch, useField } from '@/store';
 
 import { SelectLevel } from './SelectLevel';
 import { offlineMessage } from '../messages';
@@ -16,6 +16,8 @@ export function SelectLevelLoginScreen() {
   const dispatch = useAppDispatch();
   const phoneNumber = useField('phoneNumber');
   const on_setUserLevel = (levelId: number) => dispatch(setUserLevel(levelId));
+  // As after a change of grade: the side menu asks for the subscriber again, name and grade title.
+  const on_updatedUseLevel = () => dispatch(updatedUseLevel());
   const { online, levels, isLoading, toast, showToast, loadLevels, updateGrade } = useGradeChoice();
 
   const fetchLevels = async () => {
@@ -38,6 +40,7 @@ export function SelectLevelLoginScreen() {
       store: setLevelId,
       then: (n) => {
         on_setUserLevel(n);
+        on_updatedUseLevel();
         navigation.navigate('SelectLevelHome2');
         logGrade(n);
         joinGradeTopic(n);

@@ -22,21 +22,21 @@ describe('subscriber keys', () => {
     ]);
   });
 
-  it('the clear removes the three keys in one multi-remove, then opens the sign-in', async () => {
+  it('the clear removes the three keys in one multi-remove, then signs out', async () => {
     fakeKv.seed({ ...signedIn, ...kept });
-    const navigate = jest.fn();
-    await removeAsyncData({ navigate });
+    const signOut = jest.fn();
+    await removeAsyncData(signOut);
     expect(fakeKv.calls).toEqual([{ method: 'multiRemove', args: [['levelId', 'subscriberId', 'msisdn']] }]);
     expect(Object.fromEntries(fakeKv.data)).toEqual(kept);
-    expect(navigate).toHaveBeenCalledWith('SignIn');
+    expect(signOut).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed clear is swallowed and opens nothing', async () => {
+  it('a failed clear is swallowed and does not sign out', async () => {
     fakeKv.seed(signedIn);
     fakeKv.fail('multiRemove');
-    const navigate = jest.fn();
-    await expect(removeAsyncData({ navigate })).resolves.toBeUndefined();
-    expect(navigate).not.toHaveBeenCalled();
+    const signOut = jest.fn();
+    await expect(removeAsyncData(signOut)).resolves.toBeUndefined();
+    expect(signOut).not.toHaveBeenCalled();
     expect(Object.fromEntries(fakeKv.data)).toEqual(signedIn);
   });
 });

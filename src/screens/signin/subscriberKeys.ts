@@ -1,4 +1,3 @@
-import type { AppNavigation } from '@/app/navigation';
 import { kv } from '@/platform/kv';
 
 // The keys that mark a signed-in subscriber.
@@ -14,12 +13,12 @@ export function multiSet(msisdn: string, subscribeId: unknown): Promise<void> {
 }
 
 /**
- * The subscriber clear: removes the subscriber keys, then opens "SignIn". A failed
- * removal is swallowed and leaves the screen as it is. The store, the token and
- * the other keys stay.
+ * The subscriber clear: removes the subscriber keys, then signs out (`signOut`).
+ * A failed removal is swallowed and leaves the screen as it is. The token and the
+ * other keys stay.
  */
-export async function removeAsyncData(navigation: Pick<AppNavigation, 'navigate'>): Promise<void> {
-  if (await clearSubscriberKeys()) navigation.navigate('SignIn');
+export async function removeAsyncData(signOut: () => void): Promise<void> {
+  if (await clearSubscriberKeys()) signOut();
 }
 
 /** Removes the subscriber keys in one multi-remove; true when they are gone, false (never a throw) when not. */

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { fakeBackKey } from '@/platform/backKey/fake';
-import { textBookUnavailable } from '@/screens/content/TextBook';
+import { noNotes, textBookUnavailable } from '@/screens/content/TextBook';
 import { textBookFields, type TextBookRoute } from '@/screens/content/variants';
 
 import { openAt } from '../../fixtures/topics';
@@ -39,7 +39,6 @@ describe('only web addresses open', () => {
   it.each([
     ['http://books.example/1', true],
     ['HTTPS://books.example/1', true],
-    ['', false],
     ['javascript:alert(1)', false],
     ['file:///data/book.html', false],
     ['data:text/html,<p>notes</p>', false],
@@ -50,6 +49,16 @@ describe('only web addresses open', () => {
     expect(page(app) !== null).toBe(opens);
     expect(app.queryByText(textBookUnavailable) !== null).toBe(!opens);
     expect(app.getByLabelText('Back')).toBeOnTheScreen();
+  });
+});
+
+describe('a topic without notes', () => {
+  it.each(routes)('%s says so in one calm panel', async (route) => {
+    const app = await openAt(route, {});
+    expect(app.getByText('Notes')).toBeOnTheScreen();
+    expect(app.getByTestId('text-book-none')).toHaveTextContent(noNotes);
+    expect(page(app)).toBeNull();
+    expect(app.queryByText(textBookUnavailable)).toBeNull();
   });
 });
 

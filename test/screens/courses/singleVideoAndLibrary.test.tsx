@@ -244,16 +244,22 @@ describe('Library', () => {
     expect(screen().queryByText('Loading...')).toBeNull();
   });
 
-  it('opens the course player on the whole list, whichever card is tapped', async () => {
+  it.each([
+    ['first', 'Watched 3', 'yt10103'],
+    ['second', 'Watched 2', 'yt10102'],
+    ['last', 'Watched 1', 'yt10101'],
+  ])('opens the course player at the tapped %s card, with the whole list', async (_which, card, videoId) => {
     standIn.override('library', { body: { status: 200, response: history } });
     const { app, screen } = await openLibrary(false);
-    fireEvent.press(screen().getByLabelText('Watched 2'));
+    fireEvent.press(screen().getByLabelText(card));
     await settle();
     expect(app.currentRoute()).toBe('SingleVideo');
     const params = currentParams(app) as { SingleVideoContent: HistoryEntry[]; getList: unknown; fromLibrary: boolean };
     expect(params.SingleVideoContent.map((e) => e.title)).toEqual(['Watched 3', 'Watched 2', 'Watched 1']);
     expect(params).toMatchObject({ getList: null, fromLibrary: true });
-    expect(player().videoId).toBe('yt10103');
+    expect(player().videoId).toBe(videoId);
+    expect(currentRow(app)).toBe(card);
+    expect(rows(app).map((r) => r.title)).toEqual(['Watched 3', 'Watched 2', 'Watched 1']);
   });
 
   it('opens a grade entry in the history player; offline it only says so', async () => {

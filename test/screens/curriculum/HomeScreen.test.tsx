@@ -337,6 +337,16 @@ describe('search', () => {
     expect(platformRecord.analytics.some((e) => e.name === 'Search')).toBe(false);
   });
 
+  it('offline, says so and reports no search', async () => {
+    const app = await openDashboard();
+    act(() => app.store.dispatch(isInternetConnected(false)));
+    await search('Kinematics');
+    expect(lastToast()).toBe('Please Check Your Internet Connection');
+    expect(sent('mainsearch/topics')).toEqual([]);
+    expect(platformRecord.analytics.some((e) => e.name === 'Search')).toBe(false);
+    expect(platformRecord.attribution.some((e) => e.name === 'search')).toBe(false);
+  });
+
   it('says "Data not found" and shows the empty panel for code 100', async () => {
     await openDashboard();
     await search('no such words');
@@ -635,6 +645,26 @@ describe('reload counters', () => {
 });
 
 describe('header', () => {
+  it('draws the picture anew at each picture change, also under the same address', async () => {
+    const app = await openDashboard();
+    const picture = () =>
+      (within(screen.getByTestId('dashboard')).getByTestId('profile-picture').props.source as { uri?: string }).uri;
+    const changed = async () => {
+      // Two drawings a few milliseconds apart.
+      await settle(5);
+      act(() => void app.store.dispatch(updatedUseDP()));
+      await settle();
+      await settle();
+      return picture();
+    };
+    findSubscriber(standIn.state, number)!.imgPath = 'https://pics.example/me.png';
+    const first = await changed();
+    expect(first).toMatch(/^https:\/\/pics\.example\/me\.png\?\d+$/);
+    const second = await changed();
+    expect(second).toMatch(/^https:\/\/pics\.example\/me\.png\?\d+$/);
+    expect(second).not.toBe(first);
+  });
+
   it('opens the grade change online, and only says so offline', async () => {
     const app = await openDashboard();
     act(() => app.store.dispatch(isInternetConnected(false)));

@@ -149,6 +149,20 @@ describe('the course-video bookmarks of a course subscriber', () => {
     expect(screen(app).queryByTestId('toast')).toBeNull();
   });
 
+  it('a bookmark whose video list is empty counts as none', async () => {
+    serveCourseBookmarks([{ ...courseEntry(1), video: [] }]);
+    const app = await openBookmarks(course);
+    expect(cards(app)).toEqual([]);
+    expect(emptyShown(app)).toBe(true);
+  });
+
+  it('an empty bookmark beside others is left out and the others drawn', async () => {
+    serveCourseBookmarks([courseEntry(1), { ...courseEntry(2), video: [] }]);
+    const app = await openBookmarks(course);
+    expect(cards(app)).toEqual(['course-bookmark-501']);
+    expect(emptyShown(app)).toBe(false);
+  });
+
   it('offline: nothing is asked and nothing said', async () => {
     const app = await openBookmarks({ ...course, isInternetConnected: false });
     expect(standIn.requests('collar/bookmark')).toHaveLength(0);

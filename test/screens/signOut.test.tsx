@@ -1,0 +1,96 @@
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { initialState, setSearchedTopicsDetails, setTopicsDetails } from '@/store';
+
+import { renderApp, settle, signedIn } from '../renderApp';
+import { standIn } from '../standIn';
+
+const firstNumber = '3001234567';
+const secondNumber = '3057654321';
+const code = standIn.settings.otpCode;
+
+/** A returning launch: the walkthrough was seen and the keys are stored, so the landing opens at once. */
+async function returningLaunch() {
+  const keys = signedIn({ msisdn: firstNumber, name: 'Asma', levelId: 7 });
+  const app = renderApp({ kv: { ...keys, walkthrough: '1' } });
+  await settle();
+  expect(app.currentRoute()).toBe('SelectMainCategory');
+  // Some of the session's own fields, as its screens leave them.
+  act(() => {
+    app.store.dispatch(setTopicsDetails(41, [], 'Cells', '1.2'));
+    app.store.dispatch(setSearchedTopicsDetails(42, [], 'Kinematics', '2.1'));
+  });
+  expect(app.store.getState().Reducers.userName).toBe('Asma');
+  return app;
+}
+
+async function logOutFromSideMenu(app: ReturnType<typeof renderApp>) {
+  act(() => app.navigation.dispatch(DrawerActions.openDrawer()));
+  fireEvent.press(within(app.getByTestId('side-menu')).getByLabelText('Logout'));
+  await settle();
+  fireEvent.press(app.getByText('Ok'));
+  await settle();
+}
+
+async function deleteAccount(app: ReturnType<typeof renderApp>) {
+  act(() => app.navigation.dispatch(DrawerActions.openDrawer()));
+  fireEvent.press(within(app.getByTestId('side-menu')).getByLabelText('Settings'));
+  await settle();
+  const settings = within(app.getByTestId('settings'));
+  fireEvent.press(settings.getByText('Delete Account'));
+  const thumb = app.getByTestId('delete-swipe-thumb');
+  fireEvent(thumb, 'responderGrant', { nativeEvent: { pageX: 300 } });
+  fireEvent(thumb, 'responderRelease', { nativeEvent: { pageX: 300 - 0.9 * 330 } });
+  await settle();
+  fireEvent.press(within(app.getByTestId('farewell-popup')).getByText('Delete Account'));
+  await settle();
+}
+
+async function signInAs(number: string) {
+  fireEvent.changeText(screen.getByTestId('phone-input'), number);
+  fireEvent.press(screen.getByText('GET OTP'));
+  await settle();
+  fireEvent.changeText(screen.getByTestId('otp-input'), code);
+  await settle();
+  fireEvent.press(screen.getByText('LOGIN'));
+  await settle();
+  fireEvent.press(screen.getByText('Ok'));
+  await settle();
+}
+
+const rootRoutes = (app: ReturnType<typeof renderApp>) =>
+  (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+
+describe.each([
+  ['logout from the side menu', logOutFromSideMenu],
+  ['account removal', deleteAccount],
+])('after %s on a returning launch', (_name, signOut) => {
+  it('"SignIn" stands alone and the store holds nothing of the subscriber', async () => {
+    const app = await returningLaunch();
+    await signOut(app);
+    expect(rootRoutes(app)).toEqual(['SignIn']);
+    expect(app.queryByTestId('side-menu')).toBeNull();
+    const { isInternetConnected, ...fields } = app.store.getState().Reducers;
+    const { isInternetConnected: _first, ...initialFields } = initialState;
+    expect(isInternetConnected).toBe(true);
+    expect(fields).toMatchObject(
+      Object.fromEntries(Object.entries(initialFields).filter(([k]) => !/Updated?$|Reload/.test(k))),
+    );
+  });
+
+  it('a sign-in with another number starts as a first one, with nothing of the earlier subscriber', async () => {
+    const app = await returningLaunch();
+    await signOut(app);
+    standIn.log.length = 0;
+    await signInAs(secondNumber);
+    expect(app.currentRoute()).toBe('SelectMainCategory');
+    expect(rootRoutes(app)).toEqual(['SignIn', 'EnterOTP', 'DrawerNavigation']);
+    expect(app.queryByText('Asma', { includeHiddenElements: true })).toBeNull();
+    const drawer = app.navigation.getRootState()?.routes.at(-1)?.state;
+    expect(drawer?.history?.some((h) => (h as { type?: string }).type === 'drawer')).toBe(false);
+    const reducers = app.store.getState().Reducers;
+    expect([reducers.userName, reducers.topic_id, reducers.searched_topic_title]).toEqual([null, '', '']);
+    expect(standIn.requests('user').map((r) => r.query)).toEqual([`msisdn=${secondNumber}`]);
+  });
+});
