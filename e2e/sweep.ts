@@ -16,7 +16,7 @@ import { gate } from '../test/standIn';
 
 import { launchChromium } from './browser';
 import { openCourse, openVocational, vocational } from './courses';
-import { seedStorage } from './flow';
+import { seedStorage, type FlowContext as Ctx } from './flow';
 import { landingScreen, number, openDrawer, pressEntry, signedInPage, visible } from './landing';
 import { playFromLanding } from './liveShow';
 import { openSettings, settingsScreen, swipe } from './settings';
@@ -26,12 +26,6 @@ const webRoot = join(__dirname, '..', 'dist');
 const outDir = join(__dirname, 'out');
 const workers = 3;
 let limitMs = 15000;
-
-interface Ctx {
-  page: Page;
-  url: string;
-  standIn: StandIn;
-}
 
 /** A way into the app: `setup` brings it to a screen, `trigger` sends the requests swept. */
 interface Road {
@@ -46,6 +40,31 @@ const landingAt = async ({ page, url, standIn }: Ctx, levelId = '4', fields = {}
   await signedInPage(page, standIn, { name: 'Sana', ...fields }, levelId);
   await page.goto(url);
   await landingScreen(page).waitFor({ state: 'visible' });
+};
+
+/** From the landing screen, a tile or a side-menu entry opens a screen; `then` goes on there. */
+const fromLanding = (
+  name: string,
+  open: { tile: string } | { entry: string },
+  screen: string,
+  then?: (page: Page) => Promise<void>,
+): Road => ({
+  name,
+  setup: (ctx) => landingAt(ctx),
+  trigger: async ({ page }) => {
+    if ('tile' in open) await landingScreen(page).getByLabel(open.tile, { exact: true }).click();
+    else {
+      await openDrawer(page);
+      await pressEntry(page, open.entry);
+    }
+    await visible(page, screen).waitFor({ state: 'visible' });
+    await then?.(page);
+  },
+});
+
+const chapterTopicsAt = async ({ page, url, standIn }: Ctx) => {
+  await openDashboard(page, url, standIn);
+  await openChapterTopics(page);
 };
 
 const roads: Road[] = [
@@ -109,10 +128,7 @@ const roads: Road[] = [
   },
   {
     name: 'topic videos, notes and quiz',
-    setup: async ({ page, url, standIn }) => {
-      await openDashboard(page, url, standIn);
-      await openChapterTopics(page);
-    },
+    setup: chapterTopicsAt,
     trigger: async ({ page }) => {
       await tapRow(topicList(page), topics.videosQuestionsBook.title);
       const screen = visible(page, 'multiple-videos');
@@ -125,10 +141,7 @@ const roads: Road[] = [
   },
   {
     name: 'text book and sub-topics',
-    setup: async ({ page, url, standIn }) => {
-      await openDashboard(page, url, standIn);
-      await openChapterTopics(page);
-    },
+    setup: chapterTopicsAt,
     trigger: async ({ page }) => {
       await tapRow(topicList(page), topics.textBookAndQuestions.title);
       await visible(page, 'text-book').locator('iframe').waitFor({ state: 'visible' });
@@ -194,23 +207,10 @@ const roads: Road[] = [
       await page.waitForTimeout(1000);
     },
   },
-  {
-    name: 'library',
-    setup: (ctx) => landingAt(ctx),
-    trigger: async ({ page }) => {
-      await openDrawer(page);
-      await pressEntry(page, 'Library');
-      await visible(page, 'library').waitFor({ state: 'visible' });
-    },
-  },
-  {
-    name: 'exams tips and tricks',
-    setup: (ctx) => landingAt(ctx),
-    trigger: async ({ page }) => {
-      await landingScreen(page).getByLabel('Exams Tips & Tricks', { exact: true }).click();
-      await visible(page, 'exams-tips-tricks').getByText('Subject Tips').waitFor({ state: 'visible' });
-    },
-  },
+  fromLanding('library', { entry: 'Library' }, 'library'),
+  fromLanding('exams tips and tricks', { tile: 'Exams Tips & Tricks' }, 'exams-tips-tricks', (page) =>
+    visible(page, 'exams-tips-tricks').getByText('Subject Tips').waitFor({ state: 'visible' }),
+  ),
   {
     name: 'live quiz',
     setup: async (ctx) => {
@@ -237,33 +237,16 @@ const roads: Road[] = [
       await visible(page, 'live-quiz').waitFor({ state: 'visible' });
     },
   },
-  {
-    name: 'leaderboard',
-    setup: (ctx) => landingAt(ctx),
-    trigger: async ({ page }) => {
-      await openDrawer(page);
-      await pressEntry(page, 'Live Quiz Leader Board');
-      await visible(page, 'quiz-leader-board').waitFor({ state: 'visible' });
-      await page.waitForTimeout(1500);
-    },
-  },
-  {
-    name: 'islamic corner',
-    setup: (ctx) => landingAt(ctx),
-    trigger: async ({ page }) => {
-      await landingScreen(page).getByLabel('Islamic Corner', { exact: true }).click();
-      await visible(page, 'islamic-corner').getByRole('button', { name: 'Hadees', exact: true }).click();
-      await page.waitForTimeout(1000);
-    },
-  },
-  {
-    name: 'live Quran class',
-    setup: (ctx) => landingAt(ctx),
-    trigger: async ({ page }) => {
-      await landingScreen(page).getByLabel('Live Quran Classes', { exact: true }).click();
-      await visible(page, 'live-quran-class').getByText('Class 3').waitFor({ state: 'visible' });
-    },
-  },
+  fromLanding('leaderboard', { entry: 'Live Quiz Leader Board' }, 'quiz-leader-board', (page) =>
+    page.waitForTimeout(1500),
+  ),
+  fromLanding('islamic corner', { tile: 'Islamic Corner' }, 'islamic-corner', async (page) => {
+    await visible(page, 'islamic-corner').getByRole('button', { name: 'Hadees', exact: true }).click();
+    await page.waitForTimeout(1000);
+  }),
+  fromLanding('live Quran class', { tile: 'Live Quran Classes' }, 'live-quran-class', (page) =>
+    visible(page, 'live-quran-class').getByText('Class 3').waitFor({ state: 'visible' }),
+  ),
   {
     name: 'profile',
     setup: (ctx) => landingAt(ctx),
