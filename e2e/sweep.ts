@@ -390,7 +390,8 @@ async function pageState(page: Page) {
   const text = (await page.evaluate(() => document.body.innerText.trim().length)) > 0;
   const modal = await visible(page, 'loading-modal').count();
   const spinners = await page.locator('[role="progressbar"]').filter({ visible: true }).count();
-  const panel = await page.getByText('Something went wrong.', { exact: true }).filter({ visible: true }).count();
+  // By its test id: "Something went wrong." is also a message of its own on some screens.
+  const panel = await visible(page, 'something-went-wrong').count();
   return { blank: drawn === 0 && !text, modal, spinners, panel };
 }
 
