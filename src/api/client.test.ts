@@ -1,4 +1,7 @@
-import { standIn } from '@test/standIn';
+import { startFakeTimers } from '@test/fakeTimers';
+import { gate, standIn } from '@test/standIn';
+
+import { config } from '@/config';
 
 import {
   fetchGetStagging,
@@ -8,6 +11,7 @@ import {
   getIslamApi,
   postApi,
   postApiToken,
+  RequestTimedOut,
   setAuthToken,
 } from './client';
 import { pathWith, query } from './encoding';
@@ -122,5 +126,96 @@ describe('replies', () => {
   it('fails the request on a network failure', async () => {
     standIn.override('levels', { fail: true });
     await expect(getApi('levels')).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('time limit', () => {
+  const limit = config.requestTimeoutMs;
+  const never = gate();
+
+  /** Settles `pending` into 'open', a value or the error it failed with, after `ms` of the clock. */
+  async function outcomeAfter(pending: Promise<unknown>, ms: number) {
+    let outcome: unknown = 'open';
+    pending.then(
+      (v) => (outcome = v),
+      (e) => (outcome = e),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  beforeEach(() => startFakeTimers());
+
+  it('is 15 s unless set', () => {
+    expect(limit).toBe(15000);
+  });
+
+  it.each<[string, () => Promise<unknown>, string?]>([
+    ['getApi', () => getApi('levels')],
+    ['getApiWithoutParms', () => getApiWithoutParms('levels')],
+    ['postApi', () => postApi('v3/update/name', formOf([['name', 'x']]))],
+    ['postApiToken', () => postApiToken('generateToken', {})],
+    ['fetchGetStagging', () => fetchGetStagging('quranClass')],
+    ['getApiWithoutParmsHE', () => getApiWithoutParmsHE('enrichment')],
+    ['getIslamApi', () => getIslamApi('/videos/category/50'), 'islam'],
+  ])('fails %s that has no reply at the limit, not before', async (_, request, service = 'main') => {
+    standIn.override(/.*/, { until: never.until }, { service: service as 'main' | 'islam' });
+    const pending = request();
+    expect(await outcomeAfter(pending, limit - 1)).toBe('open');
+    expect(await outcomeAfter(pending, 1)).toBeInstanceOf(RequestTimedOut);
+  });
+
+  it('aborts the request it gives up on', async () => {
+    const seen: RequestInit[] = [];
+    const realFetch = globalThis.fetch;
+    globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+      seen.push(init ?? {});
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      standIn.override('levels', { until: never.until });
+      await outcomeAfter(getApi('levels'), limit);
+      expect(seen[0].signal?.aborted).toBe(true);
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+  });
+
+  it('hands on a reply that comes in time, body and status whole, and leaves no timer behind', async () => {
+    standIn.override('courses', { delayMs: limit - 100, status: 500, raw: '<html>down</html>' });
+    const reply = (await outcomeAfter(getApi('courses'), limit - 100)) as Response;
+    expect(reply.status).toBe(500);
+    expect(await reply.text()).toBe('<html>down</html>');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('hands on a reply without a body', async () => {
+    standIn.override('levels', { status: 204 });
+    const reply = (await outcomeAfter(getApi('levels'), 0)) as Response;
+    expect(reply.status).toBe(204);
+  });
+});
+
+describe('time limit setting', () => {
+  it.each([
+    [undefined, 15000],
+    ['', 15000],
+    ['2500', 2500],
+    [' 800 ', 800],
+    ['0', 15000],
+    ['-5', 15000],
+    ['1.5', 15000],
+    ['soon', 15000],
+  ])('reads %p as %p ms', (value, ms) => {
+    const before = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    if (value === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = value;
+    try {
+      jest.isolateModules(() => {
+        expect((require('@/config') as typeof import('@/config')).config.requestTimeoutMs).toBe(ms);
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = before;
+    }
   });
 });

@@ -51,13 +51,18 @@ export function parseDateTime(text: unknown): number | null {
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
   const ms = Math.round(Number(`0.${frac}`) * 1000);
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
+  // A field out of its range (the 31st of February, 25:61) makes the text unreadable; Date would roll it over.
+  const [year, month, day, hour, minute, second] = parts;
+  const daysInMonth = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  if (month < 0 || month > 11 || day < 1 || day > daysInMonth || hour > 23 || minute > 59 || second > 59) return null;
   if (!zone) return new Date(...parts).getTime();
   const utc = Date.UTC(...parts);
   if (zone.toUpperCase() === 'Z') return utc;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
-  const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-  return utc - sign * offset * 60000;
+  const [offsetHours, offsetMinutes] = [Number(digits.slice(0, 2)), Number(digits.slice(2) || '0')];
+  if (offsetHours > 23 || offsetMinutes > 59) return null;
+  return utc - sign * (offsetHours * 60 + offsetMinutes) * 60000;
 }
 
 /** Whole seconds from `now` until a moment in ms, cut toward zero. */

@@ -10,6 +10,7 @@ import { PlatformHost } from '@/platform/host';
 import { push } from '@/platform/push';
 import { createAppStore, type AppStore } from '@/store';
 
+import { RootBoundary } from './boundaries';
 import { backKeyAction } from './navigation';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
@@ -54,14 +55,16 @@ export function App({ store = processStore, initialState }: AppProps) {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
-            <RootStack />
-          </NavigationContainer>
-          <PlatformHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <RootBoundary>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
+              <RootStack />
+            </NavigationContainer>
+            <PlatformHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </RootBoundary>
     </Provider>
   );
 }

@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { SideMenu } from '@/screens/account/SideMenu';
 
 import { HomeTab } from './HomeTab';
+import { screenLayout } from './boundaries';
 import type { DrawerParamList } from './routes';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -14,6 +15,7 @@ export function DrawerNavigation() {
       initialRouteName="HomeTab"
       drawerContent={(props) => <SideMenu {...props} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       <Drawer.Screen name="HomeTab" component={HomeTab} />
     </Drawer.Navigator>

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import { screenLayout } from './boundaries';
 import type { RootStackParamList } from './routes';
 import { rootStackScreens } from './screens';
 
@@ -21,7 +22,7 @@ const studyLevelHeader = {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="WalkThrough" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="WalkThrough" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name="WalkThrough" component={rootStackScreens.WalkThrough} />
       <Stack.Screen name="SignIn" component={rootStackScreens.SignIn} />
       <Stack.Screen name="EnterOTP" component={rootStackScreens.EnterOTP} />

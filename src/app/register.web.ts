@@ -1,10 +1,19 @@
+import type { ReactElement } from 'react';
+import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import registration from './registration.json';
 import type { register as nativeRegister } from './register';
 
+// The page's React root is made here, not by AppRegistry.runApplication, so that a fault
+// that an error boundary has caught and shown is not also written to the console.
 export const register: typeof nativeRegister = () => {
   AppRegistry.registerComponent(registration.name, () => App);
-  AppRegistry.runApplication(registration.name, { rootTag: document.getElementById('root') });
+  const { element } = (AppRegistry as unknown as WebRegistry).getApplication(registration.name, {});
+  createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(element);
 };
+
+interface WebRegistry {
+  getApplication(name: string, parameters: object): { element: ReactElement };
+}

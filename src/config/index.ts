@@ -19,10 +19,17 @@ const env = {
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
   webBuildNumber: process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER,
   embedPlayerBaseUrl: process.env.EXPO_PUBLIC_EMBED_PLAYER_BASE_URL,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 const orEmpty = (v: string | undefined) => (v ?? '').trim();
 const orDefault = (v: string | undefined, fallback: () => string) => orEmpty(v) || fallback();
+
+/** A whole number of milliseconds above zero; anything else gives the fallback. */
+const positiveMs = (v: string | undefined, fallback: number) => {
+  const ms = Number(orEmpty(v) || Number.NaN);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+};
 
 /** Plain-HTTP form of an address on the same host and path. */
 export const toPlainHttp = (url: string) => url.replace(/^https:\/\//i, 'http://');
@@ -48,6 +55,8 @@ export interface AppConfig {
   webBuildNumber: string;
   /** The video platform's player page; a video id follows it. */
   embedPlayerBaseURL: string;
+  /** How long a request may take, in ms, before it counts as failed. */
+  requestTimeoutMs: number;
 }
 
 export function readConfig(): AppConfig {
@@ -67,6 +76,7 @@ export function readConfig(): AppConfig {
     privacyUrl: orEmpty(env.privacyUrl),
     webBuildNumber: orEmpty(env.webBuildNumber),
     embedPlayerBaseURL: orDefault(env.embedPlayerBaseUrl, () => `${defaultOrigin()}/media/embed/`),
+    requestTimeoutMs: positiveMs(env.requestTimeoutMs, 15000),
   };
 }
 

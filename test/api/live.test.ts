@@ -22,6 +22,8 @@ describe('show times', () => {
     ['fractions, cut toward zero', '2026-03-01T12:00:01.900Z', 1],
     ['a negative fraction, cut toward zero', '2026-03-01T11:59:59.200Z', 0],
     ['a time already passed', '2026-03-01T11:58:00Z', -120],
+    ['the last moment of a day', '2026-02-28T23:59:59Z', -43201],
+    ['a leap day', '2028-02-29T12:00:00Z', Date.UTC(2028, 1, 29, 12) / 1000 - now / 1000],
   ])('%s', (_name, text, seconds) => {
     expect(secondsUntil(text, now)).toBe(seconds);
   });
@@ -31,7 +33,24 @@ describe('show times', () => {
     expect(parseDateTime('2026-03-01T12:00')).toBe(new Date(2026, 2, 1, 12, 0, 0).getTime());
   });
 
-  it.each([['soon'], [''], [42], [null], ['01/03/2026 12:00']])('cannot read %p', (text) => {
+  it.each([
+    ['soon'],
+    [''],
+    [42],
+    [null],
+    ['01/03/2026 12:00'],
+    ['2026-02-31T12:00:00Z'],
+    ['2026-02-29T12:00:00Z'],
+    ['2026-13-01T12:00:00Z'],
+    ['2026-00-10T12:00:00Z'],
+    ['2026-03-00T12:00:00Z'],
+    ['2026-03-01T25:61'],
+    ['2026-03-01T24:00:00Z'],
+    ['2026-03-01T12:60:00Z'],
+    ['2026-03-01T12:00:60Z'],
+    ['2026-03-01T12:00:00+25:61'],
+    ['2026-03-01T12:00:00-0075'],
+  ])('cannot read %p', (text) => {
     expect(secondsUntil(text, now)).toBeNull();
   });
 });

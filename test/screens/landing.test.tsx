@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 
 import { topDialog, pressDialogButton } from '@test/dialogs';
+import { config } from '@/config';
 import { fakeBackKey } from '@/platform/backKey/fake';
 import { fakeKv } from '@/platform/kv/fake';
 import { platformRecord } from '@/platform/recorder';
@@ -76,13 +77,25 @@ describe('first showing', () => {
     expect(app.currentRoute()).toBe('SelectMainCategory');
   });
 
-  it('keeps the loading modal until the categories have answered', async () => {
-    const categories = gate();
-    standIn.override('categories', { until: categories.until, body: { status: 200, response: [] } });
+  it('keeps the loading modal while the subscriber check is out, and not for the categories', async () => {
+    const check = gate();
+    standIn.override('subscriber/checkUser', { until: check.until });
+    standIn.override('categories', { until: gate().until });
     const app = await landing();
     expect(app.getByText('Loading...')).toBeOnTheScreen();
-    categories.open();
+    check.open();
     await waitFor(() => expect(app.queryByText('Loading...')).toBeNull());
+    expect(app.currentRoute()).toBe('SelectMainCategory');
+  });
+
+  it('a check that never answers ends in its failure message at the time limit', async () => {
+    standIn.override('subscriber/checkUser', { until: gate().until });
+    const app = renderApp({ at: atMain('SelectMainCategory'), kv: signedIn(), fakeTimers: true });
+    await settle(config.requestTimeoutMs - 1);
+    expect(app.getByText('Loading...')).toBeOnTheScreen();
+    await settle(1);
+    expect(app.getByText('Unable to checkUser data. Please try again later')).toBeOnTheScreen();
+    expect(app.queryByText('Loading...')).toBeNull();
   });
 });
 

@@ -46,6 +46,7 @@ export function SelectMainCategoryScreen() {
   const on_setUserName = (name: string) => dispatch(setUserName(name));
 
   const [isLoading, setIsLoading] = useState(false);
+  const [checkingUser, setCheckingUser] = useState(false);
   const [showInfoPopup, setShowInfoPopup] = useState(false);
   const [showLiveQuizStartPopup, setShowLiveQuizStartPopup] = useState(false);
   const [quizId, setQuizId] = useState<Id | null>(null);
@@ -66,41 +67,40 @@ export function SelectMainCategoryScreen() {
       showToast(offlineMessage);
       return;
     }
-    setIsLoading(true);
+    // The check keeps its own hold on the loading modal until it has its answer.
+    setCheckingUser(true);
     let result: Awaited<ReturnType<typeof checkSubscriber>>;
     try {
       result = await checkSubscriber(await readMsisdn());
     } catch {
       result = 'failed';
     }
+    setCheckingUser(false);
     if (result === 'inactive') {
       // Signed out on the phone only; the removal is not waited for.
       removeAsyncData();
       navigation.navigate('SignIn');
     } else if (result === 'refused') {
-      setIsLoading(false);
       showToast('Unable to checkUser. Please try again later');
     } else if (result === 'failed') {
-      setIsLoading(false);
       showToast('Unable to checkUser data. Please try again later');
     }
   };
 
-  const getCategories = async () => {
+  // The reply is not used (the tiles are fixed), so nothing waits for it.
+  const getCategories = () => {
     if (!online) {
       showToast(offlineMessage);
       return;
     }
-    setIsLoading(true);
-    await fetchCategories();
-    setIsLoading(false);
+    void fetchCategories();
   };
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first showing's requests start here
     void checkUser();
     logPair('Home_page', 'home_page');
-    void getCategories();
+    getCategories();
     // Once per mounting of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -258,7 +258,7 @@ export function SelectMainCategoryScreen() {
         onExamTipsTricksPressed={onExamTipsTricksPressed}
         onLiveQuizBannerPressed={() => void onLiveQuizBannerPressed()}
         onLiveQuranPressed={onLiveQuranPressed}
-        isLoading={isLoading}
+        isLoading={isLoading || checkingUser}
         showInfoPopup={showInfoPopup}
         closeInfoPopup={closeInfoPopup}
         startPopup={{

@@ -13,7 +13,7 @@ import { fakeSplash } from '@/platform/splash/fake';
 import { pressDialogButton, topDialog } from '@test/dialogs';
 import { startFakeTimers } from '@test/fakeTimers';
 import { renderApp, settle, type RenderAppOptions } from '@test/renderApp';
-import { standIn } from '@test/standIn';
+import { gate, standIn } from '@test/standIn';
 
 import { startupFailedMessage, updateNeededMessage } from './WalkThroughScreen';
 
@@ -181,6 +181,33 @@ describe('version check', () => {
     expect(updateEvents()).toEqual(
       name === 'a reply without its record' ? [['App_Update_Popup'], ['app_update_popup', null]] : [],
     );
+  });
+});
+
+describe('while the token request is out', () => {
+  it('the splash picture stands, and the walkthrough takes its place once the start-up is through', async () => {
+    const token = gate();
+    standIn.override('generateToken', { until: token.until });
+    await launch();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    token.open();
+    expect(await screen.findByText('Learn To Earn')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('a request that never answers stops the start-up with Retry at the time limit', async () => {
+    standIn.override('generateToken', { until: gate().until }, { method: 'POST' });
+    await launch({ fakeTimers: true });
+    await settle(config.requestTimeoutMs - 1);
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(fakeSplash.hidden).toBe(false);
+    await settle(1);
+    expect(screen.getByText(startupFailedMessage)).toBeOnTheScreen();
+    expect(fakeSplash.hidden).toBe(true);
+    standIn.clearOverrides();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(screen.getByText('Learn To Earn')).toBeOnTheScreen();
   });
 });
 

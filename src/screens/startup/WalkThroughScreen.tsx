@@ -14,7 +14,7 @@ import { dialogs } from '@/platform/dialogs';
 import { kv } from '@/platform/kv';
 import { reachability } from '@/platform/reachability';
 import { secrets } from '@/platform/secureStore';
-import { splash } from '@/platform/splash';
+import { splash, SplashPicture } from '@/platform/splash';
 import { revealStatusBar } from '@/platform/statusBar';
 import { useTimers } from '@/screens/useTimers';
 import { isInternetConnected, useAppDispatch } from '@/store';
@@ -191,7 +191,8 @@ export function WalkThroughScreen() {
   if (stopped === 'update') {
     return <StartupStopped message={updateNeededMessage} buttonTitle="Update" onPress={openStorePage} />;
   }
-  if (!show) return null;
+  // Until the walkthrough shows, the splash picture stands (on web, where no system splash covers it).
+  if (!show) return <SplashPicture />;
   return (
     <WalkThrough
       screenNum={screenNum}

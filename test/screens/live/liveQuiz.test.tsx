@@ -1,6 +1,7 @@
 import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { config } from '@/config';
 import { fakeBackKey } from '@/platform/backKey/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
@@ -10,7 +11,7 @@ import { fakeSystemToast } from '@/platform/systemToast/fake';
 
 import { endShow, putQuestion } from '../../../stand-in/liveShow';
 import { atMain, renderApp, settle, signedIn } from '../../renderApp';
-import { standIn } from '../../standIn';
+import { gate, standIn } from '../../standIn';
 
 const seconds = 15;
 
@@ -104,6 +105,19 @@ describe('opening', () => {
     putQuestion(standIn.state, 0, new Date(Date.now() + 5000));
     await settle(5000);
     expect(app.getByTestId('active-users')).toHaveTextContent('121');
+  });
+
+  it('counts a poll without a reply as failed at the time limit, silently, and polls again 5000 ms later', async () => {
+    const app = await play();
+    standIn.override('v3/show/questions', { until: gate().until, times: 1 });
+    await settle(5000);
+    expect(polls()).toBe(2);
+    await settle(config.requestTimeoutMs + 4999);
+    expect(polls()).toBe(2);
+    await settle(1);
+    expect(polls()).toBe(3);
+    expect(app.getByTestId('waiting-picture')).toBeOnTheScreen();
+    expect(fakeSystemToast.texts).toEqual([]);
   });
 
   it('drops the player ready cover and tells a stream error, with the quiz going on', async () => {

@@ -1,4 +1,6 @@
-import type { Splash } from './types';
+import { View } from 'react-native';
+
+import type { Splash, SplashPictureView } from './types';
 
 export const fakeSplash = {
   hidden: false,
@@ -16,3 +18,6 @@ export const splash: Splash = {
     fakeSplash.hideCalls += 1;
   },
 };
+
+/** Draws a marker, as the web does, so that tests see when the splash picture is up. */
+export const SplashPicture: SplashPictureView = () => <View testID="splash" />;

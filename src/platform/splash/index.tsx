@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import type { Splash } from './types';
+import type { Splash, SplashPictureView } from './types';
 
 export const splash = {
   preventAutoHide: async () => {
@@ -10,3 +10,6 @@ export const splash = {
     await SplashScreen.hideAsync().catch(() => undefined);
   },
 } satisfies Splash;
+
+/** The system's splash covers the screen: nothing to draw under it. */
+export const SplashPicture: SplashPictureView = () => null;

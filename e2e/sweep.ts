@@ -1,0 +1,589 @@
+// Walks every endpoint the app calls through each kind of service fault, in a browser, and
+// checks that the app stays whole: no page error, never a blank page, no loading modal or
+// spinner left up, the message where one is named, and a screen that still answers.
+// Usage: npm run sweep [-- road-or-endpoint filter], over the web build in dist/. The page's clock
+// is moved past the time limit by hand, so a request without a reply costs no real wait.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createStandIn, type StandIn } from '../stand-in/handler';
+import { setShow } from '../stand-in/liveShow';
+import { startServer, type RunningServer } from '../stand-in/server';
+import { progressOf } from '../stand-in/state';
+import { gate } from '../test/standIn';
+
+import { launchChromium } from './browser';
+import { openCourse, openVocational, vocational } from './courses';
+import { seedStorage, type FlowContext as Ctx } from './flow';
+import { landingScreen, number, openDrawer, pressEntry, signedInPage, visible } from './landing';
+import { playFromLanding } from './liveShow';
+import { openSettings, settingsScreen, swipe } from './settings';
+import { openChapterTopics, openDashboard, tapRow, topicList, topics } from './topics';
+
+const webRoot = join(__dirname, '..', 'dist');
+const outDir = join(__dirname, 'out');
+const workers = 3;
+let limitMs = 15000;
+
+/** A way into the app: `setup` brings it to a screen, `trigger` sends the requests swept. */
+interface Road {
+  name: string;
+  setup?(ctx: Ctx): Promise<void>;
+  trigger(ctx: Ctx): Promise<void>;
+  /** Shows that the app still answers once the service is sound again; by default the back key. */
+  usable?(ctx: Ctx): Promise<void>;
+}
+
+const landingAt = async ({ page, url, standIn }: Ctx, levelId = '4', fields = {}) => {
+  await signedInPage(page, standIn, { name: 'Sana', ...fields }, levelId);
+  await page.goto(url);
+  await landingScreen(page).waitFor({ state: 'visible' });
+};
+
+/** From the landing screen, a tile or a side-menu entry opens a screen; `then` goes on there. */
+const fromLanding = (
+  name: string,
+  open: { tile: string } | { entry: string },
+  screen: string,
+  then?: (page: Page) => Promise<void>,
+): Road => ({
+  name,
+  setup: (ctx) => landingAt(ctx),
+  trigger: async ({ page }) => {
+    if ('tile' in open) await landingScreen(page).getByLabel(open.tile, { exact: true }).click();
+    else {
+      await openDrawer(page);
+      await pressEntry(page, open.entry);
+    }
+    await visible(page, screen).waitFor({ state: 'visible' });
+    await then?.(page);
+  },
+});
+
+const chapterTopicsAt = async ({ page, url, standIn }: Ctx) => {
+  await openDashboard(page, url, standIn);
+  await openChapterTopics(page);
+};
+
+const roads: Road[] = [
+  {
+    name: 'first launch',
+    trigger: async ({ page, url }) => {
+      await page.goto(url);
+      await page.getByText('Learn To Earn').first().waitFor({ state: 'visible' });
+    },
+    usable: async ({ page }) => {
+      const retry = page.getByText('Retry', { exact: true });
+      if (await retry.count()) await retry.click();
+      await page.getByText('Learn To Earn').first().waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'launch with a stored token',
+    setup: async ({ page, standIn }) => seedStorage(page, { AuthToken: standIn.issueToken(), walkthrough: '1' }),
+    trigger: async ({ page, url }) => {
+      await page.goto(url);
+      await page.getByTestId('phone-input').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'sign-in',
+    setup: async ({ page }) => seedStorage(page, { walkthrough: '1' }),
+    trigger: async ({ page, url, standIn }) => {
+      await page.goto(url);
+      await page.getByTestId('phone-input').fill(number);
+      await page.getByText('GET OTP').click();
+      await page.getByTestId('otp-input').fill(standIn.settings.otpCode);
+      await page.getByText('Successfully Logged In').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'landing',
+    setup: async ({ page, standIn }) => void (await signedInPage(page, standIn, {}, '4')),
+    trigger: async ({ page, url }) => void (await page.goto(url)),
+  },
+  {
+    name: 'first grade choice',
+    setup: (ctx) => landingAt(ctx, '0'),
+    trigger: async ({ page }) => {
+      await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
+      await visible(page, 'select-level').getByText('Grade-4', { exact: true }).click();
+      await visible(page, 'dashboard').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'grade dashboard',
+    setup: (ctx) => landingAt(ctx, '9'),
+    trigger: async ({ page }) => {
+      await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
+      await visible(page, 'dashboard').getByText('Hey Sana').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'chapter topics',
+    setup: ({ page, url, standIn }) => openDashboard(page, url, standIn).then(() => undefined),
+    trigger: ({ page }) => openChapterTopics(page),
+  },
+  {
+    name: 'topic videos, notes and quiz',
+    setup: chapterTopicsAt,
+    trigger: async ({ page }) => {
+      await tapRow(topicList(page), topics.videosQuestionsBook.title);
+      const screen = visible(page, 'multiple-videos');
+      await screen.getByRole('button', { name: 'Notes', exact: true }).click();
+      await page.waitForTimeout(1500);
+      await page.keyboard.press('Escape');
+      await screen.getByRole('button', { name: 'Quiz', exact: true }).click();
+      await visible(page, 'quiz').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'text book and sub-topics',
+    setup: chapterTopicsAt,
+    trigger: async ({ page }) => {
+      await tapRow(topicList(page), topics.textBookAndQuestions.title);
+      await visible(page, 'text-book').locator('iframe').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await tapRow(topicList(page), topics.withSubTopics.title);
+      await visible(page, 'select-sub-topic').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'topic search',
+    setup: async ({ page, url, standIn }) => {
+      await openDashboard(page, url, standIn);
+    },
+    trigger: async ({ page }) => {
+      await visible(page, 'dashboard').getByLabel('Filter', { exact: true }).click();
+      const search = visible(page, 'search-filter');
+      await search.getByPlaceholder('Search').fill('Kinematics');
+      await search.getByPlaceholder('Search').press('Enter');
+      await search.getByText('Kinematics: Video Lesson').first().click();
+      await visible(page, 'topic-hub').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'topic bookmarks',
+    setup: async (ctx) => {
+      const subscriber = await signedInPage(ctx.page, ctx.standIn, { name: 'Sana' }, '9');
+      progressOf(ctx.standIn.state, subscriber).bookmarks.set(String(topics.videosOnly.id), {
+        bookmarkUrl: `${new URL(ctx.url).origin}/api/topics/${topics.videosOnly.id}`,
+        key: 'TN2',
+        title: topics.videosOnly.title,
+        courseName: 'Physics',
+        chapter_id: '90101',
+        course_id: '901',
+      });
+      await ctx.page.goto(ctx.url);
+      await landingScreen(ctx.page).waitFor({ state: 'visible' });
+    },
+    trigger: async ({ page }) => {
+      await openDrawer(page);
+      await pressEntry(page, 'Bookmarks');
+      await visible(page, 'bookmarks').getByText(topics.videosOnly.title).click();
+      await visible(page, 'multiple-videos').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'course videos',
+    setup: (ctx) => landingAt(ctx),
+    trigger: async ({ page }) => {
+      await landingScreen(page).getByLabel('Vocational Trainings', { exact: true }).click();
+      await openCourse(page, vocational[0].title);
+      await page.waitForTimeout(1500);
+      await visible(page, 'course-video').getByLabel('Add bookmark', { exact: true }).click();
+      await visible(page, 'course-video').getByLabel('Remove bookmark', { exact: true }).click();
+    },
+  },
+  {
+    name: 'course search',
+    setup: ({ page, url, standIn }) => openVocational(page, url, standIn),
+    trigger: async ({ page }) => {
+      const box = visible(page, 'course-by-category').getByTestId('search-input');
+      await box.fill('spoken');
+      await box.press('Enter');
+      await page.waitForTimeout(1000);
+    },
+  },
+  fromLanding('library', { entry: 'Library' }, 'library'),
+  fromLanding('exams tips and tricks', { tile: 'Exams Tips & Tricks' }, 'exams-tips-tricks', (page) =>
+    visible(page, 'exams-tips-tricks').getByText('Subject Tips').waitFor({ state: 'visible' }),
+  ),
+  {
+    name: 'live quiz',
+    setup: async (ctx) => {
+      await signedInPage(ctx.page, ctx.standIn, { name: 'Sana' }, '4');
+      setShow(ctx.standIn.state, { question_seconds: 5 });
+      await ctx.page.goto(ctx.url);
+      await landingScreen(ctx.page).waitFor({ state: 'visible' });
+    },
+    trigger: async ({ page }) => {
+      await playFromLanding(page);
+      await page.waitForTimeout(5500);
+    },
+  },
+  {
+    name: 'live quiz name',
+    setup: async (ctx) => {
+      await landingAt(ctx, '4', { name: null });
+      setShow(ctx.standIn.state, { question_seconds: 5 });
+    },
+    trigger: async ({ page }) => {
+      await landingScreen(page).getByLabel('Live Quiz Show', { exact: true }).click();
+      await page.getByLabel('Full Name').fill('Sana');
+      await page.getByText("Let's Start!").click();
+      await visible(page, 'live-quiz').waitFor({ state: 'visible' });
+    },
+  },
+  fromLanding('leaderboard', { entry: 'Live Quiz Leader Board' }, 'quiz-leader-board', (page) =>
+    page.waitForTimeout(1500),
+  ),
+  fromLanding('islamic corner', { tile: 'Islamic Corner' }, 'islamic-corner', async (page) => {
+    await visible(page, 'islamic-corner').getByRole('button', { name: 'Hadees', exact: true }).click();
+    await page.waitForTimeout(1000);
+  }),
+  fromLanding('live Quran class', { tile: 'Live Quran Classes' }, 'live-quran-class', (page) =>
+    visible(page, 'live-quran-class').getByText('Class 3').waitFor({ state: 'visible' }),
+  ),
+  {
+    name: 'profile',
+    setup: (ctx) => landingAt(ctx),
+    trigger: async ({ page }) => {
+      await openDrawer(page);
+      await page.getByTestId('side-menu').getByLabel('Edit profile').click();
+      const profile = visible(page, 'profile');
+      await profile.getByTestId('username-input').fill('Ali Raza');
+      await profile.getByText('Update', { exact: true }).click();
+      await page.getByText('Username updated!!').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'account deletion',
+    setup: ({ page, url, standIn }) => openSettings(page, url, standIn),
+    trigger: async ({ page }) => {
+      await settingsScreen(page).getByText('Delete Account', { exact: true }).click();
+      await swipe(page, 0.9);
+      await page.getByTestId('farewell-popup').getByRole('button', { name: 'Delete Account' }).click();
+      await page.getByTestId('phone-input').waitFor({ state: 'visible' });
+    },
+  },
+];
+
+// ---- Faults ----
+
+type FaultName = 'network failure' | 'HTML 500' | 'failure status' | 'missing fields' | 'corrupted shapes' | 'no reply';
+const faults: FaultName[] = [
+  'network failure',
+  'HTML 500',
+  'failure status',
+  'missing fields',
+  'corrupted shapes',
+  'no reply',
+];
+
+/** Fields by which a reply says whether it succeeded: kept as they are, so the data behind them is tried. */
+const verdictKeys = new Set(['status', 'code', 'result', 'returnCode', 'msg', 'desc', 'valid', 'jwttoken']);
+
+/** The reply with the wrong things where its records and texts should be. */
+function corrupt(value: unknown, depth = 0): unknown {
+  if (Array.isArray(value)) return [null, 7, 'text', ...value.slice(0, 1).map((v) => corrupt(v, depth + 1))];
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    if (verdictKeys.has(k)) out[k] = v;
+    else if (typeof v === 'string') out[k] = { text: v };
+    else if (Array.isArray(v) && depth > 0) out[k] = { 0: v[0] };
+    else out[k] = corrupt(v, depth + 1);
+  }
+  return out;
+}
+
+/** Only the verdict fields of the reply: a success that carries nothing. */
+function missing(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter(([k]) => verdictKeys.has(k)));
+}
+
+interface Endpoint {
+  service: 'main' | 'islam';
+  /** The path with ids as ":id". */
+  key: string;
+}
+
+const keyOf = (path: string) => path.replace(/(^|\/)\d+(?=\/|$)/g, '$1:id');
+const patternOf = (key: string) =>
+  new RegExp(
+    `^${key
+      .split('/')
+      .map((s) => (s === ':id' ? '[^/]+' : s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/')}$`,
+  );
+
+/**
+ * A stand-in whose replies for one endpoint can be rewritten from the real ones; the
+ * server asks this one, while roads and checks see the real stand-in behind it.
+ */
+function rewritingStandIn(real: StandIn) {
+  let rewrite: { endpoint: Endpoint; change: (body: unknown) => unknown } | null = null;
+  const front: StandIn = {
+    ...real,
+    handle: async (req: Request) => {
+      const reply = await real.handle(req);
+      const url = new URL(req.url);
+      const service = url.pathname.startsWith('/islam/') ? 'islam' : 'main';
+      const path = decodeURI(url.pathname.replace(/^\/(api|islam)\//, ''));
+      if (!rewrite || rewrite.endpoint.service !== service || !patternOf(rewrite.endpoint.key).test(path)) return reply;
+      let body: unknown;
+      try {
+        body = await reply.json();
+      } catch {
+        return reply;
+      }
+      return new Response(JSON.stringify(rewrite.change(body)), {
+        status: reply.status,
+        headers: { 'content-type': 'application/json' },
+      });
+    },
+  };
+  return { front, set: (r: typeof rewrite) => void (rewrite = r) };
+}
+
+interface Worker {
+  server: RunningServer;
+  standIn: StandIn;
+  rewrite: ReturnType<typeof rewritingStandIn>;
+}
+
+async function startWorker(): Promise<Worker> {
+  const standIn = createStandIn();
+  const rewrite = rewritingStandIn(standIn);
+  const server = await startServer({ port: 0, webRoot, standIn: rewrite.front });
+  return { server, standIn, rewrite };
+}
+
+// ---- One run ----
+
+interface Finding {
+  road: string;
+  endpoint: string;
+  fault: FaultName | 'clean';
+  problems: string[];
+  notes: string[];
+  ms: number;
+}
+
+/** The messages that a failed request of these endpoints shows (the screens' own words). */
+const failureMessages: Record<string, string> = {
+  generateToken: 'Vantor Kelvo could not start. Please check your internet connection and try again.',
+  'subscriber/checkUser': 'Unable to checkUser data. Please try again later',
+  levels: 'Unable to fetch levels. Please try again later',
+  'subscriber/update': 'Unable to update levels. Please try again later',
+};
+
+const seen = (standIn: StandIn, endpoint: Endpoint, from: number) =>
+  standIn.log.slice(from).some((r) => r.service === endpoint.service && patternOf(endpoint.key).test(r.path));
+
+async function pageState(page: Page) {
+  const drawn = await page.locator('[data-testid]').filter({ visible: true }).count();
+  const text = (await page.evaluate(() => document.body.innerText.trim().length)) > 0;
+  const modal = await visible(page, 'loading-modal').count();
+  const spinners = await page.locator('[role="progressbar"]').filter({ visible: true }).count();
+  // By its test id: "Something went wrong." is also a message of its own on some screens.
+  const panel = await visible(page, 'something-went-wrong').count();
+  return { blank: drawn === 0 && !text, modal, spinners, panel };
+}
+
+async function run(
+  browser: Browser,
+  worker: Worker,
+  road: Road,
+  endpoint: Endpoint | null,
+  fault: FaultName | 'clean',
+): Promise<Finding & { sent: Endpoint[] }> {
+  const started = Date.now();
+  const { standIn, server, rewrite } = worker;
+  standIn.reset();
+  rewrite.set(null);
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  page.setDefaultTimeout(fault === 'clean' ? 15_000 : 6_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  // The browser's own line for a failed load is not the app's log.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
+      errors.push(`console error: ${m.text()}`);
+  });
+  const ctx: Ctx = { page, url: server.url, standIn };
+  const problems: string[] = [];
+  const notes: string[] = [];
+  const never = gate();
+  let sent: Endpoint[] = [];
+  try {
+    await road.setup?.(ctx);
+    const from = standIn.log.length;
+    if (endpoint && fault !== 'clean') {
+      const pattern = patternOf(endpoint.key);
+      const opts = { service: endpoint.service };
+      if (fault === 'network failure') standIn.override(pattern, { fail: true }, opts);
+      if (fault === 'HTML 500')
+        standIn.override(
+          pattern,
+          { status: 500, raw: '<html><body><h1>500 Internal Server Error</h1></body></html>' },
+          opts,
+        );
+      if (fault === 'failure status')
+        standIn.override(
+          pattern,
+          {
+            status: 400,
+            body: {
+              status: 400,
+              code: 400,
+              result: 1,
+              returnCode: 400,
+              valid: false,
+              msg: 'Bad Request',
+              desc: 'Bad Request',
+              message: 'Bad Request',
+            },
+          },
+          opts,
+        );
+      if (fault === 'no reply') standIn.override(pattern, { until: never.until }, opts);
+      if (fault === 'missing fields') rewrite.set({ endpoint, change: missing });
+      if (fault === 'corrupted shapes') rewrite.set({ endpoint, change: (b) => corrupt(b) });
+    }
+    const triggered = road.trigger(ctx).then(
+      () => null,
+      (e: Error) => e,
+    );
+    if (fault === 'clean') {
+      const failed = await triggered;
+      if (failed) problems.push(`the road does not work: ${failed.message.split('\n')[0]}`);
+      await page.waitForTimeout(1000);
+      const keys = new Map<string, Endpoint>();
+      for (const r of standIn.log.slice(from)) {
+        if (r.service === 'media') continue;
+        const e = { service: r.service as Endpoint['service'], key: keyOf(r.path) };
+        keys.set(`${e.service} ${e.key}`, e);
+      }
+      sent = [...keys.values()];
+    } else if (endpoint) {
+      const asked = Date.now();
+      while (!seen(standIn, endpoint, from) && Date.now() - asked < 20_000) await page.waitForTimeout(100);
+      if (!seen(standIn, endpoint, from)) notes.push('not sent on this run');
+      // No reply: the clock jumps to the limit, then one real second for the failure path.
+      if (fault === 'no reply') await page.clock.fastForward(limitMs);
+      await page.waitForTimeout(fault === 'no reply' ? 1000 : 1500);
+      const state = await pageState(page);
+      if (state.blank) problems.push('blank page');
+      if (state.modal)
+        problems.push(fault === 'no reply' ? 'loading modal still up at the limit + 1 s' : 'loading modal left up');
+      if (state.spinners) problems.push(`${state.spinners} spinner(s) left up`);
+      if (state.panel) problems.push('a screen failed to draw ("Something went wrong." panel)');
+      const message = failureMessages[endpoint.key];
+      if (message && ['network failure', 'HTML 500', 'no reply'].includes(fault)) {
+        const shown = await page.getByText(message).filter({ visible: true }).count();
+        if (!shown) problems.push(`message "${message}" not shown`);
+      }
+      // The service is sound again: the app must still answer.
+      standIn.clearOverrides();
+      rewrite.set(null);
+      never.open();
+      await triggered;
+      try {
+        if (road.usable) await road.usable(ctx);
+        else {
+          await page.keyboard.press('Escape');
+          await page.waitForTimeout(700);
+          const after = await pageState(page);
+          if (after.blank) throw new Error('blank after the back key');
+          if (after.modal) throw new Error('loading modal up after the back key');
+        }
+      } catch (e) {
+        problems.push(`not usable afterwards: ${(e as Error).message.split('\n')[0]}`);
+      }
+    }
+  } catch (e) {
+    problems.push(`run failed: ${(e as Error).message.split('\n')[0]}`);
+  } finally {
+    never.open();
+    if (errors.length) problems.push(...[...new Set(errors)].slice(0, 3));
+    await context.close().catch(() => undefined);
+  }
+  const key = endpoint ? `${endpoint.service === 'islam' ? 'islam:' : ''}${endpoint.key}` : '-';
+  return { road: road.name, endpoint: key, fault, problems, notes, ms: Date.now() - started, sent };
+}
+
+// ---- Main ----
+
+async function pool<T, R>(items: T[], size: number, work: (item: T, slot: number) => Promise<R>) {
+  const results: R[] = [];
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: size }, async (_, slot) => {
+      while (next < items.length) {
+        const i = next++;
+        results[i] = await work(items[i], slot);
+      }
+    }),
+  );
+  return results;
+}
+
+async function main() {
+  const filter = process.argv.slice(2).find((a) => !a.startsWith('--'));
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../scripts/env').loadEnvDefaults();
+  // The limit the build was made with (the default of .env.example unless set).
+  limitMs = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 15000;
+  mkdirSync(outDir, { recursive: true });
+  const browser = await launchChromium();
+  const pool_ = await Promise.all(Array.from({ length: workers }, startWorker));
+  const started = Date.now();
+  try {
+    // Every road runs clean, so that each endpoint stays with the first road that sends it.
+    const chosen = roads;
+    // Clean runs: each road must work, and says which endpoints it sends.
+    const clean = await pool(chosen, workers, (road, slot) => run(browser, pool_[slot], road, null, 'clean'));
+    const claimed = new Map<string, { road: Road; endpoint: Endpoint }>();
+    clean.forEach((c, i) => {
+      for (const e of c.sent) {
+        const k = `${e.service} ${e.key}`;
+        if (!claimed.has(k)) claimed.set(k, { road: chosen[i], endpoint: e });
+      }
+    });
+    const cases = [...claimed.values()]
+      .filter((c) => !filter || c.road.name.includes(filter) || c.endpoint.key.includes(filter))
+      .flatMap((c) => faults.map((fault) => ({ ...c, fault })));
+    process.stdout.write(`${claimed.size} endpoints on ${chosen.length} roads; ${cases.length} runs\n`);
+    const results = await pool(cases, workers, async (c, slot) => {
+      const r = await run(browser, pool_[slot], c.road, c.endpoint, c.fault);
+      process.stdout.write(
+        `${r.problems.length ? 'FIND' : 'ok  '} ${r.endpoint} × ${r.fault} (${c.road.name})${r.problems.length ? `: ${r.problems.join('; ')}` : ''}${r.notes.length ? ` [${r.notes.join('; ')}]` : ''}\n`,
+      );
+      return r;
+    });
+    const broken = clean.filter((c) => c.problems.length);
+    for (const b of broken) process.stdout.write(`ROAD ${b.road}: ${b.problems.join('; ')}\n`);
+    const all = [...broken, ...results].map(({ sent: _sent, ...rest }) => rest);
+    const found = results.filter((r) => r.problems.length);
+    writeFileSync(
+      join(outDir, 'sweep.json'),
+      JSON.stringify({ endpoints: claimed.size, runs: results.length, found: found.length, results: all }, null, 2),
+    );
+    process.stdout.write(
+      `sweep: ${claimed.size} endpoints, ${results.length} runs, ${results.length - found.length} clean, ${found.length} with findings, ${broken.length} broken roads, ${Math.round((Date.now() - started) / 1000)} s\n`,
+    );
+    process.exitCode = found.length || broken.length ? 1 : 0;
+  } finally {
+    await browser.close().catch(() => undefined);
+    await Promise.all(pool_.map((w) => w.server.close()));
+  }
+}
+
+void main();

@@ -1,0 +1,26 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Images } from '@/assets/Images';
+
+import type { Splash, SplashPictureView } from './types';
+
+// The page has no system splash to keep or hide; the first screen draws its picture instead.
+export const splash = {
+  preventAutoHide: async () => undefined,
+  hide: async () => undefined,
+} satisfies Splash;
+
+/** The splash as the phone shows it: the logo on the app's red. */
+export const SplashPicture: SplashPictureView = () => (
+  <View style={styles.splash} testID="splash">
+    <View style={styles.card}>
+      <Image source={Images.kelvoNewLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vantor Kelvo" />
+    </View>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#bd090a' },
+  card: { backgroundColor: 'white', borderRadius: 24, padding: 16 },
+  logo: { width: 160, height: 160 },
+});
