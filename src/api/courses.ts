@@ -1,12 +1,29 @@
 // Video courses: categories, courses, course videos and their bookmarks, view
 // counts and the watch history. Every caller sends these requests from here.
+import * as v from 'valibot';
+
 import { getApi, postApi } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
-import { codeIs, isRecord, statusIs } from './judge';
+import { codeIs, statusIs } from './judge';
 import type { Id } from './records';
 import { formOf } from './reply';
-import { replyBody, type Body } from './replyBody';
+import {
+  anyRecord,
+  asSent,
+  entriesOf,
+  envelope,
+  id,
+  listOf,
+  maybe,
+  optionalId,
+  readAs,
+  readReply,
+  record,
+  text,
+  type Shape,
+  type Shaped,
+} from './shape';
 import { numberText } from './subscriber';
 
 /** A category of video courses. */
@@ -19,44 +36,48 @@ export interface CourseCategory {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const CourseCategory = { vocational: 9, executive: 10, language: 11, examsTipsAndTricks: 12 } as const;
 
-export interface CollarCourse {
-  id: Id;
-  title: string;
-  icon: string;
-  category: { id: Id; title?: string };
-}
+const collarCourseShape = record({
+  id,
+  title: text,
+  icon: text,
+  category: v.fallback(record({ id: optionalId, title: text }), {}),
+});
+export type CollarCourse = Shaped<typeof collarCourseShape>;
 
-export interface CollarVideo {
-  id: Id;
-  title: string;
-  description: string;
-  live_url: string;
-  thumbnail: string;
-  view: number | string;
-  bookmark: unknown;
-  course: { id: Id; title: string };
+const collarVideoShape = record({
+  id,
+  title: text,
+  description: text,
+  live_url: text,
+  thumbnail: text,
+  view: maybe(v.union([v.number(), v.string()])),
+  bookmark: asSent,
+  course: v.fallback(record({ id: optionalId, title: text }), {}),
   /** Only in search results: the video's course id. */
-  collar_course_id?: Id;
-}
+  collar_course_id: optionalId,
+});
+export type CollarVideo = Shaped<typeof collarVideoShape>;
 
-export interface CollarBookmark {
-  id: Id;
-  collar_video_id: Id;
-  bookmark: unknown;
+const collarBookmarkShape = record({
+  id,
+  collar_video_id: id,
+  bookmark: asSent,
   /** The bookmarked video is the first element. */
-  video: CollarVideo[];
-}
+  video: entriesOf(collarVideoShape),
+});
+export type CollarBookmark = Shaped<typeof collarBookmarkShape>;
 
 /** A watched video: grade entries carry `url`, course entries the course-video fields. */
-export interface HistoryEntry {
-  id?: Id;
-  title: string;
-  description: string;
-  thumbnail: string;
-  url?: string;
-  live_url?: string;
-  bookmark?: unknown;
-}
+const historyEntryShape = record({
+  id: optionalId,
+  title: text,
+  description: text,
+  thumbnail: text,
+  url: text,
+  live_url: text,
+  bookmark: asSent,
+});
+export type HistoryEntry = Shaped<typeof historyEntryShape>;
 
 export type HistoryType = 'grade' | 'collar';
 
@@ -70,12 +91,19 @@ export type ListReply<T, Extra = object> =
 /** The subscriber id as the course requests send it: the stored text, or "null" for none. */
 export const subscriberIdText = (subscriberId: string | null | undefined) => subscriberId ?? 'null';
 
-async function fetchList<T>(path: string, queryText: string): Promise<{ reply: ListReply<T>; body: Body | null }> {
-  const body = await replyBody(getApi(path, queryText));
-  if (!body) return { reply: { kind: 'failed' }, body };
-  if (!statusIs(body, 200)) return { reply: { kind: 'refused' }, body };
-  if (!Array.isArray(body.response)) return { reply: { kind: 'failed' }, body };
-  return { reply: { kind: 'ok', list: body.response.filter(isRecord) as unknown as T[] }, body };
+async function fetchList<S extends Shape>(
+  path: string,
+  queryText: string,
+  entry: S,
+): Promise<{ reply: ListReply<Shaped<S>>; videoCount?: unknown }> {
+  const body = await readReply(
+    getApi(path, queryText),
+    record({ ...envelope(listOf(entry)).entries, videoCount: asSent }),
+  );
+  if (!body) return { reply: { kind: 'failed' } };
+  if (!statusIs(body, 200)) return { reply: { kind: 'refused' } };
+  if (body.response === undefined) return { reply: { kind: 'failed' } };
+  return { reply: { kind: 'ok', list: body.response }, videoCount: body.videoCount };
 }
 
 /**
@@ -83,19 +111,20 @@ async function fetchList<T>(path: string, queryText: string): Promise<{ reply: L
  * success, the list is empty, or the request fails.
  */
 export async function fetchCollarCourses(categoryId: Id, subscriberId: string | null): Promise<CollarCourse[] | null> {
-  const { reply } = await fetchList<CollarCourse>(
+  const { reply } = await fetchList(
     endpoints.collarCourse,
     query([
       ['category_id', categoryId],
       ['subscriberId', subscriberIdText(subscriberId)],
     ]),
+    collarCourseShape,
   );
   return reply.kind === 'ok' && reply.list.length > 0 ? reply.list : null;
 }
 
 /** "v2/collarCourse": the course cards of a category. */
 export async function fetchCourseCards(categoryId: Id): Promise<ListReply<CollarCourse>> {
-  return (await fetchList<CollarCourse>(endpoints.bannerApi, query([['category_id', categoryId]]))).reply;
+  return (await fetchList(endpoints.bannerApi, query([['category_id', categoryId]]), collarCourseShape)).reply;
 }
 
 /**
@@ -107,14 +136,15 @@ export async function fetchCourseVideos(
   courseId: Id | null | undefined,
   subscriber?: { subscriberId: string | null },
 ): Promise<ListReply<CollarVideo, { videoCount: unknown }>> {
-  const { reply, body } = await fetchList<CollarVideo>(
+  const { reply, videoCount } = await fetchList(
     endpoints.collarVideo,
     query([
       ['course_id', courseId],
       ...(subscriber ? [['subscriberId', subscriberIdText(subscriber.subscriberId)] as const] : []),
     ]),
+    collarVideoShape,
   );
-  return reply.kind === 'ok' ? { ...reply, videoCount: body?.videoCount } : reply;
+  return reply.kind === 'ok' ? { ...reply, videoCount } : reply;
 }
 
 /**
@@ -126,28 +156,30 @@ export type CourseSearchReply =
   { kind: 'ok'; nothingFound: boolean; videos: CollarVideo[] } | { kind: 'refused' } | { kind: 'failed' };
 
 export async function searchCourseVideos(keyword: string): Promise<CourseSearchReply> {
-  const body = await replyBody(getApi(endpoints.collar_search, query([['keyword', keyword.trim()]])));
+  const body = await readReply(getApi(endpoints.collar_search, query([['keyword', keyword.trim()]])), anyRecord);
   if (!body) return { kind: 'failed' };
   if (!statusIs(body, 200)) return { kind: 'refused' };
-  const response = body.response;
+  const { response } = body;
   if (response === undefined || response === null) return { kind: 'failed' };
-  if (Array.isArray(response)) return { kind: 'ok', nothingFound: false, videos: response as CollarVideo[] };
-  return { kind: 'ok', nothingFound: isRecord(response) && codeIs(response.code, 100), videos: [] };
+  const videos = readAs(listOf(collarVideoShape), response);
+  if (videos) return { kind: 'ok', nothingFound: false, videos };
+  return { kind: 'ok', nothingFound: codeIs(readAs(record({ code: asSent }), response)?.code, 100), videos: [] };
 }
 
 /** "collar/bookmark": the subscriber's course-video bookmarks in the service's order. */
 export async function fetchCollarBookmarks(subscriberId: string | null): Promise<ListReply<CollarBookmark>> {
   return (
-    await fetchList<CollarBookmark>(
+    await fetchList(
       endpoints.collarBookmarks,
       query([['subscriber_id', subscriberIdText(subscriberId)]]),
+      collarBookmarkShape,
     )
   ).reply;
 }
 
 /** "collar/addbookmark": true only for `status` 201. */
 export async function addCollarBookmark(subscriberId: string | null, video: CollarVideo): Promise<boolean> {
-  const body = await replyBody(
+  const body = await readReply(
     postApi(
       endpoints.collarAddBookmark,
       formOf([
@@ -156,13 +188,14 @@ export async function addCollarBookmark(subscriberId: string | null, video: Coll
         ['collar_course_id', video.course?.id],
       ]),
     ),
+    anyRecord,
   );
   return statusIs(body, 201);
 }
 
 /** "collar/deletebookmark": true for `status` 200. */
 export async function removeCollarBookmark(subscriberId: string | null, videoId: Id): Promise<boolean> {
-  const body = await replyBody(
+  const body = await readReply(
     postApi(
       endpoints.collarDeleteBookmark,
       formOf([
@@ -170,18 +203,19 @@ export async function removeCollarBookmark(subscriberId: string | null, videoId:
         ['collar_video_id', videoId],
       ]),
     ),
+    anyRecord,
   );
   return statusIs(body, 200);
 }
 
 /** "v2/add/views": counts a view of the course video; the reply and any failure are ignored. */
 export async function markVideoViewed(videoId: Id): Promise<void> {
-  await replyBody(postApi(endpoints.markAsViewed, formOf([['video_id', videoId]])));
+  await readReply(postApi(endpoints.markAsViewed, formOf([['video_id', videoId]])), anyRecord);
 }
 
 /** "historyUser": records a watched grade video; the reply and any failure are ignored. */
 export async function postWatchedGradeVideo(msisdn: number | undefined, videoId: Id): Promise<void> {
-  await replyBody(
+  await readReply(
     postApi(
       endpoints.library,
       formOf([
@@ -190,6 +224,7 @@ export async function postWatchedGradeVideo(msisdn: number | undefined, videoId:
         ['type', 'grade'],
       ]),
     ),
+    anyRecord,
   );
 }
 
@@ -199,12 +234,13 @@ export async function fetchWatchHistory(
   msisdn: number | undefined,
 ): Promise<ListReply<HistoryEntry>> {
   return (
-    await fetchList<HistoryEntry>(
+    await fetchList(
       endpoints.history,
       query([
         ['type', type],
         ['msisdn', numberText(msisdn)],
       ]),
+      historyEntryShape,
     )
   ).reply;
 }
@@ -239,7 +275,7 @@ export const sortByViews = <T extends { view?: unknown }>(videos: readonly T[]):
 
 /** The video of a course bookmark: the first of its `video` list. */
 export const bookmarkedVideo = (entry: CollarBookmark | null | undefined): CollarVideo | null =>
-  Array.isArray(entry?.video) && entry.video.length > 0 ? entry.video[0] : null;
+  entry?.video[0] ?? null;
 
 /**
  * The event name of a course: its title with each "/" and each blank made "_".

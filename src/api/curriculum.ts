@@ -1,12 +1,22 @@
 // The grade curriculum: the requests that return its records, and the progress
 // and bookmark posts with their forms. Every caller builds its forms here.
+import * as v from 'valibot';
+
 import { baseURL, getApi, postApi } from './client';
 import { pathWith, query, type QueryValue } from './encoding';
 import * as endpoints from './endpoints';
-import { isRecord, statusIs } from './judge';
-import type { Id, LastReadEntry, McqQuestion, SubjectCourse, Topic, TopicDetail } from './records';
+import { statusIs } from './judge';
+import {
+  lastReadEntryShape,
+  mcqQuestionShape,
+  subjectCourseShape,
+  topicDetailShape,
+  topicShape,
+  type Id,
+  type McqQuestion,
+} from './records';
 import { formOf } from './reply';
-import { replyBody } from './replyBody';
+import { anyRecord, envelope, listOf, readReply, type Shape, type Shaped } from './shape';
 import { readMsisdn, readSubscriberId } from './subscriber';
 
 export type { Chapter, LastReadEntry, SubjectCourse, SubTopic, Topic, TopicDetail } from './records';
@@ -15,22 +25,22 @@ export type Fetched<T> = { ok: true; response: T } | { ok: false };
 
 const failed = { ok: false } as const;
 
-/** GET with a query; success is `status` 200 with a `response` that passes `accept`. */
-async function fetchRecords<T>(path: string, queryText: string, accept: (r: unknown) => boolean): Promise<Fetched<T>> {
-  const body = await replyBody(getApi(path, queryText));
-  if (!statusIs(body, 200) || !accept(body?.response)) return failed;
-  return { ok: true, response: body!.response as T };
+/** GET with a query; success is `status` 200 with a `response` of the shape. */
+async function fetchRecords<S extends Shape>(path: string, queryText: string, shape: S): Promise<Fetched<Shaped<S>>> {
+  const body = await readReply(getApi(path, queryText), envelope(shape));
+  if (!body || !statusIs(body, 200) || body.response === undefined) return failed;
+  return { ok: true, response: body.response };
 }
 
-const isList = (r: unknown) => Array.isArray(r);
-const isNonEmptyList = (r: unknown) => Array.isArray(r) && r.length > 0;
+/** A topic's detail list holds at least the topic itself. */
+const topicDetailList = v.pipe(listOf(topicDetailShape), v.minLength(1));
 
 /** The subscriber id as the curriculum queries carry it: as stored, or empty. */
 const sid = (subscriberId: string | null | undefined) => subscriberId ?? '';
 
 /** The grade's subjects with their chapters and topics (the dashboard). */
 export const fetchDashboardCourses = (subscriberId: string | null, levelId: QueryValue) =>
-  fetchRecords<SubjectCourse[]>(
+  fetchRecords(
     endpoints.courses,
     query([
       ['type', 'dashboard'],
@@ -38,18 +48,18 @@ export const fetchDashboardCourses = (subscriberId: string | null, levelId: Quer
       ['subscriberId', sid(subscriberId)],
       ['levelId', levelId],
     ]),
-    isList,
+    listOf(subjectCourseShape),
   );
 
 /** One subject-course with its chapters and topics. */
 export const fetchCourse = (courseId: Id, subscriberId: string | null) =>
-  fetchRecords<SubjectCourse>(
+  fetchRecords(
     pathWith(endpoints.courses, courseId),
     query([
       ['select', 'topics'],
       ['subscriberId', sid(subscriberId)],
     ]),
-    isRecord,
+    subjectCourseShape,
   );
 
 /**
@@ -57,23 +67,19 @@ export const fetchCourse = (courseId: Id, subscriberId: string | null) =>
  * subscriber's own flags; the topic hub asks without one.
  */
 export const fetchChapterTopics = (chapterId: Id, subscriber?: { subscriberId: string | null }) =>
-  fetchRecords<Topic[]>(
+  fetchRecords(
     endpoints.topics,
     query([
       ['chapter_id', chapterId],
       ['max', 100],
       ...(subscriber ? [['subscriberId', sid(subscriber.subscriberId)] as const] : []),
     ]),
-    isList,
+    listOf(topicShape),
   );
 
 /** A topic's one-element detail list; an empty list counts as a failed fetch. */
 export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
-  fetchRecords<TopicDetail[]>(
-    pathWith(endpoints.topics, topicId),
-    query([['subscriberId', sid(subscriberId)]]),
-    isNonEmptyList,
-  );
+  fetchRecords(pathWith(endpoints.topics, topicId), query([['subscriberId', sid(subscriberId)]]), topicDetailList);
 
 /** Runs a request for the stored subscriber; a key that cannot be read counts as a failed fetch. */
 async function forStoredSubscriber<T>(run: (subscriberId: string | null) => Promise<Fetched<T>>): Promise<Fetched<T>> {
@@ -94,7 +100,7 @@ export const fetchChapterTopicsForSubscriber = (chapterId: Id) =>
 
 /** The subscriber's last-read topics; element 0 is the latest. */
 export const fetchLastReads = (subscriberId: string | null) =>
-  fetchRecords<LastReadEntry[]>(endpoints.get_last_read, query([['subscriberId', sid(subscriberId)]]), isList);
+  fetchRecords(endpoints.get_last_read, query([['subscriberId', sid(subscriberId)]]), listOf(lastReadEntryShape));
 
 // ---- Quiz questions ---------------------------------------------------------
 
@@ -106,10 +112,13 @@ export const fetchLastReads = (subscriberId: string | null) =>
 export type QuestionsFetch = { kind: 'ok'; questions: McqQuestion[] } | { kind: 'refused' } | { kind: 'failed' };
 
 export async function fetchQuestions(topicId: Id): Promise<QuestionsFetch> {
-  const body = await replyBody(getApi(endpoints.questions, query([['topicId', topicId]])));
+  const body = await readReply(
+    getApi(endpoints.questions, query([['topicId', topicId]])),
+    envelope(listOf(mcqQuestionShape)),
+  );
   if (!body) return { kind: 'failed' };
-  if (!statusIs(body, 200) || !Array.isArray(body.response)) return { kind: 'refused' };
-  return { kind: 'ok', questions: body.response as McqQuestion[] };
+  if (!statusIs(body, 200) || body.response === undefined) return { kind: 'refused' };
+  return { kind: 'ok', questions: body.response };
 }
 
 // ---- Forms -------------------------------------------------------------------
@@ -117,10 +126,10 @@ export async function fetchQuestions(topicId: Id): Promise<QuestionsFetch> {
 /** What the topic forms take from a topic: a `TopicDetail` has all of it. */
 export interface TopicRef {
   id: Id;
-  title: string;
-  topicNumber: string;
-  chapter: { id: Id };
-  course: { id: Id };
+  title?: string;
+  topicNumber?: string;
+  chapter: { id?: Id };
+  course: { id?: Id };
 }
 
 /** What the chapter completion takes, named as the store holds it. */
@@ -154,7 +163,7 @@ function inOrder(order: readonly string[], values: Record<string, unknown>): For
   });
 }
 
-const topicValues = (msisdn: number | string | undefined, topic: TopicRef, courseName: string) => ({
+const topicValues = (msisdn: number | string | undefined, topic: TopicRef, courseName: string | undefined) => ({
   msisdn,
   category: 'Topic',
   key: topic.topicNumber,
@@ -166,10 +175,10 @@ const topicValues = (msisdn: number | string | undefined, topic: TopicRef, cours
   course_id: topic.course.id,
 });
 
-export const topicCompletionFields = (msisdn: number | undefined, topic: TopicRef, courseName: string) =>
+export const topicCompletionFields = (msisdn: number | undefined, topic: TopicRef, courseName: string | undefined) =>
   inOrder(topicCompletionOrder, topicValues(msisdn, topic, courseName));
 
-export const lastReadFields = (msisdn: number | undefined, topic: TopicRef, courseName: string) =>
+export const lastReadFields = (msisdn: number | undefined, topic: TopicRef, courseName: string | undefined) =>
   inOrder(lastReadOrder, topicValues(msisdn, topic, courseName));
 
 export const chapterCompletionFields = (msisdn: number | undefined, chapter: ChapterRef) =>
@@ -184,8 +193,11 @@ export const chapterCompletionFields = (msisdn: number | undefined, chapter: Cha
     course_id: chapter.course_id,
   });
 
-export const topicBookmarkFields = (msisdn: number | string | undefined, topic: TopicRef, courseName: string) =>
-  inOrder(topicBookmarkOrder, { ...topicValues(msisdn, topic, courseName), bookmarkUrl: bookmarkUrl(topic.id) });
+export const topicBookmarkFields = (
+  msisdn: number | string | undefined,
+  topic: TopicRef,
+  courseName: string | undefined,
+) => inOrder(topicBookmarkOrder, { ...topicValues(msisdn, topic, courseName), bookmarkUrl: bookmarkUrl(topic.id) });
 
 export const bookmarkRemovalFields = (msisdn: number | string | undefined, url: string) =>
   inOrder(bookmarkRemovalOrder, { msisdn, bookmarkUrl: url });
@@ -198,7 +210,7 @@ export const bookmarkUrl = (topicId: Id) => `${baseURL}${endpoints.topics}/${top
 /** The topic id back out of a bookmark address: the text after its last "topics/". */
 export function topicIdFromBookmarkUrl(url: string): string | null {
   const marker = `${endpoints.topics}/`;
-  const at = typeof url === 'string' ? url.lastIndexOf(marker) : -1;
+  const at = url.lastIndexOf(marker);
   if (at < 0) return null;
   const id = url.slice(at + marker.length);
   return id === '' ? null : id;
@@ -213,20 +225,20 @@ export function topicIdFromBookmarkUrl(url: string): string | null {
 async function post(path: string, build: (msisdn: number | undefined) => FormFields): Promise<boolean> {
   try {
     const fields = build(await readMsisdn());
-    return statusIs(await replyBody(postApi(path, formOf(fields))), 200, 201);
+    return statusIs(await readReply(postApi(path, formOf(fields)), anyRecord), 200, 201);
   } catch {
     return false;
   }
 }
 
-export const postTopicCompletion = (topic: TopicRef, courseName: string) =>
+export const postTopicCompletion = (topic: TopicRef, courseName: string | undefined) =>
   post(endpoints.topic_completed, (m) => topicCompletionFields(m, topic, courseName));
 
-export const postLastRead = (topic: TopicRef, courseName: string) =>
+export const postLastRead = (topic: TopicRef, courseName: string | undefined) =>
   post(endpoints.last_read, (m) => lastReadFields(m, topic, courseName));
 
 /** The last-read post with `status` before `topic_id`, in the completion form's order. */
-export const postLastReadStatusFirst = (topic: TopicRef, courseName: string) =>
+export const postLastReadStatusFirst = (topic: TopicRef, courseName: string | undefined) =>
   post(endpoints.last_read, (m) => topicCompletionFields(m, topic, courseName));
 
 export const postChapterCompletion = (chapter: ChapterRef) =>
@@ -240,7 +252,7 @@ export interface BookmarkOptions {
   absentMsisdn?: string;
 }
 
-export const addTopicBookmark = (topic: TopicRef, courseName: string, options: BookmarkOptions = {}) =>
+export const addTopicBookmark = (topic: TopicRef, courseName: string | undefined, options: BookmarkOptions = {}) =>
   post(endpoints.bookmarks_addbookmark, (m) => topicBookmarkFields(m ?? options.absentMsisdn, topic, courseName));
 
 /** Removes a bookmark by the address the service returned (or `bookmarkUrl` of the topic). */

@@ -3,16 +3,18 @@ import { config } from '@/config';
 
 import { getIslamApi } from './client';
 import { encodeValue } from './encoding';
-import { isRecord } from './judge';
-import { shownText } from './replyBody';
+import { entriesOf, readAs, record, shownText, type Shaped } from './shape';
 
-/** A video of the Islamic-content service. */
-export interface IslamicVideo {
-  video_id: string;
-  title: string;
-  description: string;
-  category_name: string;
-}
+/** A video of the Islamic-content service; fields that are no text are drawn empty. */
+const islamicVideoShape = record({
+  video_id: shownText,
+  title: shownText,
+  description: shownText,
+  category_name: shownText,
+});
+export type IslamicVideo = Shaped<typeof islamicVideoShape>;
+
+const videosReply = record({ response: entriesOf(islamicVideoShape) });
 
 /**
  * The videos of a category path ("videos/category/50"), in the reply's order; only
@@ -26,17 +28,8 @@ export async function fetchIslamicVideos(categoryPath: string): Promise<IslamicV
   } catch {
     return null;
   }
-  const list = isRecord(body) ? body.response : undefined;
-  return Array.isArray(list) ? list.filter(isRecord).map(islamicVideoOf) : [];
+  return readAs(videosReply, body)?.response ?? [];
 }
-
-// Fields that are no text are drawn empty rather than breaking the screen.
-const islamicVideoOf = (v: Record<string, unknown>): IslamicVideo => ({
-  video_id: shownText(v.video_id),
-  title: shownText(v.title),
-  description: shownText(v.description),
-  category_name: shownText(v.category_name),
-});
 
 /** The still picture of a platform video, on the platform's still-image host. */
 export const videoStillUrl = (videoId: string) => `${config.videoStillHost}/vi/${encodeValue(videoId)}/hqdefault.jpg`;

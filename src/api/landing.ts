@@ -2,8 +2,8 @@
 import { getApi, getApiWithoutParms } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
-import { isRecord, statusIs } from './judge';
-import { replyBody } from './replyBody';
+import { statusIs } from './judge';
+import { anyRecord, envelope, readReply, record, text } from './shape';
 import { numberText } from './subscriber';
 
 /**
@@ -13,17 +13,19 @@ import { numberText } from './subscriber';
  */
 export type SubscriberCheck = 'active' | 'inactive' | 'refused' | 'failed';
 
+const checkReply = envelope(record({ desc: text }));
+
 export async function checkSubscriber(msisdn: number | undefined): Promise<SubscriberCheck> {
-  const body = await replyBody(getApi(endpoints.checkUser, query([['msisdn', numberText(msisdn)]])));
+  const body = await readReply(getApi(endpoints.checkUser, query([['msisdn', numberText(msisdn)]])), checkReply);
   if (!body) return 'failed';
   if (!statusIs(body, 200)) return 'refused';
-  const desc = isRecord(body.response) ? body.response.desc : undefined;
-  if (typeof desc !== 'string') return 'failed';
+  const desc = body.response?.desc;
+  if (desc === undefined) return 'failed';
   return desc.toLowerCase() === 'inactive' ? 'inactive' : 'active';
 }
 
 /** "categories": sent for the service's sake; its reply is not used. */
 export async function fetchCategories(): Promise<void> {
   // Nothing depends on the reply, nor on a failure.
-  await replyBody(getApiWithoutParms(endpoints.categories));
+  await readReply(getApiWithoutParms(endpoints.categories), anyRecord);
 }

@@ -3,21 +3,21 @@ import { getApi, getApiWithoutParms } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
 import { statusIs } from './judge';
-import type { Level } from './records';
-import { replyBody } from './replyBody';
+import { levelShape, type Level } from './records';
+import { anyRecord, envelope, listOf, readReply } from './shape';
 import { numberText } from './subscriber';
 
 export type { Level } from './records';
 
 /** "levels": the list of grades, or null on any failure. */
 export async function fetchLevels(): Promise<Level[] | null> {
-  const body = await replyBody(getApiWithoutParms(endpoints.fetch_levels));
-  return statusIs(body, 200) && Array.isArray(body?.response) ? (body.response as Level[]) : null;
+  const body = await readReply(getApiWithoutParms(endpoints.fetch_levels), envelope(listOf(levelShape)));
+  return (statusIs(body, 200) && body?.response) || null;
 }
 
 /** "subscriber/update": true when the service took the grade. */
 export async function updateLevel(msisdn: number | string | undefined, levelId: number): Promise<boolean> {
-  const body = await replyBody(
+  const body = await readReply(
     getApi(
       endpoints.update_level,
       query([
@@ -25,6 +25,7 @@ export async function updateLevel(msisdn: number | string | undefined, levelId: 
         ['levelId', levelId],
       ]),
     ),
+    anyRecord,
   );
   return statusIs(body, 200);
 }

@@ -5,7 +5,7 @@ import * as endpoints from './endpoints';
 import { codeIs, isRecord, statusIs } from './judge';
 import type { Id } from './records';
 import { formOf } from './reply';
-import { replyBody } from './replyBody';
+import { anyRecord, readReply } from './shape';
 import { numberText } from './subscriber';
 
 export interface LiveShow {
@@ -28,7 +28,7 @@ export type ShowLookup =
   | { kind: 'scheduled'; show: LiveShow; timeDiff: number };
 
 export async function checkShow(now: () => number = Date.now): Promise<ShowLookup> {
-  const body = await replyBody(getApiWithoutParms(endpoints.checkShow));
+  const body = await readReply(getApiWithoutParms(endpoints.checkShow), anyRecord);
   if (!body) return { kind: 'failed' };
   if (!codeIs(body.returnCode, 200)) return { kind: 'refused' };
   if (body.results === null) return { kind: 'none' };
@@ -82,7 +82,7 @@ export function secondsUntil(text: unknown, now: number): number | null {
  * `refused` for any other reply, `failed` for a failed request or a body that is not JSON.
  */
 export async function saveShowName(msisdn: number | undefined, name: string): Promise<'saved' | 'refused' | 'failed'> {
-  const body = await replyBody(
+  const body = await readReply(
     postApi(
       endpoints.updateName,
       formOf([
@@ -90,6 +90,7 @@ export async function saveShowName(msisdn: number | undefined, name: string): Pr
         ['name', name],
       ]),
     ),
+    anyRecord,
   );
   if (!body) return 'failed';
   return codeIs(body.result, 0) && body.desc === 'Name Updated Successfully!' ? 'saved' : 'refused';
@@ -151,14 +152,14 @@ export const isRightChoice = (choice: Pick<ShowChoice, 'isCorrect'>) => Boolean(
 
 /** "v3/show/join": on `status` 200 the join value, kept as text; null otherwise. */
 export async function joinShow(showId: unknown): Promise<string | null> {
-  const body = await replyBody(getApi(endpoints.joinShow, query([['show_id', showValue(showId)]])));
+  const body = await readReply(getApi(endpoints.joinShow, query([['show_id', showValue(showId)]])), anyRecord);
   if (!body || !statusIs(body, 200) || body.results === undefined || body.results === null) return null;
   return typeof body.results === 'string' ? body.results : JSON.stringify(body.results);
 }
 
 /** "v3/show/leave" with the join value, "null" when none is held; the reply is not read. */
 export async function leaveShow(joinValue: string | null, showId: unknown): Promise<void> {
-  await replyBody(
+  await readReply(
     getApi(
       endpoints.leaveShow,
       query([
@@ -166,12 +167,13 @@ export async function leaveShow(joinValue: string | null, showId: unknown): Prom
         ['show_id', showValue(showId)],
       ]),
     ),
+    anyRecord,
   );
 }
 
 /** "v3/show/questions": `users`, then `show_ended`, then `question_available`, then `question`. */
 export async function pollShowQuestions(showId: unknown): Promise<ShowPoll> {
-  const body = await replyBody(getApi(endpoints.getQuestions, query([['show_id', showValue(showId)]])));
+  const body = await readReply(getApi(endpoints.getQuestions, query([['show_id', showValue(showId)]])), anyRecord);
   if (!body || !statusIs(body, 200) || !isRecord(body.results)) return { kind: 'failed' };
   // The fields of a `ShowPollResult`, each still checked before use.
   const { users, show_ended, question_available, question } = body.results as Partial<
@@ -198,7 +200,7 @@ export interface ShowAnswer {
 export type AnswerReply = 'saved' | 'exists' | 'failed';
 
 export async function postAnswer(answer: ShowAnswer): Promise<AnswerReply> {
-  const body = await replyBody(
+  const body = await readReply(
     postApi(
       endpoints.postQuestionResponse,
       formOf([
@@ -209,6 +211,7 @@ export async function postAnswer(answer: ShowAnswer): Promise<AnswerReply> {
         ['choice_id', showValue(answer.choiceId)],
       ]),
     ),
+    anyRecord,
   );
   if (body?.msg === 'Response Saved Successfully') return 'saved';
   if (body?.msg === 'Response already added') return 'exists';
@@ -246,7 +249,7 @@ export type LeaderBoardReply =
   | { kind: 'ok'; myData: PlayerScore | null; leaderBoard: LeaderboardEntry[] };
 
 export async function fetchLeaderBoard(msisdn: number | undefined): Promise<LeaderBoardReply> {
-  const body = await replyBody(getApi(endpoints.showLeaderBoard, query([['msisdn', numberText(msisdn)]])));
+  const body = await readReply(getApi(endpoints.showLeaderBoard, query([['msisdn', numberText(msisdn)]])), anyRecord);
   if (!body) return { kind: 'failed' };
   if (statusIs(body, 500)) return { kind: 'noData' };
   if (!codeIs(body.result, 0)) return { kind: 'refused' };

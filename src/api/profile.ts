@@ -2,10 +2,10 @@
 import { getApi, postApi } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
-import { isRecord, statusIs } from './judge';
-import type { UserDetails } from './records';
+import { statusIs } from './judge';
+import { userDetailsShape, type UserDetails } from './records';
 import { formOf } from './reply';
-import { replyBody, textOf, textOrNull } from './replyBody';
+import { anyRecord, asSent, envelope, readReply, record, text } from './shape';
 import { numberText } from './subscriber';
 
 export type { UserDetails } from './records';
@@ -16,28 +16,14 @@ export type { UserDetails } from './records';
  */
 export type UserReply = { kind: 'ok'; user: UserDetails } | { kind: 'refused' } | { kind: 'failed' };
 
+const userReply = envelope(userDetailsShape);
+
 export async function fetchUser(msisdn: number | undefined): Promise<UserReply> {
-  const body = await replyBody(getApi(endpoints.user, query([['msisdn', numberText(msisdn)]])));
+  const body = await readReply(getApi(endpoints.user, query([['msisdn', numberText(msisdn)]])), userReply);
   if (!body) return { kind: 'failed' };
   if (!statusIs(body, 200)) return { kind: 'refused' };
-  if (!isRecord(body.response)) return { kind: 'failed' };
-  return { kind: 'ok', user: userDetailsOf(body.response) };
-}
-
-/**
- * The record with its drawn fields made safe to draw: a name or picture address that is
- * no text counts as none, a number that is neither number nor text as absent.
- * `level_title` stays as it came: the screens that need it judge it themselves.
- */
-function userDetailsOf(r: Record<string, unknown>): UserDetails {
-  const { msisdn } = r;
-  return {
-    ...r,
-    name: textOrNull(r.name),
-    msisdn: typeof msisdn === 'number' || typeof msisdn === 'string' ? msisdn : undefined,
-    level_title: r.level_title as string,
-    img_path: textOrNull(r.img_path),
-  };
+  if (!body.response) return { kind: 'failed' };
+  return { kind: 'ok', user: body.response };
 }
 
 /** A name is set when it is a text of at least one character. */
@@ -45,7 +31,7 @@ export const hasName = (name: unknown): name is string => typeof name === 'strin
 
 /** "subscriber/name": the display name as typed, untrimmed; true on `status` 200. */
 export async function setSubscriberName(msisdn: number | undefined, name: string): Promise<boolean> {
-  const body = await replyBody(
+  const body = await readReply(
     getApi(
       endpoints.subscriber_name,
       query([
@@ -53,6 +39,7 @@ export async function setSubscriberName(msisdn: number | undefined, name: string
         ['name', name],
       ]),
     ),
+    anyRecord,
   );
   return statusIs(body, 200);
 }
@@ -63,8 +50,10 @@ export const pictureField = (base64: string) => `data:image/png;base64,${base64}
 /** "subscriber/uploadimage": on `status` 200 the stored picture's address, the top-level `imageUrl`. */
 export type UploadReply = { ok: true; imageUrl: string | null } | { ok: false };
 
+const uploadReply = record({ status: asSent, imageUrl: text });
+
 export async function uploadSubscriberImage(msisdn: number | undefined, base64: string): Promise<UploadReply> {
-  const body = await replyBody(
+  const body = await readReply(
     postApi(
       endpoints.subscriber_uploadimage,
       formOf([
@@ -72,8 +61,9 @@ export async function uploadSubscriberImage(msisdn: number | undefined, base64: 
         ['msisdn', numberText(msisdn)],
       ]),
     ),
+    uploadReply,
   );
-  return body && statusIs(body, 200) ? { ok: true, imageUrl: textOf(body.imageUrl) } : { ok: false };
+  return body && statusIs(body, 200) ? { ok: true, imageUrl: body.imageUrl || null } : { ok: false };
 }
 
 /**
@@ -84,7 +74,7 @@ export async function uploadSubscriberImage(msisdn: number | undefined, base64: 
 export type UnsubscribeReply = 'ok' | 'refused' | 'failed';
 
 export async function unsubscribeSubscriber(msisdn: number | undefined): Promise<UnsubscribeReply> {
-  const body = await replyBody(postApi(endpoints.unsubscribe, formOf([['msisdn', msisdn]])));
+  const body = await readReply(postApi(endpoints.unsubscribe, formOf([['msisdn', msisdn]])), anyRecord);
   if (!body) return 'failed';
   return statusIs(body, 200) ? 'ok' : 'refused';
 }

@@ -1,17 +1,14 @@
 // The live Quran class: the classes on the service and the report that one was joined.
+import * as v from 'valibot';
+
 import { fetchGetStagging } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
-import { isRecord } from './judge';
-import { shownText } from './replyBody';
+import { asSent, entriesOf, readAs, record, shownText, type Shaped } from './shape';
 
-/** A class; `url` is the platform video id of its video. */
-export interface QuranClass {
-  id: number | string;
-  url: string;
-  title: string;
-  description: string;
-}
+/** A class; `url` is the platform video id of its video. The id is kept as it came (only a number is joined). */
+const classShape = record({ id: asSent, url: shownText, title: shownText, description: shownText });
+export type QuranClass = Shaped<typeof classShape>;
 
 /** The reply of "quranClass": the class on now (null for none), the banner address and the previous classes. */
 export interface QuranClassList {
@@ -20,8 +17,18 @@ export interface QuranClassList {
   previous: QuranClass[];
 }
 
+
 /** Success only for a `status` of exactly the number 200. */
-const exactly200 = (body: unknown) => isRecord(body) && body.status === 200;
+const exactly200 = record({ status: v.literal(200) });
+
+const classesReply = record({
+  status: v.literal(200),
+  response: record({
+    live: v.nullable(classShape),
+    banner: v.fallback(v.nullable(v.string()), null),
+    previous: entriesOf(classShape),
+  }),
+});
 
 /**
  * "quranClass": the list, or null for a failed request, a body that is not JSON, a
@@ -34,30 +41,14 @@ export async function fetchQuranClasses(): Promise<QuranClassList | null> {
   } catch {
     return null;
   }
-  if (!exactly200(body)) return null;
-  const response = (body as { response?: unknown }).response;
-  if (!isRecord(response) || !('live' in response)) return null;
-  const { live, banner, previous } = response;
-  if (live !== null && !isRecord(live)) return null;
-  return {
-    live: live === null ? null : quranClassOf(live),
-    banner: typeof banner === 'string' ? banner : null,
-    previous: Array.isArray(previous) ? previous.filter(isRecord).map(quranClassOf) : [],
-  };
+  return readAs(classesReply, body)?.response ?? null;
 }
-
-// The id is kept as it came (only a number is joined); text fields that are no text are drawn empty.
-const quranClassOf = (c: Record<string, unknown>): QuranClass => ({
-  id: c.id as QuranClass['id'],
-  url: shownText(c.url),
-  title: shownText(c.title),
-  description: shownText(c.description),
-});
 
 /** "quranClass/join" for a class; true for a `status` of exactly 200, false otherwise (never a throw). */
 export async function joinQuranClass(id: unknown): Promise<boolean> {
   try {
-    return exactly200(await fetchGetStagging(`${endpoints.joinQuranClass}?${query([['quranClassId', String(id)]])}`));
+    const body = await fetchGetStagging(`${endpoints.joinQuranClass}?${query([['quranClassId', String(id)]])}`);
+    return readAs(exactly200, body) !== null;
   } catch {
     return false;
   }

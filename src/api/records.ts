@@ -1,96 +1,88 @@
-// Records of the main service, with the fields the app reads.
+// Records of the main service: the fields the app reads, and the shapes that check them.
+import { entriesOf, flag, id, listOf, maybe, optionalId, record, text, type Shaped } from './shape';
+import * as v from 'valibot';
 
 export type Id = number | string;
 
-export interface ReplyEnvelope<T = unknown> {
-  status: number;
-  response?: T;
-}
+export const topicVideoShape = record({ id, title: text, url: text, thumbnail: text, duration: text });
+export type TopicVideo = Shaped<typeof topicVideoShape>;
 
-export interface TopicVideo {
-  id: Id;
-  title: string;
-  url: string;
-  thumbnail: string;
-  duration: string;
-}
+export const mcqAnswerShape = record({
+  answerNumber: maybe(id),
+  isCorrect: maybe(v.union([v.boolean(), v.number()])),
+  description: text,
+});
+export type McqAnswer = Shaped<typeof mcqAnswerShape>;
 
-export interface McqAnswer {
-  answerNumber: number | string;
-  isCorrect: boolean | number;
-  description: string;
-}
+export const mcqQuestionShape = record({ description: text, answers: entriesOf(mcqAnswerShape) });
+export type McqQuestion = Shaped<typeof mcqQuestionShape>;
 
-export interface McqQuestion {
-  description: string;
-  answers: McqAnswer[];
-}
+const topicFields = {
+  id,
+  title: text,
+  topicNumber: text,
+  questions: maybe(v.union([v.number(), v.string()])),
+  bookmark: flag,
+  completed: flag,
+  videos: entriesOf(topicVideoShape),
+};
 
-export interface Topic {
-  id: Id;
-  title: string;
-  topicNumber: string;
-  questions: number;
-  bookmark: boolean;
-  completed: boolean;
-  videos: TopicVideo[];
-}
+export const topicShape = record(topicFields);
+export type Topic = Shaped<typeof topicShape>;
 
-export interface SubTopic extends Topic {
-  read?: boolean;
-  bookmark_data?: unknown;
-}
+export const subTopicShape = record({ ...topicFields, read: maybe(v.boolean()) });
+export type SubTopic = Shaped<typeof subTopicShape>;
 
-export interface ChapterTopicRow {
-  id: Id;
-  title: string;
-  topicNumber: string;
-  bookmark: boolean;
-}
+export const chapterTopicRowShape = record({ id, title: text, topicNumber: text, bookmark: flag });
+export type ChapterTopicRow = Shaped<typeof chapterTopicRowShape>;
 
-export interface TopicDetail extends Topic {
-  read?: boolean;
-  bookmark_data?: unknown;
-  subTopic?: SubTopic[] | null;
-  chapter: { id: Id; topics?: ChapterTopicRow[] };
-  course: { id: Id };
-}
+export const topicDetailShape = record({
+  ...topicFields,
+  // The screens that open a topic need its list of videos, empty or not.
+  videos: listOf(topicVideoShape),
+  read: maybe(v.boolean()),
+  subTopic: maybe(v.nullable(entriesOf(subTopicShape))),
+  chapter: v.fallback(record({ id: optionalId, topics: maybe(entriesOf(chapterTopicRowShape)) }), {}),
+  course: v.fallback(record({ id: optionalId }), {}),
+});
+export type TopicDetail = Shaped<typeof topicDetailShape>;
 
-export interface Chapter {
-  id: Id;
-  title: string;
-  chapterNumber: number | string;
-  completed: boolean;
-  thumbnail: string;
-  topics: Topic[];
-}
+export const chapterShape = record({
+  id,
+  title: text,
+  chapterNumber: maybe(id),
+  completed: flag,
+  thumbnail: text,
+  topics: entriesOf(topicShape),
+});
+export type Chapter = Shaped<typeof chapterShape>;
 
-export interface SubjectCourse {
-  id: Id;
-  subject: { title: string };
-  chapters: Chapter[];
-  level?: { title: string };
-}
+export const subjectCourseShape = record({
+  id,
+  subject: v.fallback(record({ title: text }), {}),
+  chapters: entriesOf(chapterShape),
+  level: maybe(record({ title: text })),
+});
+export type SubjectCourse = Shaped<typeof subjectCourseShape>;
 
-export interface LastReadEntry {
-  topic_id: Id;
-  chapter_id: Id;
-  chapterName: string;
-  course_id: Id;
-  courseName: string;
-  title: string;
-}
+export const lastReadEntryShape = record({
+  topic_id: id,
+  chapter_id: optionalId,
+  chapterName: text,
+  course_id: optionalId,
+  courseName: text,
+  title: text,
+});
+export type LastReadEntry = Shaped<typeof lastReadEntryShape>;
 
-export interface Level {
-  id: Id;
-  title: string;
-  count?: number;
-}
+export const levelShape = record({ id, title: text, count: maybe(v.number()) });
+export type Level = Shaped<typeof levelShape>;
 
-export interface UserDetails {
-  name: string | null;
-  msisdn?: number | string;
-  level_id?: Id;
-  level_title: string;
-  img_path?: string | null;
-}
+export const userDetailsShape = record({
+  name: v.fallback(v.nullable(v.string()), null),
+  msisdn: maybe(id),
+  level_id: optionalId,
+  level_title: text,
+  img_path: v.fallback(v.nullable(v.string()), null),
+});
+export type UserDetails = Shaped<typeof userDetailsShape>;

@@ -1,18 +1,23 @@
 // Topic search of the main service.
+import * as v from 'valibot';
+
 import { getApi } from './client';
 import { query, type QueryValue } from './encoding';
 import * as endpoints from './endpoints';
 import { codeIs, statusIs } from './judge';
-import type { Id, TopicVideo } from './records';
-import { recordOf, replyBody } from './replyBody';
+import { topicVideoShape } from './records';
+import { asSent, entriesOf, envelope, id, maybe, optionalId, readReply, record, text, type Shaped } from './shape';
 
 /** A found topic: `course` names its subject-course, chapter title and subject title. */
-export interface SearchedTopic {
-  id: Id;
-  title: string;
-  videos: TopicVideo[];
-  course: { id: Id; title: string; courseName: string };
-}
+const searchedTopicShape = record({
+  id,
+  title: text,
+  videos: entriesOf(topicVideoShape),
+  course: v.fallback(record({ id: optionalId, title: text, courseName: text }), {}),
+});
+export type SearchedTopic = Shaped<typeof searchedTopicShape>;
+
+const searchReply = envelope(record({ code: asSent, topics: entriesOf(searchedTopicShape) }));
 
 /**
  * "mainsearch/topics": `ok` for `status` 200, with `nothingFound` when
@@ -25,24 +30,23 @@ export type SearchReply =
 export async function searchTopics(text: string, userLevel?: QueryValue): Promise<SearchReply> {
   const pairs: [string, QueryValue][] = [['text', text]];
   if (userLevel !== undefined) pairs.push(['userLevel', userLevel]);
-  const body = await replyBody(getApi(endpoints.search_topics, query(pairs)));
+  const body = await readReply(getApi(endpoints.search_topics, query(pairs)), searchReply);
   if (!body) return { kind: 'failed' };
   if (!statusIs(body, 200)) return { kind: 'refused' };
-  const response = recordOf(body.response);
-  const topics = Array.isArray(response.topics) ? (response.topics as SearchedTopic[]) : [];
-  return { kind: 'ok', nothingFound: codeIs(response.code, 100), topics };
+  return { kind: 'ok', nothingFound: codeIs(body.response?.code, 100), topics: body.response?.topics ?? [] };
 }
 
 /** "smart/suggestion": the texts of the two suggestion lists, or `failed`. */
 export type SuggestionsReply = { kind: 'ok'; recent_searches: string[]; top_searches: string[] } | { kind: 'failed' };
 
-const texts = (list: unknown): string[] =>
-  Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
+const suggestionsReply = record({
+  result: asSent,
+  results: maybe(record({ recent_searches: entriesOf(v.string()), top_searches: entriesOf(v.string()) })),
+});
 
-/** The suggestions reply is no envelope: success is `result` 0. */
+/** The suggestions reply is no envelope: success is `result` 0 with its `results`. */
 export async function fetchSmartSuggestions(): Promise<SuggestionsReply> {
-  const body = await replyBody(getApi(endpoints.smartSearch));
-  if (!body || !codeIs(body.result, 0)) return { kind: 'failed' };
-  const results = recordOf(body.results);
-  return { kind: 'ok', recent_searches: texts(results.recent_searches), top_searches: texts(results.top_searches) };
+  const body = await readReply(getApi(endpoints.smartSearch), suggestionsReply);
+  if (!body || !codeIs(body.result, 0) || !body.results) return { kind: 'failed' };
+  return { kind: 'ok', recent_searches: body.results.recent_searches, top_searches: body.results.top_searches };
 }

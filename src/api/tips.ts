@@ -4,12 +4,13 @@ import { query } from './encoding';
 import * as endpoints from './endpoints';
 import { statusIs } from './judge';
 import type { Id } from './records';
-import { replyBody } from './replyBody';
+import { asSent, entriesOf, readReply, record, text, type Shaped } from './shape';
 
 /** A tip of "practicaltips". */
-export interface Tip {
-  description: string;
-}
+const tipShape = record({ description: text });
+export type Tip = Shaped<typeof tipShape>;
+
+const tipsReply = record({ status: asSent, response: entriesOf(tipShape) });
 
 /**
  * "practicaltips" for the grade as stored ("levelId" text, unchanged) and one
@@ -17,7 +18,7 @@ export interface Tip {
  * A success without a list reads as an empty one.
  */
 export async function fetchPracticalTips(levelIdText: string, courseId: Id): Promise<Tip[] | null> {
-  const body = await replyBody(
+  const body = await readReply(
     getApi(
       endpoints.practicaltips,
       query([
@@ -25,7 +26,7 @@ export async function fetchPracticalTips(levelIdText: string, courseId: Id): Pro
         ['courseId', courseId],
       ]),
     ),
+    tipsReply,
   );
-  if (!statusIs(body, 200)) return null;
-  return Array.isArray(body?.response) ? (body.response as Tip[]) : [];
+  return body && statusIs(body, 200) ? body.response : null;
 }

@@ -6,7 +6,7 @@ import type { Id } from '@/api/records';
 
 export interface ChapterWithBookMarksProps {
   icon: ImageSourcePropType;
-  btnText: string;
+  btnText?: string;
   levels: string;
   myIndex: Id;
   selectChapterId: (myIndex: Id) => void;

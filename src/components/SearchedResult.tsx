@@ -5,8 +5,8 @@ import type { Id } from '@/api/records';
 import { Images } from '@/assets/Images';
 
 export interface SearchedResultProps {
-  icon: string;
-  btnText: string;
+  icon?: string;
+  btnText?: string;
   chapterName: string;
   myIndex: Id;
   selectTopicId: (myIndex: Id) => void;

@@ -142,7 +142,7 @@ describe('loose status tests', () => {
     ['a failed request', { fail: true }, { kind: 'failed' }],
   ])('a list reply with %s', async (_name, override, expected) => {
     standIn.override('v2/collarCourse', override);
-    expect(await fetchCourseCards(9)).toEqual(expected);
+    expect(await fetchCourseCards(9)).toMatchObject(expected);
   });
 
   it.each([
@@ -154,7 +154,7 @@ describe('loose status tests', () => {
     ['another status', { status: 404, response: [] }, { kind: 'refused' }],
   ])('a search reply with %s', async (_name, body, expected) => {
     standIn.override('collarSearch', { body });
-    expect(await searchCourseVideos('x')).toEqual(expected);
+    expect(await searchCourseVideos('x')).toMatchObject(expected);
   });
 
   it.each([

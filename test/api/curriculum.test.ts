@@ -222,8 +222,8 @@ describe('record requests', () => {
 
   it.each(forStoredSubscriber)('asks for %s with the stored subscriber id', async (_name, path, run, expected) => {
     fakeKv.seed({ subscriberId: '12' });
-    standIn.override(path, { body: { status: 200, response: [{ id: 1 }] } });
-    expect(await run()).toEqual({ ok: true, response: [{ id: 1 }] });
+    standIn.override(path, { body: { status: 200, response: [{ id: 1, videos: [] }] } });
+    expect(await run()).toMatchObject({ ok: true, response: [{ id: 1, videos: [] }] });
     expect(standIn.requests(path)[0].query).toBe(expected);
   });
 

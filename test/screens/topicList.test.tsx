@@ -209,7 +209,7 @@ describe('failures of a tap', () => {
     ['another status', { body: { status: 404, response: { url: bookUrl(101) } } }],
     ['a failed request', { fail: true }],
     ['an address that is no web address', { body: { status: 200, response: { url: 'javascript:alert(1)' } } }],
-    ['a reply without a response', { body: { status: 200 } }],
+    ['an HTML error page', { status: 500, raw: '<html>Server Error</html>' }],
   ])('the text-book lookup with %s shows the no-content message', async (_name, override) => {
     serveTopic(topicDetail(101, { questions: 2 }), false);
     standIn.override('topic/book/101', override);
@@ -219,6 +219,26 @@ describe('failures of a tap', () => {
     expect(app.currentRoute()).toBe('SelectTopic');
     expect(store(app)).toMatchObject({ text_book_url_home: '', text_book_url_only_home: '' });
     expect(loading(app)).toBe(false);
+  });
+
+  describe.each<[ListRoute, string]>([
+    ['SelectTopic', 'HomeTextBookOnly'],
+    ['SelectTopicHome', 'Quiz'],
+  ])('%s: a 200 lookup without a book', (route, target) => {
+    it.each([
+      ['no response', { status: 200 }],
+      ['a null response', { status: 200, response: null }],
+      ['a null address', { status: 200, response: { url: null } }],
+      ['no address', { status: 200, response: {} }],
+    ])('with %s opens the questions', async (_name, body) => {
+      serveTopic(topicDetail(101, { questions: 2 }), false);
+      standIn.override('topic/book/101', { body });
+      const app = await openList(route);
+      await tap(app, 'Topic 101');
+      expect(app.currentRoute()).toBe(target);
+      expect(app.queryByText(noContent)).toBeNull();
+      expect(loading(app)).toBe(false);
+    });
   });
 
   it('a text-book lookup that cannot be started shows the no-content message', async () => {

@@ -12,14 +12,16 @@ export const userFailedMessage = 'Unable to fetch user data. Please try again la
  * "user" for the stored number; null for any failure, a record whose `level_title`
  * is no text included.
  */
-export async function readUserRecord(): Promise<UserDetails | null> {
+export async function readUserRecord(): Promise<(UserDetails & { level_title: string }) | null> {
   let reply: UserReply;
   try {
     reply = await fetchUser(await readMsisdn());
   } catch {
     return null;
   }
-  return reply.kind === 'ok' && typeof reply.user.level_title === 'string' ? reply.user : null;
+  if (reply.kind !== 'ok') return null;
+  const { level_title } = reply.user;
+  return level_title === undefined ? null : { ...reply.user, level_title };
 }
 
 /**

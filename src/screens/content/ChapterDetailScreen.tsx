@@ -51,7 +51,7 @@ export const quizFetchFailed = 'Unable to fetch quiz data. Please try again late
 interface TopicDetailVariant {
   /** The slice's fields behind the home screen's names. */
   reads: TopicFields;
-  storeTopic: (id: Id, details: TopicDetail[], title: string, topicNumber: string) => AppAction;
+  storeTopic: (id: Id, details: TopicDetail[], title?: string, topicNumber?: string) => AppAction;
   storeQuiz: (list: McqQuestion[], title: string) => AppAction;
   quizRoute: keyof MainStackParamList;
   /** The home screen fetches its chapter's topics again after a completion. */
@@ -122,7 +122,7 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
   const { toast, showToast } = useScreenToast();
 
   // Each wrapper writes this screen's own slice.
-  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>
+  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title?: string, topicNumber?: string) =>
     dispatch(v.storeTopic(id, details, title, topicNumber));
   const on_setMCQSDetails = (list: McqQuestion[], title: string) => dispatch(v.storeQuiz(list, title));
   const on_setShouldiReloadBookmarks = () => dispatch(setShouldiReloadBookmarks());
@@ -207,7 +207,7 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
     showToast(quizFetchFailed);
   };
 
-  const bookmarkPressedTopic = async (topicId: Id, title: string, topicNumber: string, isBookmarked: boolean) => {
+  const bookmarkPressedTopic = async (topicId: Id, title: string | undefined, topicNumber: string | undefined, isBookmarked: boolean) => {
     if (!online()) {
       showToast(offlineMessage);
       return;

@@ -67,7 +67,7 @@ export function MultipleVideos(props: MultipleVideosProps) {
           </View>
         ) : (
           <VideoPlayer
-            videoUrl={shown!.url}
+            videoUrl={shown!.url ?? ''}
             video_tltle={shown!.title}
             isbookmarked={!!topic?.bookmark}
             topic_title={topic_title}

@@ -90,7 +90,7 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
   });
 
   // Each wrapper dispatches the variant's own creator.
-  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>
+  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title?: string, topicNumber?: string) =>
     dispatch(v.road.storeTopic(id, details, title, topicNumber));
   const on_setTextBookURL = (url: string) => {
     if (v.opening.textBook) dispatch(v.opening.textBook(url));
@@ -254,7 +254,7 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
       release();
     });
 
-  const bookmarkPressedTopic = (id: Id, title: string, topicNumber: string, bookmark: boolean) =>
+  const bookmarkPressedTopic = (id: Id, title: string | undefined, topicNumber: string | undefined, bookmark: boolean) =>
     whenOnline(async () => {
       const release = hold();
       const removing = !!bookmark;

@@ -83,7 +83,7 @@ function QuizOf({ variant }: { variant: QuizRoute }) {
     if (!t || String(t.id) !== String(id)) return;
     if (!(await postTopicCompletion(topicRefOf(id, t), courseName))) return;
     on_setLastReadTopicId(id);
-    if (v.afterCompletion === 'reloadTopics') void ReloadTopics(t.chapter.id, current().chapter_title);
+    if (v.afterCompletion === 'reloadTopics') void ReloadTopics(t.chapter.id!, current().chapter_title);
     else on_setShouldiReloadChapters();
   };
 

@@ -28,7 +28,7 @@ function TextBookOnlyMenu({ route }: { route: TextBookOnlyRoute }) {
   const { toast, showToast } = useScreenToast();
 
   const on_setMCQSDetails = (list: McqQuestion[], title: string) => dispatch(v.storeQuestions(list, title));
-  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>
+  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title?: string, topicNumber?: string) =>
     dispatch(v.storeTopic(id, details, title, topicNumber));
 
   /**

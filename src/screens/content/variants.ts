@@ -95,7 +95,7 @@ export interface TextBookOnlyVariant {
   viewer: TextBookRoute;
   quizRoute: QuizRoute;
   storeQuestions: (list: McqQuestion[], title: string) => AppAction;
-  storeTopic: (id: Id, details: TopicDetail[], title: string, topicNumber: string) => AppAction;
+  storeTopic: (id: Id, details: TopicDetail[], title?: string, topicNumber?: string) => AppAction;
 }
 
 export const textBookOnlyVariants = {

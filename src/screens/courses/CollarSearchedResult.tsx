@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { SearchedResult } from '@/components/SearchedResult';
 
 export interface CollarSearchedResultProps {
-  icon: string;
-  btnText: string;
+  icon?: string;
+  btnText?: string;
   chapterName: string;
-  description: string;
+  description?: string;
   selectTopicId: () => void;
 }
 
@@ -19,7 +19,7 @@ export const CollarSearchedResult = memo(function CollarSearchedResult({
     <SearchedResult
       {...texts}
       description={texts.description ?? ''}
-      myIndex={texts.btnText}
+      myIndex={texts.btnText ?? ''}
       selectTopicId={selectTopicId}
     />
   );

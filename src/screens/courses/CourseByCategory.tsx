@@ -29,7 +29,7 @@ export interface CourseByCategoryProps {
   closeSearchResult: () => void;
   BannerData: CollarCourse[];
   uriLoading: boolean;
-  showCategoryVideos: (id: Id, title: string) => void;
+  showCategoryVideos: (id: Id, title: string | undefined) => void;
   showSearchedResult: boolean;
   searchedResponse: CollarVideo[];
   playSearchedResult: (row: SearchedRow) => void;
@@ -112,7 +112,7 @@ function CourseCard({
 }: {
   course: CollarCourse;
   uriLoading: boolean;
-  onPress: (id: Id, title: string) => void;
+  onPress: (id: Id, title: string | undefined) => void;
 }) {
   return (
     <View style={styles.card}>

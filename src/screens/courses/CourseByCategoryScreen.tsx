@@ -100,7 +100,7 @@ export function CourseByCategoryScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const showCategoryVideos = async (id: Id, title: string) => {
+  const showCategoryVideos = async (id: Id, title: string | undefined) => {
     if (!isOnline()) {
       showToast(offlineMessage);
       return;

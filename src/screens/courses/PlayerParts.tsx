@@ -76,7 +76,7 @@ export function VideoInfo({ count, title, description, icon, rounded = false }: 
 }
 
 export interface VideoRowProps {
-  title: string;
+  title?: string;
   /** The row of the video on show. */
   current: boolean;
   /** Shade the current row grey. */

@@ -39,10 +39,10 @@ export interface HomeProps {
   subjectBookMarkPress: SubjectBookMarkPress;
   viewAllPressed: (subjectId: Id) => void;
   searchedResponse: SearchedTopic[];
-  playSearchedResult: (topicId: Id, courseName: string, courseId: Id, chapterTitle: string) => void;
+  playSearchedResult: (topicId: Id, courseName?: string, courseId?: Id, chapterTitle?: string) => void;
 }
 
-const hasVideo = (t: SearchedTopic) => Array.isArray(t.videos) && t.videos.length > 0;
+const hasVideo = (t: SearchedTopic) => t.videos.length > 0;
 
 /** The card in place of the subject rows: loading, failed, an empty grade, or offline. */
 function StatusCard({ status, failed }: { status: SubjectsStatus; failed: boolean }) {
@@ -145,10 +145,8 @@ export function Home(props: HomeProps) {
                 icon={t.videos[0].thumbnail}
                 myIndex={t.id}
                 btnText={t.title}
-                chapterName={[t.course?.title, t.course?.courseName].filter(Boolean).join(' | ')}
-                selectTopicId={() =>
-                  props.playSearchedResult(t.id, t.course?.courseName, t.course?.id, t.course?.title)
-                }
+                chapterName={[t.course.title, t.course.courseName].filter(Boolean).join(' | ')}
+                selectTopicId={() => props.playSearchedResult(t.id, t.course.courseName, t.course.id, t.course.title)}
               />
             ))
         ) : showSearchedResult ? (

@@ -74,24 +74,24 @@ export function HomeScreen() {
 
   const on_isInternetConnected = (v: boolean | null) => dispatch(isInternetConnected(v));
   const on_setUserName = (name: string | null) => dispatch(setUserName(name));
-  const on_setUserLevel = (level: Id) => dispatch(setUserLevel(level));
+  const on_setUserLevel = (level?: Id) => dispatch(setUserLevel(level));
   const on_setLastReadTopicId = (id: Id) => dispatch(setLastReadTopicId(id));
-  const on_setCourseID = (id: Id) => dispatch(setCourseID(id));
+  const on_setCourseID = (id?: Id) => dispatch(setCourseID(id));
   const on_setSubjectChapterDetails = (chapters: Chapter[], subject: string, level: string) =>
     dispatch(setSubjectChapterDetails(chapters, subject, level));
-  const on_setSubject = (subject: string) => dispatch(setSubject(subject));
-  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>
+  const on_setSubject = (subject?: string) => dispatch(setSubject(subject));
+  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title?: string, topicNumber?: string) =>
     dispatch(setTopicsDetails(id, details, title, topicNumber));
   const on_setChapterStatus = (status: boolean) => dispatch(setChapterStatus(status));
-  const on_setChapterId = (id: Id, chapterNumber: Id) => dispatch(setChapterId(id, chapterNumber));
-  const on_setChapterThumbnail = (thumbnail: string) => dispatch(setChapterThumbnail(thumbnail));
-  const on_setChapterTopicsDetails = (topics: Parameters<typeof setChapterTopicsDetails>[0], title: string) =>
+  const on_setChapterId = (id: Id, chapterNumber?: Id) => dispatch(setChapterId(id, chapterNumber));
+  const on_setChapterThumbnail = (thumbnail?: string) => dispatch(setChapterThumbnail(thumbnail));
+  const on_setChapterTopicsDetails = (topics: Parameters<typeof setChapterTopicsDetails>[0], title?: string) =>
     dispatch(setChapterTopicsDetails(topics, title));
-  const on_setChapterIdFromResume = (id: Id) => dispatch(setChapterIdFromResume(id));
-  const on_setChapterNameFromResume = (title: string) => dispatch(setChapterNameFromResume(title));
+  const on_setChapterIdFromResume = (id?: Id) => dispatch(setChapterIdFromResume(id));
+  const on_setChapterNameFromResume = (title?: string) => dispatch(setChapterNameFromResume(title));
   const on_setQuizStatusBookOnlyHome = (status: boolean) => dispatch(setQuizStatusBookOnlyHome(status));
   const on_setHomeTextBookURL = (url: string) => dispatch(setHomeTextBookURL(url));
-  const on_setHomeOnlyTextBookURL = (url: string, title: string, id: Id) =>
+  const on_setHomeOnlyTextBookURL = (url: string, title: string | undefined, id: Id) =>
     dispatch(setHomeOnlyTextBookURL(url, title, id));
   const on_setShouldiReloadBookmarks = () => dispatch(setShouldiReloadBookmarks());
 
@@ -195,8 +195,8 @@ export function HomeScreen() {
     if (!reply.ok || reply.response.length === 0) return;
     const first = reply.response[0];
     setLastRead(reply.response);
-    setLastReadTitle(first.title);
-    setLastReadchapterName(first.chapterName);
+    setLastReadTitle(first.title ?? null);
+    setLastReadchapterName(first.chapterName ?? null);
     on_setLastReadTopicId(first.topic_id);
   };
 
@@ -281,7 +281,7 @@ export function HomeScreen() {
   );
 
   /** The text book of a topic without videos; part of the action that opened the topic. */
-  const fetchTextBook = async (topicId: Id, title: string, hasQuestions: boolean) => {
+  const fetchTextBook = async (topicId: Id, title: string | undefined, hasQuestions: boolean) => {
     let reply: TextBookReply;
     try {
       reply = await requestTextBook(topicId);
@@ -305,7 +305,7 @@ export function HomeScreen() {
     }
   };
 
-  const selectedTopicId = (topicId: Id, subjectName: string, courseId: Id) =>
+  const selectedTopicId = (topicId: Id, subjectName: string | undefined, courseId: Id | undefined) =>
     online(async () => {
       const reply = await fetchTopicForSubscriber(topicId);
       if (!reply.ok) {
@@ -370,7 +370,7 @@ export function HomeScreen() {
     setShowCrossHomeButton(false);
   });
 
-  const playSearchedResult = (topicId: Id, courseName: string, courseId: Id, chapterTitle: string) => {
+  const playSearchedResult = (topicId: Id, courseName?: string, courseId?: Id, chapterTitle?: string) => {
     on_setChapterNameFromResume(chapterTitle);
     void selectedTopicId(topicId, courseName, courseId);
   };
@@ -380,10 +380,10 @@ export function HomeScreen() {
   const subjectBookMarkPress = useStableHandler(
     (
       topicId: Id,
-      title: string,
-      topicNumber: string,
+      title: string | undefined,
+      topicNumber: string | undefined,
       bookmark: boolean,
-      subject: string,
+      subject: string | undefined,
       subjectId: Id,
       chapterId: Id,
     ) =>

@@ -98,7 +98,7 @@ export function SearchSelectTopicCategoryScreen() {
     if (!online()) return;
     const topic = shownTopic();
     if (topic && (await postTopicCompletion(topic, latest.current.subject))) {
-      void ReloadTopics(topic.chapter.id, latest.current.chapter_title);
+      void ReloadTopics(topic.chapter.id!, latest.current.chapter_title);
     }
   };
 

@@ -12,7 +12,7 @@ import { topicIconFor } from './topicIconFor';
 
 export interface SelectChapterProps {
   backIconPressed: () => void;
-  selectChapterId: (id: Id, title: string, completed: boolean, chapterNumber: Chapter['chapterNumber']) => void;
+  selectChapterId: (id: Id, title: string | undefined, completed: boolean, chapterNumber: Chapter['chapterNumber']) => void;
   chapters: Chapter[];
   subject: string;
   level: string;

@@ -34,8 +34,8 @@ export function SelectChapterScreen() {
   const loading = useLoadingHolds();
 
   const on_setChapterStatus = (status: boolean) => dispatch(setChapterStatus(status));
-  const on_setChapterId = (id: Id, chapterNumber: Id) => dispatch(setChapterId(id, chapterNumber));
-  const on_setChapterTopicsDetails = (topics: Topic[], title: string) =>
+  const on_setChapterId = (id: Id, chapterNumber?: Id) => dispatch(setChapterId(id, chapterNumber));
+  const on_setChapterTopicsDetails = (topics: Topic[], title?: string) =>
     dispatch(setChapterTopicsDetails(topics, title));
   const on_setSubjectChapterDetails = (list: Chapter[], subjectTitle: string, levelTitle: string) =>
     dispatch(setSubjectChapterDetails(list, subjectTitle, levelTitle));
@@ -44,7 +44,7 @@ export function SelectChapterScreen() {
 
   const selectChapterId = async (
     id: Id,
-    title: string,
+    title: string | undefined,
     completed: boolean,
     chapterNumber: Chapter['chapterNumber'],
   ) => {

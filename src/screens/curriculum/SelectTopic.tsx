@@ -6,7 +6,7 @@ import { TopicListPage, type TopicListFrameProps } from './TopicListPage';
 import { TopicRows } from './TopicsWithBookMarks';
 
 export interface SelectTopicProps extends TopicListFrameProps {
-  selectedTopicId: (id: Id, title: string) => void;
+  selectedTopicId: (id: Id, title: string | undefined) => void;
   topics: Topic[];
 }
 

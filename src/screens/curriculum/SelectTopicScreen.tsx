@@ -62,7 +62,7 @@ function TopicList({ variant }: { variant: keyof typeof topicListRoads }) {
 
   const { toast, isLoading, selectedTopicId, showToast, hold, online } = useTopicRoad(road, {
     subject,
-    onTopicCompleted: (t: TopicDetail) => void ReloadTopics(t.chapter.id, latest.current.chapter_title),
+    onTopicCompleted: (t: TopicDetail) => void ReloadTopics(t.chapter.id!, latest.current.chapter_title),
   });
 
   const setChapterToCompleted = async () => {

@@ -7,28 +7,28 @@ import type { Chapter, Id } from '@/api/records';
 /** First topic's id, subject title and id, then the chapter's id, title, completed flag, number and thumbnail. */
 export type PlaySelectedVideo = (
   topicId: Id | undefined,
-  subject: string,
+  subject: string | undefined,
   subjectId: Id,
   chapterId: Id,
-  chapterTitle: string,
+  chapterTitle: string | undefined,
   completed: boolean,
   chapterNumber: Chapter['chapterNumber'],
-  thumbnail: string,
+  thumbnail: string | undefined,
 ) => void;
 
 /** First topic's id, title, number and bookmark flag, then the subject title and id, and the chapter's id. */
 export type SubjectBookMarkPress = (
   topicId: Id,
-  title: string,
-  topicNumber: string,
+  title: string | undefined,
+  topicNumber: string | undefined,
   bookmark: boolean,
-  subject: string,
+  subject: string | undefined,
   subjectId: Id,
   chapterId: Id,
 ) => void;
 
 export interface SubjectSliderProps {
-  btnText: string;
+  btnText?: string;
   subjectId: Id;
   courseId: Id;
   chapters: Chapter[];
@@ -42,7 +42,7 @@ const cardGap = 12;
 
 interface ChapterCardProps {
   chapter: Chapter;
-  subject: string;
+  subject?: string;
   subjectId: Id;
   playSelectedVideo: PlaySelectedVideo;
   subjectBookMarkPress: SubjectBookMarkPress;

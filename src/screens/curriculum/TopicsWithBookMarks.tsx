@@ -6,7 +6,7 @@ import { topicIconFor } from './topicIconFor';
 
 export interface TopicsWithBookMarksProps {
   icon: ImageSourcePropType;
-  topic_title: string;
+  topic_title?: string;
   myIndex: Id;
   selectChapterId: (myIndex: Id) => void;
   // Handed over by the lists; the row draws none of them.

@@ -41,7 +41,7 @@ export interface TopicRoad {
   /** A topic reply without a `videos` list counts as a failed fetch. */
   videosListRequired: boolean;
   /** Row with videos: how the topic is stored, and what opens. */
-  storeTopic: (id: Id, details: TopicDetail[], title: string, topicNumber: string) => AppAction;
+  storeTopic: (id: Id, details: TopicDetail[], title?: string, topicNumber?: string) => AppAction;
   videoTarget: MainRoute;
   /** A topic with videos (and no sub-topic list to open) is shown where it was picked, not opened. */
   videosInPlace?: boolean;
@@ -51,7 +51,7 @@ export interface TopicRoad {
   completionPost: boolean;
   /** The quiz flag and the text-book-only triple (address, title, topic id). */
   quizFlag: (flag: boolean) => AppAction;
-  onlyBook: (url: string, title: string, id: Id) => AppAction;
+  onlyBook: (url: string, title: string | undefined, id: Id) => AppAction;
   /** The slice's text-book address, where the list stores one. */
   bookAddress: ((url: string) => AppAction) | null;
   /** What a topic with a text book opens, and whether that screen offers the topic's quiz. */

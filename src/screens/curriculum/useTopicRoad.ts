@@ -56,13 +56,13 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
   const { toast, showToast } = useScreenToast();
 
   // Each wrapper writes the list's own slice.
-  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>
+  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title?: string, topicNumber?: string) =>
     dispatch(road.storeTopic(id, details, title, topicNumber));
   const on_setQuizStatusBookOnlyHome = (flag: boolean) => dispatch(road.quizFlag(flag));
   const on_setTextBookURL = (url: string) => {
     if (road.bookAddress) dispatch(road.bookAddress(url));
   };
-  const on_setOnlyTextBookURL = (url: string, title: string, id: Id) => dispatch(road.onlyBook(url, title, id));
+  const on_setOnlyTextBookURL = (url: string, title: string | undefined, id: Id) => dispatch(road.onlyBook(url, title, id));
   const on_setMCQSDetails = (list: McqQuestion[], title: string) => {
     if (road.questionOnly.kind === 'quiz') dispatch(road.questionOnly.store(list, title));
   };
@@ -101,7 +101,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
     showToast(got.kind === 'failed' ? messages.quizLoadFailed : messages.noQuestions);
   };
 
-  const fetchTextBook = async (topicId: Id, title: string, hasQuiz: boolean, details?: TopicDetail[]) => {
+  const fetchTextBook = async (topicId: Id, title: string | undefined, hasQuiz: boolean, details?: TopicDetail[]) => {
     if (!online()) {
       showToast(messages.offlineMessage);
       return;
@@ -134,7 +134,7 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
         navigation.navigate(road.questionOnly.route);
         logSelected(title);
       } else {
-        quiz_topic_title.current = title;
+        quiz_topic_title.current = title ?? '';
         logSelected(title);
         // The quiz fetch takes its own hold before this one lets go.
         void onQuizzessPressed(topicId, title, details);

@@ -18,7 +18,13 @@ export interface BookmarksProps {
   bookmarks: TopicBookmark[];
   collarBookmarks: CollarBookmark[] | '' | null;
   loadingModalVisible: boolean;
-  playBookmark: (id: Id, courseName: string, bookmarkUrl: string, course_id: Id, chapterName: string) => void;
+  playBookmark: (
+    id: Id,
+    courseName: string | undefined,
+    bookmarkUrl: string,
+    course_id: Id | undefined,
+    chapterName: string | undefined,
+  ) => void;
   bookmarkPressed: (id: Id, bookmarkUrl: string) => void;
   deleteBookmark: (collar_video_id: Id) => void;
   goToVideo: GoToVideo;

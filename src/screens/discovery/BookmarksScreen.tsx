@@ -57,14 +57,14 @@ export function BookmarksScreen() {
 
   const { toast, showToast } = useScreenToast();
 
-  const on_setCourseID = (id: Id) => dispatch(setCourseID(id));
-  const on_setSubject = (subject: string) => dispatch(setBookmarkedSubject(subject));
-  const on_setBookmarkedChapterName = (title: string) => dispatch(setBookmarkedChapterName(title));
-  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>
+  const on_setCourseID = (id?: Id) => dispatch(setCourseID(id));
+  const on_setSubject = (subject?: string) => dispatch(setBookmarkedSubject(subject));
+  const on_setBookmarkedChapterName = (title?: string) => dispatch(setBookmarkedChapterName(title));
+  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title?: string, topicNumber?: string) =>
     dispatch(setBookmarkedTopicsDetails(id, details, title, topicNumber));
   const on_setQuizStatusBookOnlyHome = (flag: boolean) => dispatch(setQuizStatusBookOnlyBookmark(flag));
   const on_setTextBookURL = (url: string) => dispatch(setBookmarkTextBookURL(url));
-  const on_setOnlyTextBookURL = (url: string, title: string, id: Id) =>
+  const on_setOnlyTextBookURL = (url: string, title: string | undefined, id: Id) =>
     dispatch(setBookmarkOnlyTextBookURL(url, title, id));
   const on_setMCQSDetails = (list: McqQuestion[], title: string) => dispatch(setBoomarkMCQSDetails(list, title));
   const on_setShouldiReloadBookmarks = () => dispatch(setShouldiReloadBookmarks());
@@ -120,7 +120,7 @@ export function BookmarksScreen() {
     showToast(got.kind === 'failed' ? messages.quizLoadFailed : messages.noQuestions);
   };
 
-  const fetchTextBook = async (topicId: Id, title: string, hasQuestions: boolean) => {
+  const fetchTextBook = async (topicId: Id, title: string | undefined, hasQuestions: boolean) => {
     if (!online()) {
       showToast(messages.offlineMessage);
       return;
@@ -135,7 +135,7 @@ export function BookmarksScreen() {
     } else if (lookup.kind === 'none' && hasQuestions) {
       on_setQuizStatusBookOnlyHome(true);
       on_setOnlyTextBookURL('', title, topicId);
-      quiz_title.current = title;
+      quiz_title.current = title ?? '';
       await onQuizzessPressed(topicId);
     } else {
       showToast(messages.noContent);
@@ -144,10 +144,10 @@ export function BookmarksScreen() {
 
   const playSelectedVideo = async (
     _id: Id,
-    courseName: string,
+    courseName: string | undefined,
     bookmarkUrl: string,
-    course_id: Id,
-    chapterName: string,
+    course_id: Id | undefined,
+    chapterName: string | undefined,
   ) => {
     if (!online()) {
       showToast(messages.offlineMessage);
@@ -156,13 +156,13 @@ export function BookmarksScreen() {
     const release = hold();
     const topicId = bookmarkTopicId(bookmarkUrl);
     const reply = await fetchTopicForSubscriber(topicId);
-    const topic = reply.ok ? reply.response[0] : null;
-    if (!reply.ok || !topic || typeof topic !== 'object') {
+    if (!reply.ok) {
       release();
       showToast(messages.videoLoadFailed);
       return;
     }
-    const hasVideos = Array.isArray(topic.videos) && topic.videos.length > 0;
+    const topic = reply.response[0];
+    const hasVideos = topic.videos.length > 0;
     const hasQuestions = Number(topic.questions) > 0;
     on_setCourseID(course_id);
     on_setSubject(courseName);

@@ -5,6 +5,5 @@ import { topicIdFromBookmarkUrl } from '@/api/curriculum';
  * address; an address without "topics/" is taken whole.
  */
 export function bookmarkTopicId(bookmarkUrl: string): string {
-  const url = typeof bookmarkUrl === 'string' ? bookmarkUrl : '';
-  return topicIdFromBookmarkUrl(url) ?? (url.includes('topics/') ? '' : url);
+  return topicIdFromBookmarkUrl(bookmarkUrl) ?? (bookmarkUrl.includes('topics/') ? '' : bookmarkUrl);
 }

@@ -38,9 +38,9 @@ export function useSearchedTopicOpening({ hold, showToast }: OpeningTools) {
   const on_setCourseID = (id: Id) => dispatch(setCourseID(id));
   const on_setSubject = (subject: string) => dispatch(setSearchedSubject(subject));
   const on_setChapterName = (title: string) => dispatch(setSearchedChapterName(title));
-  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title: string, topicNumber: string) =>
+  const on_setTopicsDetails = (id: Id, details: TopicDetail[], title?: string, topicNumber?: string) =>
     dispatch(setSearchedTopicsDetails(id, details, title, topicNumber));
-  const on_setOnlyTextBookURL = (url: string, title: string, id: Id) =>
+  const on_setOnlyTextBookURL = (url: string, title: string | undefined, id: Id) =>
     dispatch(setSearchOnlyTextBookURL(url, title, id));
   const on_setQuizStatusBookOnlyHome = (flag: boolean) => dispatch(setQuizStatusBookOnlySearch(flag));
 
@@ -50,7 +50,7 @@ export function useSearchedTopicOpening({ hold, showToast }: OpeningTools) {
    * The text-book lookup of a topic without videos. A topic with questions is
    * stored in the slice as well, so that the quiz the menu offers completes this topic.
    */
-  const fetchTextBook = async (topicId: Id, title: string, hasQuestions: boolean, details?: TopicDetail[]) => {
+  const fetchTextBook = async (topicId: Id, title: string | undefined, hasQuestions: boolean, details?: TopicDetail[]) => {
     if (!online()) {
       showToast(messages.offlineMessage);
       return;

@@ -64,8 +64,8 @@ describe('ViewAllVideoScreen', () => {
     expect(player().height).toBe(232);
     expect(screen().getByText('5 Videos')).toBeOnTheScreen();
     // In the card and in its row.
-    expect(screen().getAllByText(videos[0].title)).toHaveLength(2);
-    expect(currentRow(app)).toBe(videos[0].title);
+    expect(screen().getAllByText(videos[0].title!)).toHaveLength(2);
+    expect(currentRow(app)).toBe(videos[0].title!);
     expect(standIn.requests('collarVideo').map((r) => r.query)).toEqual([`course_id=${courseId}&subscriberId=1`]);
     expect(analyticsNames()).toContain('Collar_Videos_Details_All');
     expect(attributionNames()).toContain('collar_videos_details_all');
@@ -94,14 +94,14 @@ describe('ViewAllVideoScreen', () => {
 
   it('plays a picked video at once, counts its view and fetches the list again', async () => {
     const { app, videos, screen } = await openViewAll();
-    await press(app, videos[2].title);
+    await press(app, videos[2].title!);
     expect(player().videoId).toBe(`yt${videos[2].id}`);
-    expect(currentRow(app)).toBe(videos[2].title);
+    expect(currentRow(app)).toBe(videos[2].title!);
     expect(viewPosts()).toEqual([String(videos[2].id)]);
     expect(standIn.requests('collarVideo')).toHaveLength(2);
-    expect(screen().getByText(videos[2].description)).toBeOnTheScreen();
+    expect(screen().getByText(videos[2].description!)).toBeOnTheScreen();
     // A tap on the playing row does nothing.
-    await press(app, videos[2].title);
+    await press(app, videos[2].title!);
     expect(viewPosts()).toHaveLength(1);
     expect(standIn.requests('collarVideo')).toHaveLength(2);
   });
@@ -205,7 +205,7 @@ describe('ViewAllVideoScreen', () => {
       const { app, videos } = await openViewAll();
       standIn.override('collar/addbookmark', { delayMs: 50, body: { status: 201 } });
       fireEvent.press(scoped(app, 'course-video').getByLabelText('Add bookmark'));
-      await press(app, videos[1].title);
+      await press(app, videos[1].title!);
       await settle(50);
       expect(fakeSystemToast.texts).toEqual(['Bookmark Added!!']);
       expect(scoped(app, 'course-video').getByLabelText('Add bookmark')).toBeOnTheScreen();
@@ -219,7 +219,7 @@ describe('ViewAllVideoScreen', () => {
     await settle(2000);
     setOnline(app, false);
     const sent = standIn.log.length;
-    for (const label of [videos[1].title, 'New Videos', 'Most Viewed', 'Add bookmark']) await press(app, label);
+    for (const label of [videos[1].title!, 'New Videos', 'Most Viewed', 'Add bookmark']) await press(app, label);
     expect(fakeSystemToast.texts).toEqual(Array(4).fill(offline));
     expect(standIn.log.length).toBe(sent);
     expect(player().videoId).toBe(`yt${videos[0].id}`);
@@ -282,8 +282,8 @@ describe('VideoSection', () => {
     expect(standIn.requests('collarVideo')[0].query).toBe(`course_id=${courseId}`);
     expect(screen.getByText("Watch Video's")).toBeOnTheScreen();
     const videos = (await courseList()).map((v) => v.title);
-    expect(screen.getByText(videos[0].toUpperCase())).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(videos[2]));
+    expect(screen.getByText(videos[0]!.toUpperCase())).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText(videos[2]!));
     await settle();
     expect(app.currentRoute()).toBe('VideoScreen');
     const { videoContent } = currentParams(app) as { videoContent: { item: CollarVideo; index: number } };

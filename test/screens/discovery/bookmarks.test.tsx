@@ -235,7 +235,7 @@ describe('opening a topic bookmark', () => {
     serveTopic(detail, book);
     serveBookmarks([entry(11, Number(detail.id), { title: detail.title, bookmarkUrl: url })]);
     const app = await openBookmarks();
-    fireEvent.press(screen(app).getByText(detail.title));
+    fireEvent.press(screen(app).getByText(detail.title!));
     await settle();
     return app;
   }

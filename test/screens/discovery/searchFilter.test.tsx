@@ -128,13 +128,15 @@ describe('searching', () => {
     expect(closeIcon(app)).toBeNull();
   });
 
-  it('odd entries of the reply draw no row, and a first video that is no record draws a row without picture', async () => {
-    const noPicture = { ...found(203), videos: [null] } as unknown as SearchedTopic;
-    serveSearch([null, noPicture, found(204)] as unknown as SearchedTopic[]);
+  it('odd entries of the reply draw no row; videos that are no record count as none', async () => {
+    const onlyOdd = { ...found(203), videos: [null, 7] };
+    const oneGood = { ...found(205), videos: [null, ...found(205).videos] };
+    serveSearch([null, 'x', onlyOdd, found(204), oneGood] as unknown as SearchedTopic[]);
     const app = await openSearch();
     await search(app, 'cell');
-    expect(app.getByTestId('searched-203')).toBeOnTheScreen();
+    expect(app.queryByTestId('searched-203')).toBeNull();
     expect(app.getByTestId('searched-204')).toBeOnTheScreen();
+    expect(app.getByTestId('searched-205')).toBeOnTheScreen();
   });
 
   it.each([
