@@ -68,7 +68,7 @@ const collarBookmarkShape = record({
 export type CollarBookmark = Shaped<typeof collarBookmarkShape>;
 
 /** A watched video: grade entries carry `url`, course entries the course-video fields. */
-const historyEntryShape = record({
+export const historyEntryShape = record({
   id: optionalId,
   title: text,
   description: text,

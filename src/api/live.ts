@@ -1,11 +1,13 @@
 // The live quiz show: the show lookup, the player's name, playing a show and its leaderboard.
+import * as v from 'valibot';
+
 import { getApi, getApiWithoutParms, postApi } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
 import { codeIs, isRecord, statusIs } from './judge';
 import type { Id } from './records';
 import { formOf } from './reply';
-import { anyRecord, readReply } from './shape';
+import { anyRecord, asSent, id, readAs, readReply, record, shownText, type Shaped } from './shape';
 import { numberText } from './subscriber';
 
 export interface LiveShow {
@@ -98,51 +100,45 @@ export async function saveShowName(msisdn: number | undefined, name: string): Pr
 
 // ---- Playing a show ----
 
-export interface ShowChoice {
-  id: Id;
+const showChoiceShape = record({
+  id,
   /** The choice's text, or its picture's address in a picture question. */
-  choice: string;
-  isCorrect: unknown;
-}
+  choice: shownText,
+  isCorrect: asSent,
+});
+export type ShowChoice = Shaped<typeof showChoiceShape>;
 
-export interface ShowQuestion {
-  id: Id;
+/** A question the play screen can draw: an id and a list of choices that each have an id. */
+const showQuestionShape = record({
+  id,
   /** From this moment the question's answer time runs. */
-  end_time: string;
-  question_number: Id;
-  title: string;
+  end_time: asSent,
+  question_number: shownText,
+  title: shownText,
   /** Exactly the text "1" for a picture question. */
-  is_image: unknown;
-  choices: ShowChoice[];
-}
+  is_image: asSent,
+  choices: v.array(showChoiceShape),
+});
+export type ShowQuestion = Shaped<typeof showQuestionShape>;
 
 /** The `results` of "v3/show/questions". */
-export interface ShowPollResult {
+const showPollResults = record({
   /** Players in the show now, shown as it comes. */
-  users: number;
+  users: shownText,
   /** "1" or 1 once the show is over. */
-  show_ended: number | string;
+  show_ended: asSent,
   /** 1 or "1" while a question is out. */
-  question_available: number | string;
+  question_available: asSent,
   /** Read only while a question is out. */
-  question?: ShowQuestion;
-}
+  question: asSent,
+});
 
 /** "v3/show/questions" after its `results` have been read. */
 export type ShowPoll =
   | { kind: 'failed' }
-  | { kind: 'ended'; users: unknown }
-  | { kind: 'waiting'; users: unknown }
-  | { kind: 'question'; users: unknown; question: ShowQuestion };
-
-const isId = (v: unknown): v is Id => typeof v === 'number' || typeof v === 'string';
-
-/** A question the play screen can draw: an id and a list of choices that each have an id. */
-function readQuestion(value: unknown): ShowQuestion | null {
-  if (!isRecord(value) || !isId(value.id) || !Array.isArray(value.choices)) return null;
-  if (!value.choices.every((c) => isRecord(c) && isId(c.id))) return null;
-  return value as unknown as ShowQuestion;
-}
+  | { kind: 'ended'; users: string }
+  | { kind: 'waiting'; users: string }
+  | { kind: 'question'; users: string; question: ShowQuestion };
 
 /** A picture question: its choices are picture addresses. Only the text "1" says so. */
 export const isPictureQuestion = (question: Pick<ShowQuestion, 'is_image'>) => question.is_image === '1';
@@ -174,14 +170,12 @@ export async function leaveShow(joinValue: string | null, showId: unknown): Prom
 /** "v3/show/questions": `users`, then `show_ended`, then `question_available`, then `question`. */
 export async function pollShowQuestions(showId: unknown): Promise<ShowPoll> {
   const body = await readReply(getApi(endpoints.getQuestions, query([['show_id', showValue(showId)]])), anyRecord);
-  if (!body || !statusIs(body, 200) || !isRecord(body.results)) return { kind: 'failed' };
-  // The fields of a `ShowPollResult`, each still checked before use.
-  const { users, show_ended, question_available, question } = body.results as Partial<
-    Record<keyof ShowPollResult, unknown>
-  >;
+  const results = body && statusIs(body, 200) ? readAs(showPollResults, body.results) : null;
+  if (!results) return { kind: 'failed' };
+  const { users, show_ended, question_available, question } = results;
   if (codeIs(show_ended, 1)) return { kind: 'ended', users };
   if (!codeIs(question_available, 1)) return { kind: 'waiting', users };
-  const readable = readQuestion(question);
+  const readable = readAs(showQuestionShape, question);
   return readable ? { kind: 'question', users, question: readable } : { kind: 'failed' };
 }
 
@@ -223,20 +217,28 @@ const showValue = (v: unknown) => (v === null ? 'null' : v === undefined ? 'unde
 
 // ---- Leaderboard ----
 
-export interface PlayerScore {
-  profile_pic: string | null;
-  name: string | null;
-  total_questions: number;
-  questions_attempted: number;
-  rank: number;
-  correct: number;
-  incorrect: number;
-}
+const playerScoreShape = record({
+  profile_pic: v.fallback(v.nullable(v.string()), null),
+  name: v.fallback(v.nullable(v.string()), null),
+  total_questions: shownText,
+  questions_attempted: asSent,
+  rank: shownText,
+  correct: shownText,
+  incorrect: shownText,
+});
+export type PlayerScore = Shaped<typeof playerScoreShape>;
 
-export interface LeaderboardEntry {
-  profile_pic?: string | null;
-  name: string | null;
-}
+// An entry that is no record keeps its place, as a player without a name or picture.
+const leaderboardEntryShape = v.fallback(
+  record({ profile_pic: v.fallback(v.nullable(v.string()), null), name: v.fallback(v.nullable(v.string()), null) }),
+  { profile_pic: null, name: null },
+);
+export type LeaderboardEntry = Shaped<typeof leaderboardEntryShape>;
+
+const leaderBoardResults = record({
+  myData: asSent,
+  leaderBoard: v.fallback(v.array(leaderboardEntryShape), []),
+});
 
 /**
  * "v3/show/leaderBoard": `noData` for `status` 500 (tested first), `refused` for a
@@ -253,19 +255,15 @@ export async function fetchLeaderBoard(msisdn: number | undefined): Promise<Lead
   if (!body) return { kind: 'failed' };
   if (statusIs(body, 500)) return { kind: 'noData' };
   if (!codeIs(body.result, 0)) return { kind: 'refused' };
-  if (!isRecord(body.results)) return { kind: 'failed' };
-  const { myData, leaderBoard } = body.results;
+  const results = readAs(leaderBoardResults, body.results);
+  if (!results) return { kind: 'failed' };
   let own: PlayerScore | null = null;
-  if (myData !== '') {
+  if (results.myData !== '') {
     // Anything but "" must be a list whose first element is the player's score.
-    if (!Array.isArray(myData) || !isRecord(myData[0])) return { kind: 'failed' };
-    own = myData[0] as unknown as PlayerScore;
+    own = readAs(v.tuple([playerScoreShape]), results.myData)?.[0] ?? null;
+    if (!own) return { kind: 'failed' };
   }
-  // An entry that is no record keeps its place, as a player without a name or picture.
-  const entries = Array.isArray(leaderBoard)
-    ? leaderBoard.map((e): LeaderboardEntry => (isRecord(e) ? (e as unknown as LeaderboardEntry) : { name: null }))
-    : [];
-  return { kind: 'ok', myData: own, leaderBoard: entries };
+  return { kind: 'ok', myData: own, leaderBoard: results.leaderBoard };
 }
 
 /** Attempted of total as a whole percentage, halves rounded up; no questions shows "0%". */

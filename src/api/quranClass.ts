@@ -17,7 +17,6 @@ export interface QuranClassList {
   previous: QuranClass[];
 }
 
-
 /** Success only for a `status` of exactly the number 200. */
 const exactly200 = record({ status: v.literal(200) });
 

@@ -38,8 +38,8 @@ export type ChapterTopicRow = Shaped<typeof chapterTopicRowShape>;
 
 export const topicDetailShape = record({
   ...topicFields,
-  // The screens that open a topic need its list of videos, empty or not.
-  videos: listOf(topicVideoShape),
+  // Absent when the reply has no list: some screens count that as a failed fetch.
+  videos: maybe(listOf(topicVideoShape)),
   read: maybe(v.boolean()),
   subTopic: maybe(v.nullable(entriesOf(subTopicShape))),
   chapter: v.fallback(record({ id: optionalId, topics: maybe(entriesOf(chapterTopicRowShape)) }), {}),

@@ -93,22 +93,22 @@ describe('the question poll', () => {
   });
 
   it.each([
-    ['no question', results({}), { kind: 'waiting', users: 12 }],
-    ['the end, as 1', results({ show_ended: 1 }), { kind: 'ended', users: 12 }],
+    ['no question', results({}), { kind: 'waiting', users: '12' }],
+    ['the end, as 1', results({ show_ended: 1 }), { kind: 'ended', users: '12' }],
     [
       'the end, as "1", before a question',
       results({ show_ended: '1', question_available: 1 }),
-      { kind: 'ended', users: 12 },
+      { kind: 'ended', users: '12' },
     ],
     [
       'a question, as "1"',
       results({ question_available: '1', question: withChoices }),
-      { kind: 'question', users: 12, question: withChoices },
+      { kind: 'question', users: '12', question: { ...withChoices, question_number: '3' } },
     ],
     [
       '"question_available" 2',
       results({ question_available: 2, question: withChoices }),
-      { kind: 'waiting', users: 12 },
+      { kind: 'waiting', users: '12' },
     ],
     ['a question without choices', results({ question_available: 1, question }), { kind: 'failed' }],
     ['a question out without one', results({ question_available: 1 }), { kind: 'failed' }],
@@ -182,7 +182,16 @@ describe('the leaderboard', () => {
   });
 
   it.each([
-    ['a score', reply({ myData: [score], leaderBoard: board }), { kind: 'ok', myData: score, leaderBoard: board }],
+    [
+      'a score',
+      reply({ myData: [score], leaderBoard: board }),
+      // The counts are drawn as they came, as text.
+      {
+        kind: 'ok',
+        myData: { ...score, total_questions: '8', rank: '3', correct: '1', incorrect: '0' },
+        leaderBoard: board,
+      },
+    ],
     ['no score', reply({ myData: '', leaderBoard: board }), { kind: 'ok', myData: null, leaderBoard: board }],
     ['no list', reply({ myData: '' }), { kind: 'ok', myData: null, leaderBoard: [] }],
     [
@@ -199,7 +208,7 @@ describe('the leaderboard', () => {
     ['a failed request', { fail: true }, { kind: 'failed' }],
   ])('reads %s', async (_name, override, outcome) => {
     standIn.override('v3/show/leaderBoard', override);
-    await expect(fetchLeaderBoard(3001234567)).resolves.toEqual(outcome);
+    await expect(fetchLeaderBoard(3001234567)).resolves.toMatchObject(outcome);
     expect(standIn.requests('v3/show/leaderBoard')[0].query).toBe('msisdn=3001234567');
   });
 

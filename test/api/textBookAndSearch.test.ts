@@ -20,7 +20,11 @@ describe('text-book lookup', () => {
     ['an empty address', { status: 200, response: { url: '' } }, { kind: 'none' }],
     ['a null address', { status: 200, response: { url: null } }, { kind: 'none' }],
     ['no address', { status: 200, response: {} }, { kind: 'none' }],
-    ['an address that is no text', { status: 200, response: { url: { href: 'https://books.example/1' } } }, { kind: 'none' }],
+    [
+      'an address that is no text',
+      { status: 200, response: { url: { href: 'https://books.example/1' } } },
+      { kind: 'none' },
+    ],
     ['no response', { status: 200 }, { kind: 'none' }],
     ['a null response', { status: 200, response: null }, { kind: 'none' }],
     ['a response that is no record', { status: 200, response: 'https://books.example/1' }, { kind: 'failed' }],

@@ -2,7 +2,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { fetchTopicDetail } from '@/api/curriculum';
-import type { TopicDetail } from '@/api/records';
+import { topicDetailShape, type TopicDetail } from '@/api/records';
+import { readAs } from '@/api/shape';
 import type { RouteName } from '@/app/routes';
 import { Images } from '@/assets/Images';
 import { fakeBackKey } from '@/platform/backKey/fake';
@@ -297,7 +298,7 @@ describe('the videos', () => {
 
   it.each(['', 'undefined'])('a video whose address is %p shows the placeholder without a toast', async (url) => {
     const t = opened();
-    t.videos[0] = { ...t.videos[0], url };
+    t.videos![0] = { ...t.videos![0], url };
     const app = await openVideos('MultipleVideos', { topic: t });
     expect(unavailable(app)).toBe(true);
     expect(app.getByText('Video not available')).toBeOnTheScreen();
@@ -320,7 +321,7 @@ describe('the videos', () => {
 
   it('a video whose address is not a web address is not played', async () => {
     const t = opened();
-    t.videos[0] = { ...t.videos[0], url: 'file:///sdcard/lesson.mp4' };
+    t.videos![0] = { ...t.videos![0], url: 'file:///sdcard/lesson.mp4' };
     const app = await openVideos('MultipleVideos', { topic: t });
     expect(unavailable(app)).toBe(true);
     expect(fakeVideo.surfaces).toHaveLength(0);
@@ -475,13 +476,13 @@ describe('Up Next', () => {
     expect(iconOf(app, 104)).toBe(picture);
   });
 
-  it('draws the lists of a topic whose video and topic lists hold entries that are no records', async () => {
+  it('draws the lists of a topic read from a reply whose video and topic lists hold entries that are no records', async () => {
     const t = opened();
-    const odd = {
+    const odd = readAs(topicDetailShape, {
       ...t,
-      videos: [...t.videos, null],
+      videos: [...t.videos!, null, 7],
       chapter: { ...t.chapter, topics: [null, ...chapterTopics, 'x'] },
-    } as unknown as TopicDetail;
+    })!;
     const app = await openVideos('MultipleVideos', { topic: odd });
     expect(shownVideoRows(app)).toEqual([1, 2]);
     expect(app.getByTestId('up-next-104')).toBeOnTheScreen();

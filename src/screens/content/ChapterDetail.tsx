@@ -32,7 +32,12 @@ export interface ChapterDetailProps {
   chapScroll: RefObject<ScrollView | null>;
   backIconPressed: (fullscreen: boolean) => void;
   screenState: (fullscreen: boolean) => void;
-  bookmarkPressed: (topicId: Id, title: string | undefined, topicNumber: string | undefined, isBookmarked: boolean) => void;
+  bookmarkPressed: (
+    topicId: Id,
+    title: string | undefined,
+    topicNumber: string | undefined,
+    isBookmarked: boolean,
+  ) => void;
   startQuiz: () => void;
   playSelectedVideo: (topicId: Id, position: number) => void;
   currentVideoBookmarkStatus: (flag: boolean) => void;

@@ -41,7 +41,7 @@ import {
 } from '@/store';
 
 import { ChapterDetail } from './ChapterDetail';
-import { firstOf, topicRefOf } from '@/screens/shownTopic';
+import { firstOf, hasVideos, topicRefOf } from '@/screens/shownTopic';
 import { bookmarkTopic, homeTopic, searchTopic, type TopicFields } from './variants';
 
 export const topicFetchFailed = 'Unable to fetch topic details. Please try again later';
@@ -148,8 +148,7 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
       showToast(topicFetchFailed);
       return;
     }
-    const hasVideos = Array.isArray(t.videos) && t.videos.length > 0;
-    if (!hasVideos && !v.showsTopicWithoutVideos) {
+    if (!hasVideos(t) && !v.showsTopicWithoutVideos) {
       showToast(topicWithoutVideos);
       return;
     }
@@ -207,7 +206,12 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
     showToast(quizFetchFailed);
   };
 
-  const bookmarkPressedTopic = async (topicId: Id, title: string | undefined, topicNumber: string | undefined, isBookmarked: boolean) => {
+  const bookmarkPressedTopic = async (
+    topicId: Id,
+    title: string | undefined,
+    topicNumber: string | undefined,
+    isBookmarked: boolean,
+  ) => {
     if (!online()) {
       showToast(offlineMessage);
       return;

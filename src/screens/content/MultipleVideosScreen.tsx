@@ -11,7 +11,6 @@ import {
   removeTopicBookmark,
   type TopicRef,
 } from '@/api/curriculum';
-import { isRecord } from '@/api/judge';
 import type { Id, TopicDetail, TopicVideo } from '@/api/records';
 import { readMsisdn } from '@/api/subscriber';
 import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
@@ -28,14 +27,12 @@ import { useTimers } from '@/screens/useTimers';
 import { setLastReadTopicId, setShouldiReloadBookmarks, useAppDispatch, useField } from '@/store';
 
 import { MultipleVideos } from './MultipleVideos';
-import { firstOf, topicRefOf } from '@/screens/shownTopic';
+import { firstOf, hasVideos, topicRefOf } from '@/screens/shownTopic';
 import { videoVariants, type VideoVariant, type VideoVariantName } from './videoVariants';
 
 export const videoUnavailable = 'Video unavailable ';
 /** The loading modal stays this long after each switch of video. */
 const switchHoldMs = 1000;
-
-const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;
 
 interface ShownTopic {
   id: Id;
@@ -70,7 +67,7 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
    * without videos (stored for the quiz or menu opened above), the last one with videos.
    */
   const sliceTopic: ShownTopic = { id: topic_id, details: topic_details, title: topic_title, number: topic_number };
-  const sliceHasVideos = hasEntries(topic_details?.[0]?.videos);
+  const sliceHasVideos = hasVideos(topic_details[0]);
   const [ownTopic, setOwnTopic] = useState<ShownTopic>(sliceTopic);
   if (sliceHasVideos && !sameTopic(ownTopic, sliceTopic)) setOwnTopic(sliceTopic);
   const drawn = sliceHasVideos ? sliceTopic : ownTopic;
@@ -108,7 +105,7 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
    */
   const takeBackShownTopic = () => {
     const shown = latest.current.ownTopic;
-    if (hasEntries(shown.details?.[0]?.videos) && !hasEntries(latest.current.topic_details?.[0]?.videos))
+    if (hasVideos(shown.details[0]) && !hasVideos(latest.current.topic_details[0]))
       on_setTopicsDetails(shown.id, shown.details, shown.title, shown.number);
   };
 
@@ -248,13 +245,18 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
     whenOnline(async () => {
       const release = hold();
       const reply = await fetchTopicForSubscriber(topicId);
-      const t = reply.ok ? reply.response[0] : null;
-      if (reply.ok && isRecord(t)) on_setTopicsDetails(topicId, reply.response, t.title, t.topicNumber);
+      if (reply.ok)
+        on_setTopicsDetails(topicId, reply.response, reply.response[0].title, reply.response[0].topicNumber);
       else showToast(messages.topicLoadFailed);
       release();
     });
 
-  const bookmarkPressedTopic = (id: Id, title: string | undefined, topicNumber: string | undefined, bookmark: boolean) =>
+  const bookmarkPressedTopic = (
+    id: Id,
+    title: string | undefined,
+    topicNumber: string | undefined,
+    bookmark: boolean,
+  ) =>
     whenOnline(async () => {
       const release = hold();
       const removing = !!bookmark;

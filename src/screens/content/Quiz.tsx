@@ -29,19 +29,13 @@ export interface QuizProps {
   hidePopup: () => void;
 }
 
-/** A text of a record as drawn: anything but a text shows as its printed form, nothing as empty. */
-const shownText = (value: unknown) =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-
-/** A question's options as a list, whatever the record holds. */
-const optionsOf = (q: McqQuestion | undefined): McqAnswer[] =>
-  Array.isArray(q?.answers) ? q.answers.filter((a) => a !== null && typeof a === 'object') : [];
+/** A question's options; none past the end of the quiz. */
+const optionsOf = (q: McqQuestion | undefined): McqAnswer[] => q?.answers ?? [];
 
 /** One question of the quiz with its options, its result popup and the "Skip" and main buttons. */
 export function Quiz(props: QuizProps) {
   const { mcqs, currentMCQ, selectedAnswer, correct_answer, showMCQResult, hideCircle } = props;
-  const list = Array.isArray(mcqs) ? mcqs : [];
-  const question = list[currentMCQ];
+  const question = mcqs[currentMCQ];
   const options = optionsOf(question);
 
   // Each drawing of a question's options reports its correct ones, in list order.
@@ -50,7 +44,7 @@ export function Quiz(props: QuizProps) {
     for (const option of optionsOf(question)) if (option.isCorrect) report.current(option.answerNumber);
   }, [question, correct_answer, report]);
 
-  const shown = { currentMCQ, count: list.length, selectedAnswer, correct_answer, showMCQResult, hideCircle };
+  const shown = { currentMCQ, count: mcqs.length, selectedAnswer, correct_answer, showMCQResult, hideCircle };
   const main = mainButton({ ...shown, isCompleted: props.isCompleted });
   const onMain = {
     quizCompleted: props.quizCompleted,
@@ -65,8 +59,8 @@ export function Quiz(props: QuizProps) {
         <RedHeader title="Quizzes" backIconPressed={props.backIconPressed} cardStyle={styles.card}>
           {question ? (
             <>
-              <Text style={styles.count}>{`Question ${currentMCQ + 1} of ${list.length}`}</Text>
-              <Text style={styles.question}>{shownText(question.description)}</Text>
+              <Text style={styles.count}>{`Question ${currentMCQ + 1} of ${mcqs.length}`}</Text>
+              <Text style={styles.question}>{question.description}</Text>
               {options.map((option, i) => (
                 <Option
                   key={`${i}-${String(option.answerNumber)}`}
@@ -115,14 +109,14 @@ function Option({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shownText(option.description)}
+      accessibilityLabel={option.description}
       testID={`option-${String(option.answerNumber)}`}
       onPress={onPress}
       style={[styles.option, { backgroundColor: marks.fill, borderColor: marks.border }]}
     >
       <OptionMark mark={marks.mark} />
       <Text style={styles.optionText} numberOfLines={2}>
-        {shownText(option.description)}
+        {option.description}
       </Text>
     </Pressable>
   );

@@ -48,7 +48,7 @@ function QuizOf({ variant }: { variant: QuizRoute }) {
   const latest = useLatest({ topic_details, topic_id, subject });
   const current = useCurrent();
   const online = useOnlineNow();
-  const count = Array.isArray(mcqs) ? mcqs.length : 0;
+  const count = mcqs.length;
 
   const [quiz, setQuizState] = useState<QuizState>(initialQuizState);
   // Handlers read and write the state through this, so two presses before a redraw still follow each other.
@@ -127,7 +127,7 @@ function QuizOf({ variant }: { variant: QuizRoute }) {
   return (
     <>
       <Quiz
-        mcqs={Array.isArray(mcqs) ? mcqs : []}
+        mcqs={mcqs}
         currentMCQ={quiz.currentMCQ}
         selectedAnswer={quiz.selectedAnswer}
         correct_answer={quiz.correctAnswer}

@@ -71,12 +71,6 @@ describe('up next and the reports', () => {
     expect(derivedReports(chapterOf(row(2, 'TN2'), row(1, 'TN1', true)), 'TN2').bookmark).toBe(true);
   });
 
-  it('skips entries of the list that are not topics, keeping the others’ places and the count', () => {
-    const odd = { topics: [null, row(1, 'TN1', true), 'x', row(3, 'TN3')] as unknown as UpNextTopic[] };
-    expect(upNextRows(odd, 'TN1').map((r) => [r.topic.id, r.position])).toEqual([[3, 3]]);
-    expect(derivedReports(odd, 'TN1')).toEqual({ bookmark: true, remaining: 3 });
-  });
-
   it.each([
     ['no chapter', undefined],
     ['a chapter without topics', {}],

@@ -1,5 +1,4 @@
 // What the topic detail view works out from the shown topic and its chapter.
-import { isRecord } from '@/api/judge';
 import type { ChapterTopicRow, TopicDetail } from '@/api/records';
 import { isWebAddress } from '@/app/webAddress';
 
@@ -8,13 +7,11 @@ import { topicNumberOf } from './topicNumber';
 /** A row of the chapter's topics as the up-next list draws it. */
 export type UpNextTopic = ChapterTopicRow & { duration?: string };
 
-const topicsOf = (chapter: { topics?: UpNextTopic[] } | undefined): UpNextTopic[] =>
-  Array.isArray(chapter?.topics) ? chapter.topics : [];
+const topicsOf = (chapter: { topics?: UpNextTopic[] } | undefined): UpNextTopic[] => chapter?.topics ?? [];
 
 /** The address of the video to play at `selectedIndex`, or null when the panel shows instead. */
 export function videoUrlAt(topic: TopicDetail | undefined, selectedIndex: string | number): string | null {
-  const videos = Array.isArray(topic?.videos) ? topic.videos : [];
-  const url: unknown = videos[Number(selectedIndex)]?.url;
+  const url = topic?.videos?.[Number(selectedIndex)]?.url;
   // "" and "undefined" mean no video; only a web address is handed to the player.
   return isWebAddress(url) ? url : null;
 }
@@ -23,8 +20,7 @@ export function videoUrlAt(topic: TopicDetail | undefined, selectedIndex: string
 export const mcqCountOf = (number_of_mcqs: string) => parseInt(number_of_mcqs, 10);
 
 /**
- * The chapter's topics after the shown one, each with its place in the chapter's
- * list; entries that are no records are left out.
+ * The chapter's topics after the shown one, each with its place in the chapter's list.
  */
 export function upNextRows(
   chapter: { topics?: UpNextTopic[] } | undefined,
@@ -33,14 +29,13 @@ export function upNextRows(
   const shown = topicNumberOf(topic_number);
   return topicsOf(chapter)
     .map((topic, position) => ({ topic, position }))
-    .filter(({ topic }) => isRecord(topic) && topicNumberOf(topic.topicNumber) > shown);
+    .filter(({ topic }) => topicNumberOf(topic.topicNumber) > shown);
 }
 
 /**
  * What the view reports as it draws: the bookmark flag of the last topic at or
  * before the shown one, and the count of the chapter's topics after it; each
  * absent when no topic of the chapter stands at or before the shown one.
- * Entries that are no records are passed over.
  */
 export function derivedReports(
   chapter: { topics?: UpNextTopic[] } | undefined,
@@ -48,7 +43,7 @@ export function derivedReports(
 ): { bookmark?: boolean; remaining?: number } {
   const shown = topicNumberOf(topic_number);
   const topics = topicsOf(chapter);
-  const upTo = topics.filter((t) => isRecord(t) && topicNumberOf(t.topicNumber) <= shown);
+  const upTo = topics.filter((t) => topicNumberOf(t.topicNumber) <= shown);
   if (upTo.length === 0) return {};
   return { bookmark: Boolean(upTo[upTo.length - 1].bookmark), remaining: topics.length - shown };
 }

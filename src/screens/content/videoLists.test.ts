@@ -75,13 +75,6 @@ describe('upNext', () => {
   it('copes with a missing list', () => {
     expect(upNext(undefined, 'TN1')).toEqual({ rows: [] });
   });
-
-  it('gives entries that are not topics no row, keeping the others’ places and the count', () => {
-    const odd = [null, row(1, 'TN1'), 'x', row(3, 'TN3')] as unknown as ChapterTopicRow[];
-    const found = upNext(odd, 'TN1');
-    expect(ids(found)).toEqual([[3, 4]]);
-    expect(found.remaining).toBe(3);
-  });
 });
 
 const video = (id: number, url = `https://media.example/${id}.webm`): TopicVideo => ({
@@ -97,7 +90,6 @@ describe('otherVideos', () => {
     ['a single video', [video(1)], 0, []],
     ['three videos, the second shown', [video(1), video(2), video(3)], 1, [0, 2]],
     ['three videos, the first shown', [video(1), video(2), video(3)], 0, [1, 2]],
-    ['entries that are not videos', [video(1), null, video(3), 'x'] as unknown as TopicVideo[], 0, [2]],
   ])('%s', (_what, videos, selected, indexes) => {
     expect(otherVideos(videos, selected).map((v) => v.index)).toEqual(indexes);
   });

@@ -1,5 +1,4 @@
 // What the topic video view lists: the topic's other videos and the chapter's later topics.
-import { isRecord } from '@/api/judge';
 import type { ChapterTopicRow, TopicVideo } from '@/api/records';
 import { isWebAddress } from '@/app/webAddress';
 
@@ -11,11 +10,9 @@ import { topicNumberOf } from './topicNumber';
  */
 export const cannotPlay = (video: TopicVideo | undefined) => !isWebAddress(video?.url);
 
-/** The videos other than the shown one, each with its place in the whole list; entries that are no records left out. */
+/** The videos other than the shown one, each with its place in the whole list. */
 export function otherVideos(videos: TopicVideo[] | null | undefined, selected: number) {
-  return (Array.isArray(videos) ? videos : [])
-    .map((video, index) => ({ video, index }))
-    .filter((v) => v.index !== selected && isRecord(v.video));
+  return (videos ?? []).map((video, index) => ({ video, index })).filter((v) => v.index !== selected);
 }
 
 export interface UpNextRow {
@@ -28,19 +25,17 @@ export interface UpNextRow {
  * The chapter's topics after the opened one, in the service's order, and the count
  * of topics left after it: the number of topics minus the opened one's number. The
  * count is told only when some topic is not after the opened one; a row whose
- * number or the opened topic's number cannot be read is listed. Entries that are
- * no records get no row but keep their places and count.
+ * number or the opened topic's number cannot be read is listed.
  */
 export function upNext(
   topics: ChapterTopicRow[] | null | undefined,
   topic_number: string,
 ): { rows: UpNextRow[]; remaining?: number } {
-  const list = Array.isArray(topics) ? topics : [];
+  const list = topics ?? [];
   const current = topicNumberOf(topic_number);
   const rows: UpNextRow[] = [];
   let passed = false;
   list.forEach((topic, i) => {
-    if (!isRecord(topic)) return;
     const n = topicNumberOf(topic.topicNumber);
     if (!Number.isNaN(n) && !Number.isNaN(current) && !(n > current)) passed = true;
     else rows.push({ topic, position: i + 1 });

@@ -36,11 +36,11 @@ export interface CourseByCategoryProps {
   isLoading: boolean;
 }
 
-const resultLine = (v: CollarVideo) => `${v.title} | ${v.course?.title ?? ''}`;
+const resultLine = (v: CollarVideo) => `${v.title ?? ''} | ${v.course.title ?? ''}`;
 
 /** The courses of one category as picture cards, with a greeting, a banner and the course-video search. */
 export function CourseByCategory(props: CourseByCategoryProps) {
-  const results = Array.isArray(props.searchedResponse) ? props.searchedResponse : [];
+  const results = props.searchedResponse;
   return (
     <View style={styles.screen} testID="course-by-category">
       <AppStatusBar />

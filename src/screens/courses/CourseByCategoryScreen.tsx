@@ -69,7 +69,7 @@ export function CourseByCategoryScreen({ route }: Props) {
     setIsLoading(false);
     if (reply.kind === 'ok') {
       on_setUserName(reply.user.name);
-      setImgPath(typeof reply.user.img_path === 'string' ? reply.user.img_path : null);
+      setImgPath(reply.user.img_path);
     } else {
       showToast('Unable to fetch user data. Please try again later');
     }

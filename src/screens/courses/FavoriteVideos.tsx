@@ -1,21 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { Id } from '@/api/records';
+import type { FavoriteCourse } from '@/api/favorites';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { executivePicture, favouritesPicture, vocationalPicture } from './pictures';
 
-/** A favourite course as the phone keeps it under "FavoriteList". */
-export interface FavoriteCourse {
-  id: Id;
-  title: string;
-  icon: string;
-  category: Id;
-  categoryTitle: string;
-}
+export type { FavoriteCourse };
 
 export interface FavoriteVideosProps {
   fvrtData: FavoriteCourse[];
@@ -26,9 +19,9 @@ export interface FavoriteVideosProps {
 
 /** A favourite's icon: the vocational picture for an empty or "vocational" title, else its own picture. */
 export function favouriteIcon(entry: Pick<FavoriteCourse, 'title' | 'icon'>): ImageSourcePropType {
-  const title = typeof entry.title === 'string' ? entry.title : '';
+  const title = entry.title ?? '';
   if (title === '' || title.toLowerCase() === 'vocational') return vocationalPicture;
-  return typeof entry.icon === 'string' && entry.icon !== '' ? { uri: entry.icon } : executivePicture;
+  return entry.icon ? { uri: entry.icon } : executivePicture;
 }
 
 /** The favourite courses: a row each, opened by a tap and removed by its heart. */
@@ -48,7 +41,7 @@ export function FavoriteVideos({ fvrtData, isLoading, showCategoryVideos, onFvrt
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={String(entry.title ?? '')}
+            accessibilityLabel={entry.title ?? ''}
             onPress={() => showCategoryVideos(entry)}
             style={styles.row}
           >
@@ -58,7 +51,7 @@ export function FavoriteVideos({ fvrtData, isLoading, showCategoryVideos, onFvrt
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${String(entry.title ?? '')}`}
+              accessibilityLabel={`Remove ${entry.title ?? ''}`}
               onPress={() => onFvrtPressed(entry)}
               hitSlop={8}
             >

@@ -2,12 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { fetchCourseVideos } from '@/api/courses';
+import { readFavorites, writeFavorites, type FavoriteCourse } from '@/api/favorites';
 import { useAppNavigation } from '@/app/navigation';
-import { kv } from '@/platform/kv';
 
-import { FavoriteVideos, type FavoriteCourse } from './FavoriteVideos';
-
-export const favoriteListKey = 'FavoriteList';
+import { FavoriteVideos } from './FavoriteVideos';
 
 const sameFavourite = (a: FavoriteCourse, b: FavoriteCourse) => a.id === b.id && a.category === b.category;
 
@@ -19,13 +17,8 @@ export function FavoriteVideosScreen() {
 
   // A read or parse failure, or a stored text that is no list, leaves the list as it was.
   const getFavorites = async () => {
-    try {
-      const text = await kv.getItem(favoriteListKey);
-      const list: unknown = text === null ? [] : JSON.parse(text);
-      if (Array.isArray(list)) setFvrtData(list as FavoriteCourse[]);
-    } catch {
-      // kept as it was
-    }
+    const list = await readFavorites();
+    if (list) setFvrtData(list);
   };
 
   useFocusEffect(
@@ -38,7 +31,7 @@ export function FavoriteVideosScreen() {
     if (fvrtData.length === 0) return;
     const list = fvrtData.filter((f) => !sameFavourite(f, entry));
     setFvrtData(list);
-    kv.setItem(favoriteListKey, JSON.stringify(list)).catch(() => undefined);
+    void writeFavorites(list);
   };
 
   const showCategoryVideos = async (entry: FavoriteCourse) => {

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { recordOf } from '@/api/replyBody';
+import { historyEntryShape } from '@/api/courses';
+import { readAs } from '@/api/shape';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
 import { ScreenToast } from '@/components/Toast';
@@ -16,11 +17,8 @@ export const videoUnavailable = 'Video unavailable ';
 
 /** The address and title of a watched grade video, as the library hands the entry over. */
 export function historyVideoOf(data: unknown): { videoUrl: string | undefined; video_tltle: string } {
-  const entry = recordOf(data);
-  return {
-    videoUrl: typeof entry.url === 'string' ? entry.url : undefined,
-    video_tltle: typeof entry.title === 'string' ? entry.title : '',
-  };
+  const entry = readAs(historyEntryShape, data);
+  return { videoUrl: entry?.url, video_tltle: entry?.title ?? '' };
 }
 
 /** Plays one grade video of the watch history, opened from the library with its entry. */

@@ -123,7 +123,7 @@ export function Home(props: HomeProps) {
             subjects.map((s) => (
               <SubjectSlider
                 key={String(s.id)}
-                btnText={s.subject?.title ?? ''}
+                btnText={s.subject.title}
                 subjectId={s.id}
                 courseId={s.id}
                 chapters={s.chapters}

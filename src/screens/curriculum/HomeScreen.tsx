@@ -57,6 +57,7 @@ import { Home, type SubjectsStatus } from './Home';
 import { useOnChange, useOnlineNow, useStableHandler } from './hooks';
 import { noContent, offlineMessage } from './messages';
 import { sameAsBefore } from './sameAsBefore';
+import { hasVideos } from '@/screens/shownTopic';
 import type { PlaySelectedVideo } from './SubjectSlider';
 
 /** The grade dashboard: subjects with chapter carousels, the resume banner and the in-place search. */
@@ -313,7 +314,7 @@ export function HomeScreen() {
         return;
       }
       const topic = reply.response[0];
-      if (Array.isArray(topic.videos) && topic.videos.length > 0) {
+      if (hasVideos(topic)) {
         on_setTopicsDetails(topicId, reply.response, topic.title, topic.topicNumber);
         on_setCourseID(courseId);
         on_setSubject(subjectName);

@@ -122,7 +122,7 @@ export function SearchSelectTopicCategoryScreen() {
   );
 
   const first = topic_details?.[0];
-  const no_of_videos = Array.isArray(first?.videos) ? first.videos.length : 0;
+  const no_of_videos = first?.videos?.length ?? 0;
   const no_of_questions = Number(first?.questions) || 0;
 
   const backIconPressed = () => navigation.goBack();

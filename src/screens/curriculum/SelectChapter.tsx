@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Chapter, Id } from '@/api/records';
@@ -12,14 +12,19 @@ import { topicIconFor } from './topicIconFor';
 
 export interface SelectChapterProps {
   backIconPressed: () => void;
-  selectChapterId: (id: Id, title: string | undefined, completed: boolean, chapterNumber: Chapter['chapterNumber']) => void;
+  selectChapterId: (
+    id: Id,
+    title: string | undefined,
+    completed: boolean,
+    chapterNumber: Chapter['chapterNumber'],
+  ) => void;
   chapters: Chapter[];
   subject: string;
   level: string;
   loadingModalVisible: boolean;
 }
 
-const topicCount = (c: Chapter) => `${Array.isArray(c.topics) ? c.topics.length : 0} Topics`;
+const topicCount = (c: Chapter) => `${c.topics.length} Topics`;
 
 /** The chapters of one subject. */
 export function SelectChapter({
@@ -30,7 +35,7 @@ export function SelectChapter({
   level,
   loadingModalVisible,
 }: SelectChapterProps) {
-  const list = useMemo(() => (Array.isArray(chapters) ? chapters : []), [chapters]);
+  const list = chapters;
   const onRow = useCallback(
     (id: Id) => {
       const c = list.find((x) => x.id === id);

@@ -9,7 +9,7 @@ import { SelectSubTopic, type SubTopicRow } from './SelectSubTopic';
 import { subTopicVariants, type SubTopicRoute, type SubTopicVariant } from './topicRoads';
 import { useTopicRoad } from './useTopicRoad';
 
-const rowOf = (t: SubTopic): SubTopicRow => ({
+const rowOf = (t: SubTopic | TopicDetail): SubTopicRow => ({
   id: t.id,
   title: t.title,
   topicNumber: t.topicNumber,
@@ -18,15 +18,14 @@ const rowOf = (t: SubTopic): SubTopicRow => ({
   bookmark: t.bookmark,
   bookmark_data: t.bookmark_data,
   questions: t.questions,
-  videos: t.videos,
+  videos: t.videos ?? [],
 });
 
 /** The opened topic as the first row, then its sub-topics in the reply's order. */
 export function subTopicRows(details: TopicDetail[]): SubTopicRow[] {
-  const topic = Array.isArray(details) ? details[0] : undefined;
+  const topic = details[0];
   if (!topic) return [];
-  const subTopics = Array.isArray(topic.subTopic) ? topic.subTopic : [];
-  return [rowOf(topic), ...subTopics.map(rowOf)];
+  return [rowOf(topic), ...(topic.subTopic ?? []).map(rowOf)];
 }
 
 function SubTopicList({ variant }: { variant: SubTopicRoute }) {

@@ -14,8 +14,7 @@ import { useLatest } from '@/screens/useLatest';
 import { useTopicRoad } from './useTopicRoad';
 
 /** Every listed topic is completed, and there is at least one. */
-export const allTopicsCompleted = (topics: Topic[]) =>
-  Array.isArray(topics) && topics.length > 0 && topics.filter((t) => t.completed).length === topics.length;
+export const allTopicsCompleted = (topics: Topic[]) => topics.length > 0 && topics.every((t) => t.completed);
 
 function TopicList({ variant }: { variant: keyof typeof topicListRoads }) {
   const road: TopicRoad = topicListRoads[variant];

@@ -141,7 +141,7 @@ export const SubjectSlider = memo(function SubjectSlider({
     ),
     [btnText, subjectId, playSelectedVideo, subjectBookMarkPress],
   );
-  const hasChapters = Array.isArray(chapters) && chapters.length > 0;
+  const hasChapters = chapters.length > 0;
   return (
     <View style={styles.block} testID={`subject-${subjectId}`}>
       <View style={styles.header}>

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { fetchQuestions, fetchTopicForSubscriber, postTopicCompletion } from '@/api/curriculum';
-import { isRecord } from '@/api/judge';
+import { hasVideos } from '@/screens/shownTopic';
 import type { Id, McqQuestion, TopicDetail } from '@/api/records';
 import { fetchTextBook as requestTextBook, type TextBookReply } from '@/api/textBook';
 import { logTitleSelected, logTopicOpened, logWithParams } from '@/app/events';
@@ -15,14 +15,10 @@ import type { QuizOpenedRule, TopicRoad } from './topicRoads';
 import { useOnlineNow } from './hooks';
 import { useLatest } from '@/screens/useLatest';
 
-const hasEntries = (list: unknown) => Array.isArray(list) && list.length > 0;
-
 /** The topic of a "topics/{id}" reply, or null when the reply holds none the list can open. */
 function openedTopic(details: TopicDetail[], videosListRequired: boolean): TopicDetail | null {
-  const t: unknown = details[0];
-  if (!isRecord(t)) return null;
-  if (videosListRequired && !Array.isArray(t.videos)) return null;
-  return t as unknown as TopicDetail;
+  const t = details[0];
+  return videosListRequired && t.videos === undefined ? null : t;
 }
 
 function logQuizOpened(rule: QuizOpenedRule, title: string) {
@@ -62,7 +58,8 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
   const on_setTextBookURL = (url: string) => {
     if (road.bookAddress) dispatch(road.bookAddress(url));
   };
-  const on_setOnlyTextBookURL = (url: string, title: string | undefined, id: Id) => dispatch(road.onlyBook(url, title, id));
+  const on_setOnlyTextBookURL = (url: string, title: string | undefined, id: Id) =>
+    dispatch(road.onlyBook(url, title, id));
   const on_setMCQSDetails = (list: McqQuestion[], title: string) => {
     if (road.questionOnly.kind === 'quiz') dispatch(road.questionOnly.store(list, title));
   };
@@ -160,9 +157,9 @@ export function useTopicRoad(road: TopicRoad, options: TopicRoadOptions) {
       return;
     }
     const details = reply.response;
-    if (hasEntries(topic.videos)) {
+    if (hasVideos(topic)) {
       on_setTopicsDetails(topicId, details, topic.title, topic.topicNumber);
-      const toSubTopics = road.subTopicList !== null && hasEntries(topic.subTopic);
+      const toSubTopics = road.subTopicList !== null && (topic.subTopic?.length ?? 0) > 0;
       if (toSubTopics && road.subTopicList) navigation.navigate(road.subTopicList);
       else if (road.videosInPlace) latest.current.onShownInPlace?.(topic);
       else navigation.navigate(road.videoTarget);

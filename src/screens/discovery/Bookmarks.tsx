@@ -33,7 +33,7 @@ export interface BookmarksProps {
 
 const red = '#A20107';
 
-const hasVideo = (entry: CollarBookmark | undefined) => Array.isArray(entry?.video) && !!entry.video[0];
+const hasVideo = (entry: CollarBookmark) => entry.video.length > 0;
 
 function CourseVideoCard({
   entry,

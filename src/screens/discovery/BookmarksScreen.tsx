@@ -20,6 +20,7 @@ import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { useOnChange, useOnlineNow, useStableHandler } from '@/screens/curriculum/hooks';
 import { useCurrent } from '@/screens/useCurrent';
+import { hasVideos } from '@/screens/shownTopic';
 import {
   setBookmarkedChapterName,
   setBookmarkedSubject,
@@ -162,13 +163,13 @@ export function BookmarksScreen() {
       return;
     }
     const topic = reply.response[0];
-    const hasVideos = topic.videos.length > 0;
+    const withVideos = hasVideos(topic);
     const hasQuestions = Number(topic.questions) > 0;
     on_setCourseID(course_id);
     on_setSubject(courseName);
     on_setBookmarkedChapterName(chapterName);
-    if (hasVideos || hasQuestions) on_setTopicsDetails(topicId, reply.response, topic.title, topic.topicNumber);
-    if (hasVideos) navigation.navigate('BookmarkedMultipleVideos');
+    if (withVideos || hasQuestions) on_setTopicsDetails(topicId, reply.response, topic.title, topic.topicNumber);
+    if (withVideos) navigation.navigate('BookmarkedMultipleVideos');
     // The lookup and a quiz fetch after it run without the modal.
     else void fetchTextBook(topicId, topic.title, hasQuestions);
     release();

@@ -4,14 +4,7 @@ import { SearchedResult } from '@/components/SearchedResult';
 
 export type OpenSearchedTopic = (topicId: Id, subjectName: string, courseId: Id, chapterTitle: string) => void;
 
-const hasVideos = (t: SearchedTopic) => Array.isArray(t?.videos) && t.videos.length > 0;
-
-/** The row's picture: the first video's thumbnail, none when that entry is no record. */
-const thumbnailOf = (t: SearchedTopic): string => {
-  const first: unknown = t.videos[0];
-  const thumbnail = first !== null && typeof first === 'object' ? (first as { thumbnail?: unknown }).thumbnail : '';
-  return typeof thumbnail === 'string' ? thumbnail : '';
-};
+const hasVideos = (t: SearchedTopic) => t.videos.length > 0;
 
 /** One row for each found topic that has a video, in the reply's order. */
 export function SearchedResults({ topics, open }: { topics: SearchedTopic[]; open: OpenSearchedTopic }) {
@@ -22,9 +15,9 @@ export function SearchedResults({ topics, open }: { topics: SearchedTopic[]; ope
           key={String(t.id)}
           myIndex={t.id}
           btnText={t.title}
-          icon={thumbnailOf(t)}
-          chapterName={`${t.course?.title ?? ''} | ${t.course?.courseName ?? ''}`}
-          selectTopicId={() => open(t.id, t.course?.courseName ?? '', t.course?.id ?? '', t.course?.title ?? '')}
+          icon={t.videos[0].thumbnail}
+          chapterName={`${t.course.title ?? ''} | ${t.course.courseName ?? ''}`}
+          selectTopicId={() => open(t.id, t.course.courseName ?? '', t.course.id ?? '', t.course.title ?? '')}
         />
       ))}
     </>

@@ -5,6 +5,7 @@ import { logTitleSelected } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import type { Release } from '@/components/useLoadingHolds';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
+import { hasVideos } from '@/screens/shownTopic';
 import {
   setCourseID,
   setQuizStatusBookOnlySearch,
@@ -22,8 +23,6 @@ export interface OpeningTools {
   hold: () => Release;
   showToast: (message: string) => void;
 }
-
-const hasVideos = (t: TopicDetail) => Array.isArray(t.videos) && t.videos.length > 0;
 
 /**
  * Opening a found topic in the search flow: its topic hub when it has videos,
@@ -50,7 +49,12 @@ export function useSearchedTopicOpening({ hold, showToast }: OpeningTools) {
    * The text-book lookup of a topic without videos. A topic with questions is
    * stored in the slice as well, so that the quiz the menu offers completes this topic.
    */
-  const fetchTextBook = async (topicId: Id, title: string | undefined, hasQuestions: boolean, details?: TopicDetail[]) => {
+  const fetchTextBook = async (
+    topicId: Id,
+    title: string | undefined,
+    hasQuestions: boolean,
+    details?: TopicDetail[],
+  ) => {
     if (!online()) {
       showToast(messages.offlineMessage);
       return;

@@ -3,7 +3,6 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPictureQuestion, isRightChoice, type ShowChoice, type ShowQuestion } from '@/api/live';
-import { shownText } from '@/api/replyBody';
 import { ProgressRing } from '@/platform/progressRing';
 
 import { Entrance, type EntranceHandle, type EntranceKind } from './Entrance';
@@ -29,7 +28,7 @@ export interface LiveQuizProps {
   videoError: () => void;
   onBackPressed: () => void;
   questionData: ShowQuestion | null;
-  activeUserCount: unknown;
+  activeUserCount: string;
   seconds: unknown;
   time: QuizTime;
   selectedIndex: number | null;
@@ -190,7 +189,7 @@ function QuestionPanel({
         <View style={styles.users}>
           <Image source={require('../../assets/LiveQuiz/users.png')} style={styles.usersIcon} />
           <Text style={styles.usersText} testID="active-users">
-            {shownText(activeUserCount)}
+            {activeUserCount}
           </Text>
         </View>
         <ProgressRing
@@ -209,8 +208,8 @@ function QuestionPanel({
       </View>
 
       <Entrance ref={animRef} kind="zoomIn" duration={900} play={false} testID="question-card">
-        <Text style={styles.number}>{`#${shownText(questionData.question_number)}`}</Text>
-        <Text style={styles.title}>{shownText(questionData.title)}</Text>
+        <Text style={styles.number}>{`#${questionData.question_number}`}</Text>
+        <Text style={styles.title}>{questionData.title}</Text>
       </Entrance>
 
       {/* A new question draws its choices anew, so that they flip in again. */}
@@ -261,7 +260,7 @@ function ChoiceView({ choice, index, picture, selected, reveal, animation, onPre
       <Entrance kind={animation ?? 'flash'} duration={700} play={animation !== null}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={picture ? `Choice ${index + 1}` : shownText(choice.choice)}
+          accessibilityLabel={picture ? `Choice ${index + 1}` : choice.choice}
           accessibilityState={{ selected }}
           onPress={() => onPress(index)}
           style={[picture ? styles.cell : styles.row, look]}
@@ -269,13 +268,13 @@ function ChoiceView({ choice, index, picture, selected, reveal, animation, onPre
         >
           {picture ? (
             <Image
-              source={{ uri: shownText(choice.choice) }}
+              source={{ uri: choice.choice }}
               resizeMode="stretch"
               style={styles.cellPicture}
               testID={`choice-picture-${index}`}
             />
           ) : (
-            <Text style={styles.rowText}>{shownText(choice.choice)}</Text>
+            <Text style={styles.rowText}>{choice.choice}</Text>
           )}
         </Pressable>
       </Entrance>

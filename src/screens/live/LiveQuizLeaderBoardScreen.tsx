@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { completionText, fetchLeaderBoard, type LeaderboardEntry, type PlayerScore } from '@/api/live';
-import { shownText, textOrNull } from '@/api/replyBody';
 import { readMsisdn } from '@/api/subscriber';
 import { useAppNavigation } from '@/app/navigation';
 import type { MainStackParamList } from '@/app/routes';
@@ -23,17 +22,17 @@ export function scoreTiles(score: PlayerScore): ScoreTile[] {
   return [
     {
       heading: 'Total Questions',
-      value: shownText(score.total_questions),
+      value: score.total_questions,
       picture: require('../../assets/LiveQuiz/stopwatch.png'),
     },
-    { heading: 'Your Rank', value: shownText(score.rank), picture: require('../../assets/LiveQuiz/star.webp') },
+    { heading: 'Your Rank', value: score.rank, picture: require('../../assets/LiveQuiz/star.webp') },
     {
       heading: 'Completion',
       value: completionText(score.questions_attempted, score.total_questions),
       picture: require('../../assets/LiveQuiz/list.png'),
     },
-    { heading: 'Correct', value: shownText(score.correct), picture: require('../../assets/LiveQuiz/checked.webp') },
-    { heading: 'Wrong', value: shownText(score.incorrect), picture: require('../../assets/LiveQuiz/cross.webp') },
+    { heading: 'Correct', value: score.correct, picture: require('../../assets/LiveQuiz/checked.webp') },
+    { heading: 'Wrong', value: score.incorrect, picture: require('../../assets/LiveQuiz/cross.webp') },
   ];
 }
 
@@ -83,8 +82,8 @@ export function LiveQuizLeaderBoardScreen({ route }: { route: RouteProp<MainStac
       else if (reply.kind === 'refused') systemToast.show(somethingWrong, 'long');
       else {
         if (reply.myData) {
-          setUserImage(textOrNull(reply.myData.profile_pic));
-          setUserName(textOrNull(reply.myData.name));
+          setUserImage(reply.myData.profile_pic);
+          setUserName(reply.myData.name);
           setMyData(scoreTiles(reply.myData));
         }
         setTopUsersData(reply.leaderBoard);

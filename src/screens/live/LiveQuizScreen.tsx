@@ -29,7 +29,7 @@ import { LiveQuiz, type QuizTime } from './LiveQuiz';
 interface Drawn {
   isVideoLoading: boolean;
   isVideoPlaying: boolean;
-  activeUserCount: unknown;
+  activeUserCount: string;
   questionData: ShowQuestion | null;
   selectedIndex: number | null;
   wrongIndex: number | null;
@@ -57,7 +57,7 @@ interface Held {
 const initialDrawn: Drawn = {
   isVideoLoading: true,
   isVideoPlaying: true,
-  activeUserCount: 0,
+  activeUserCount: '0',
   questionData: null,
   selectedIndex: null,
   wrongIndex: null,

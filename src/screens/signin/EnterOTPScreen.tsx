@@ -6,7 +6,8 @@ import { getApi, postApi } from '@/api/client';
 import { query } from '@/api/encoding';
 import * as endpoints from '@/api/endpoints';
 import { formOf } from '@/api/reply';
-import { recordOf, replyBody, textOf } from '@/api/replyBody';
+import { readReply } from '@/api/shape';
+import { otpCheckReply, otpSentReply, ratesReply, subscribeReply } from '@/api/signin';
 import { useAppNavigation } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
 import type { RootStackParamList } from '@/app/routes';
@@ -109,11 +110,11 @@ export function EnterOTPScreen({ route }: { route: RouteProp<RootStackParamList,
       ['msisdn', number],
       ['sourceInfo', sourceInfo],
     ]);
-    const body = await replyBody(postApi(endpoints.subscribeUser, form));
-    const { desc, subscribeId } = recordOf(body?.response);
+    const body = await readReply(postApi(endpoints.subscribeUser, form), subscribeReply);
+    const { desc, subscribeId } = body?.response ?? {};
     // No reply, or one without a description: only the message.
-    if (body === null || (body.status === 208 && typeof desc !== 'string')) return fail(subscribeFailedMessage);
-    if (body.status !== 208 || String(desc).toLowerCase() !== subscribedText) {
+    if (body === null || (body.status === 208 && desc === undefined)) return fail(subscribeFailedMessage);
+    if (body.status !== 208 || desc?.toLowerCase() !== subscribedText) {
       return fail(subscribeFailedMessage, ['Subcribe_Unsuccessful', 'subcribe_unsuccessful']);
     }
     logPair('Subscribe_Successfully', 'subscribe_successfully');
@@ -134,7 +135,7 @@ export function EnterOTPScreen({ route }: { route: RouteProp<RootStackParamList,
       return;
     }
     setIsLoading(true);
-    const body = await replyBody(
+    const body = await readReply(
       getApi(
         endpoints.verifyOTP,
         query([
@@ -143,10 +144,11 @@ export function EnterOTPScreen({ route }: { route: RouteProp<RootStackParamList,
           ['os', device.platformName()],
         ]),
       ),
+      otpCheckReply,
     );
     if (body === null) return fail(verifyFailedMessage);
     if (body.status !== 200) return fail(verifyFailedMessage, ['OTP_FAILED', 'otp_failed']);
-    if (recordOf(body.response).result !== 0) return fail(wrongOtpMessage, ['OTP_FAILED', 'otp_failed']);
+    if (body.response?.result !== 0) return fail(wrongOtpMessage, ['OTP_FAILED', 'otp_failed']);
     logPair('OTP_VERIFIED', 'otp_verified');
     await subscribe(await getDeviceInfo());
   };
@@ -178,8 +180,8 @@ export function EnterOTPScreen({ route }: { route: RouteProp<RootStackParamList,
       return;
     }
     setIsLoading(true);
-    const body = await replyBody(getApi(endpoints.sendOTP, query([['msisdn', msisdn]])));
-    if (body !== null && body.status === 200 && textOf(recordOf(body.response).desc) !== null) {
+    const body = await readReply(getApi(endpoints.sendOTP, query([['msisdn', msisdn]])), otpSentReply);
+    if (body !== null && body.status === 200 && body.response?.desc) {
       setPassword('');
       void otpListener();
       setIsLoading(false);
@@ -196,9 +198,9 @@ export function EnterOTPScreen({ route }: { route: RouteProp<RootStackParamList,
       return;
     }
     setIsLoading(true);
-    const body = await replyBody(getApi(endpoints.rates));
+    const body = await readReply(getApi(endpoints.rates), ratesReply);
     if (body !== null && body.status === 200) {
-      setPrepaid(recordOf(body.response).Prepaid);
+      setPrepaid(body.response?.Prepaid);
       setIsLoading(false);
       return;
     }

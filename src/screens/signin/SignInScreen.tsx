@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { getApi, getApiWithoutParmsHE } from '@/api/client';
 import { query } from '@/api/encoding';
 import * as endpoints from '@/api/endpoints';
-import { recordOf, replyBody, textOf } from '@/api/replyBody';
+import { readReply } from '@/api/shape';
+import { enrichmentReply, operatorReply, otpSentReply } from '@/api/signin';
 import { useAppNavigation } from '@/app/navigation';
 import { logPair } from '@/app/events';
 import { LoadingModal } from '@/components/LoadingModal';
@@ -60,13 +61,13 @@ export function SignInScreen() {
       say(offlineMessage);
       return;
     }
-    const body = await replyBody(getApiWithoutParmsHE(endpoints.enrichment));
+    const body = await readReply(getApiWithoutParmsHE(endpoints.enrichment), enrichmentReply);
     if (body === null) {
       logPair('Wifi_User', 'wifi_user');
       return;
     }
-    const msisdn = body.status === 200 ? textOf(recordOf(body.response).msisdn) : null;
-    if (msisdn !== null) {
+    const msisdn = body.status === 200 ? body.response?.msisdn : undefined;
+    if (msisdn) {
       setMobilenumber(msisdn.slice(-10));
       logPair('Data_User', 'data_user');
     } else {
@@ -81,7 +82,7 @@ export function SignInScreen() {
       return;
     }
     setIsLoading(true);
-    const body = await replyBody(getApi(endpoints.sendOTP, query([['msisdn', number]])));
+    const body = await readReply(getApi(endpoints.sendOTP, query([['msisdn', number]])), otpSentReply);
     if (body === null || body.status !== 200) {
       setIsLoading(false);
       say(sendOtpFailedMessage);
@@ -89,7 +90,7 @@ export function SignInScreen() {
     }
     on_setUserPhoneNumber(number);
     setIsLoading(false);
-    if (textOf(recordOf(body.response).desc) !== null) {
+    if (body.response?.desc) {
       navigation.navigate('EnterOTP', { msisdn: number, operator: passedOperator });
       logPair('Request_OTP', 'request_otp');
     } else {
@@ -100,7 +101,7 @@ export function SignInScreen() {
 
   const checkOperator = async (number: string) => {
     setIsLoading(true);
-    const body = await replyBody(getApi(endpoints.check_operator, query([['msisdn', number]])));
+    const body = await readReply(getApi(endpoints.check_operator, query([['msisdn', number]])), operatorReply);
     if (body === null) {
       setOperator('');
       setIsLoading(false);
@@ -111,7 +112,7 @@ export function SignInScreen() {
       say(operatorCheckFailedMessage);
       return;
     }
-    const operator = recordOf(body.response).operator;
+    const operator = body.response?.operator;
     if (operator === OPERATOR) {
       setOperator(operator);
       setIsLoading(false);

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getApi, postApiToken, setAuthToken } from '@/api/client';
 import { query } from '@/api/encoding';
 import * as endpoints from '@/api/endpoints';
-import { recordOf, replyBody, textOf } from '@/api/replyBody';
+import { readReply } from '@/api/shape';
+import { tokenCheckReply, tokenReply, versionReply } from '@/api/signin';
 import { useAppNavigation } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
 import { logPair, startAttribution } from '@/app/events';
@@ -127,10 +128,10 @@ export function WalkThroughScreen() {
   };
 
   const checkAppversion = async () => {
-    const body = await replyBody(getApi(endpoints.version, query([['os', device.platformName()]])));
+    const body = await readReply(getApi(endpoints.version, query([['os', device.platformName()]])), versionReply);
     if (body === null || body.status !== 200) return getWalkthrough();
     logPair('App_Update_Popup', 'app_update_popup');
-    const { version, force_version } = recordOf(body.response);
+    const { version, force_version } = body.response ?? {};
     const build = wholeNumber(device.buildNumber());
     if (wholeNumber(force_version) > build) return updateForceAlert();
     if (wholeNumber(version) > build) return updateAlert();
@@ -139,17 +140,17 @@ export function WalkThroughScreen() {
 
   const generateToken = async () => {
     const { username, password } = config.tokenCredentials;
-    const body = await replyBody(postApiToken(endpoints.generateToken, { username, password }));
-    const token = textOf(body?.jwttoken);
+    const body = await readReply(postApiToken(endpoints.generateToken, { username, password }), tokenReply);
+    const token = body?.jwttoken;
     // A refusal, a failed request and a reply without a token all stop the start-up.
-    if (token === null) return stop('start');
+    if (!token) return stop('start');
     setAuthToken(token);
     secrets.setSecret(AUTH_TOKEN_KEY, token).catch(() => undefined);
     return checkAppversion();
   };
 
   const checkToken = async () => {
-    const body = await replyBody(getApi(endpoints.authenticateToken));
+    const body = await readReply(getApi(endpoints.authenticateToken), tokenCheckReply);
     return body?.valid === true ? checkAppversion() : generateToken();
   };
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import type { McqQuestion } from '@/api/records';
+import { mcqQuestionShape, type McqQuestion } from '@/api/records';
+import { listOf, readAs } from '@/api/shape';
 import { fakeBackKey } from '@/platform/backKey/fake';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
 import { quizVariants, type QuizRoute } from '@/screens/content/variants';
@@ -289,13 +290,14 @@ describe('the end of the quiz', () => {
     expect(standIn.requests('completed/status')).toHaveLength(0);
   });
 
-  it('questions with odd records still draw, and the quiz can be finished', async () => {
-    const odd = [
-      { description: 42, answers: [null, answer(1, true, 'Fine')] },
+  it('questions read from a reply with odd records still draw, and the quiz can be finished', async () => {
+    const odd = readAs(listOf(mcqQuestionShape), [
+      null,
+      { description: 42, answers: [null, 'x', answer(1, true, 'Fine')] },
       { description: 'No options', answers: null },
-    ] as unknown as McqQuestion[];
+    ])!;
     const app = await openQuiz('Quiz', odd);
-    expect(app.getByText('42')).toBeOnTheScreen();
+    expect(app.queryByText('42')).toBeNull();
     await pick(app, 'Fine');
     await press(app, 'Check');
     await press(app, 'Next');

@@ -121,7 +121,7 @@ describe('what the view draws', () => {
     ['no web address', 'javascript:alert(1)'],
   ])('a second video with the address %s shows the panel', async (_what, url) => {
     const d = detailOf(102);
-    d.videos[1] = { ...d.videos[1], url };
+    d.videos![1] = { ...d.videos![1], url };
     const app = await open('ChapterDetail', d);
     expect(fakeVideo.surfaces).toHaveLength(0);
     expect(app.getByText('Video not available')).toBeOnTheScreen();

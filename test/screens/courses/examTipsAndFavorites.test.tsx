@@ -192,6 +192,18 @@ describe('FavoriteVideos', () => {
     else expect(source).toBe(require(`../../../src/assets/${expected}.png`));
   });
 
+  it.each([
+    ['[null]', [null], []],
+    ['numbers, texts and lists', [7, 'x', [], favourite(2)], ['Course 2']],
+    ['an entry without an id', [{ ...favourite(3), id: null }, favourite(4)], ['Course 4']],
+    ['a title that is no text', [favourite(5, { title: { en: 'x' } })], ['']],
+  ])('a stored list of %s draws the entries that fit', async (_what, stored, rows) => {
+    fakeKv.seed({ FavoriteList: JSON.stringify(stored) });
+    const app = await openFavorites();
+    expect(app.getByText('Favorite Courses')).toBeOnTheScreen();
+    expect(rowTitles(app)).toEqual(rows);
+  });
+
   it('a stored text that is not a list keeps the page empty', async () => {
     fakeKv.seed({ FavoriteList: '{oops' });
     const app = await openFavorites();

@@ -44,7 +44,11 @@ function courseEntry(id: number): CollarBookmark {
     collar_video_id: 500 + id,
     bookmark: 1,
     video: [
-      courseVideo(500 + id, { title: `Lesson ${id}`, description: `About ${id}`, thumbnail: 'https://t.example/x.png' }),
+      courseVideo(500 + id, {
+        title: `Lesson ${id}`,
+        description: `About ${id}`,
+        thumbnail: 'https://t.example/x.png',
+      }),
     ],
   };
 }

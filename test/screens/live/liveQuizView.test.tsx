@@ -14,7 +14,7 @@ import { startFakeTimers } from '../../fakeTimers';
 const textQuestion: ShowQuestion = {
   id: 7,
   end_time: '2026-03-01T12:00:00Z',
-  question_number: 3,
+  question_number: '3',
   title: 'Which is the largest ocean?',
   is_image: '0',
   choices: [
@@ -41,7 +41,7 @@ function props(over: Partial<LiveQuizProps> = {}): LiveQuizProps {
     videoError: jest.fn(),
     onBackPressed: jest.fn(),
     questionData: textQuestion,
-    activeUserCount: 121,
+    activeUserCount: '121',
     seconds: 15,
     time: { submitMark: 0, secondsShown: 15, deadline: null },
     selectedIndex: null,
