@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { createStandIn } from '../stand-in/handler';
 import { startServer, type RunningServer } from '../stand-in/server';
 
 import { launchChromium } from './browser';
@@ -80,7 +81,8 @@ async function main() {
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
   try {
-    server = await startServer({ port: 0 });
+    // The flows run their own shows: no show starts by itself under them.
+    server = await startServer({ port: 0, standIn: createStandIn({ settings: { showRhythm: null } }) });
     browser = await launchChromium();
     for (const flow of flows) {
       const result = await runFlow(browser, server, flow);

@@ -1,5 +1,6 @@
 import { routes as allRoutes } from './routes';
 import { defaultSettings } from './settings';
+import { followShowRhythm } from './showRhythm';
 import { createState, type StandInState } from './state';
 import type { LoggedRequest, Override, Reply, Route, Service, StandInSettings } from './types';
 
@@ -106,6 +107,8 @@ export function createStandIn(options: StandInOptions = {}) {
     }
     if (body.entries) entry.form = body.entries;
     if (body.json !== undefined) entry.json = body.json;
+
+    if (state.rhythm.beat) followShowRhythm(state, Date.now());
 
     const override = findOverride(service, req.method, path);
     if (override) {

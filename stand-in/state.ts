@@ -1,5 +1,6 @@
 import { defaultQuranClasses, type QuranClassesSeed } from './seed/islamic';
 import { defaultShow, defaultShowRun, type LiveShowSeed, type ShowRun } from './seed/show';
+import type { ShowRhythm } from './showRhythm';
 import type { StandInSettings } from './types';
 
 /** A subscriber of the main service, keyed by the national number's digits. */
@@ -62,9 +63,19 @@ export interface StandInState {
   quranClasses: QuranClassesSeed;
   /** How the show runs: its questions, players and answers. */
   showRun: ShowRun;
+  /** The shows that start by themselves (see showRhythm.ts). */
+  rhythm: RhythmRecord;
 }
 
-export function createState(_settings: StandInSettings): StandInState {
+/** The automatic show rhythm, counted from `origin` (ms); `beat` null when shows start only on a test's word. */
+export interface RhythmRecord {
+  beat: ShowRhythm | null;
+  origin: number;
+  /** The show of the rhythm that was started last; null before the first. */
+  liveShow: number | null;
+}
+
+export function createState(settings: StandInSettings): StandInState {
   return {
     tokens: new Set(),
     nextToken: 1,
@@ -75,6 +86,7 @@ export function createState(_settings: StandInSettings): StandInState {
     liveShow: defaultShow(),
     quranClasses: defaultQuranClasses(),
     showRun: defaultShowRun(),
+    rhythm: { beat: settings.showRhythm, origin: Date.now(), liveShow: null },
   };
 }
 

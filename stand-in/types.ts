@@ -1,3 +1,5 @@
+import type { ShowRhythm } from './showRhythm';
+
 export type Service = 'main' | 'islam' | 'media';
 
 export interface StandInSettings {
@@ -14,6 +16,8 @@ export interface StandInSettings {
   fullGrade: number | null;
   /** The one code that "verifyOTP" accepts. */
   otpCode: string;
+  /** When live quiz shows start by themselves; null when only a test or a flow runs them. */
+  showRhythm: ShowRhythm | null;
 }
 
 export interface LoggedRequest {

@@ -30,6 +30,13 @@ const flow: Flow = {
     await video.waitFor({ state: 'visible' });
     assert.match((await frameAddress(page, 'islamic-corner-video')) ?? '', /\/embed\/isl1v2$/);
 
+    // The player page shows the video's title and, since the screen starts nothing, its own play control.
+    const player = video.frameLocator('iframe').first();
+    await player.getByText(hadees[1].title, { exact: true }).waitFor({ state: 'visible' });
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await player.getByRole('button', { name: 'Play', exact: true }).waitFor({ state: 'hidden' });
+    await eventually(async () => (await player.locator('#line').evaluate((e) => e.clientWidth)) > 0, true);
+
     await video.getByText(hadees[2].title).click();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('iframe')].some((f) => f.getAttribute('src')?.endsWith('/embed/isl1v3')),

@@ -1,7 +1,12 @@
+import type { StandInState } from '../state';
 import type { Reply, Route } from '../types';
+import { platformVideo, type PlatformVideo } from '../videoTitles';
 
-// The video platform's player page: a coloured screen with a moving time line that
-// tells its parent when it is ready, buffering, playing, paused and ended.
+import { escape } from './media';
+
+// The video platform's player page: a coloured screen under the video's title, with a
+// moving time line and a play control of its own while nothing plays, that tells its
+// parent when it is ready, buffering, playing, paused and ended.
 
 /** Ids that the platform does not know; their page reports an error. */
 export const unavailableVideoId = 'unavailable';
@@ -16,19 +21,43 @@ function hue(id: string) {
   return h;
 }
 
-function playerPage(id: string): Reply {
-  const known = validId.test(id) && id !== unavailableVideoId;
+const page = (title: string, colour: string, body: string, script: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  `<title>${title}</title><style>${style}</style></head>` +
+  `<body style="background:${colour}">${body}<script>${script}</script></body></html>`;
+
+const style = [
+  'body{margin:0;color:#fff;font-family:sans-serif;height:100vh;overflow:hidden;user-select:none}',
+  '#bar{position:absolute;top:0;left:0;right:0;padding:10px 12px;font-size:15px;white-space:nowrap;overflow:hidden;' +
+    'text-overflow:ellipsis;background:linear-gradient(rgba(0,0,0,.55),rgba(0,0,0,0))}',
+  '#live{position:absolute;bottom:12px;left:12px;padding:2px 6px;border-radius:3px;background:#c4001a;font-size:12px;font-weight:bold}',
+  '#play{position:absolute;top:50%;left:50%;width:68px;height:68px;margin:-34px 0 0 -34px;border:0;border-radius:50%;' +
+    'background:rgba(0,0,0,.6);cursor:pointer;padding:0}',
+  '#play svg{display:block;margin:auto}',
+  '#play[hidden]{display:none}',
+  '#track{position:absolute;bottom:0;left:0;right:0;height:4px;background:rgba(255,255,255,.3)}',
+  '#line{height:4px;width:0;background:#fff}',
+].join('');
+
+const playIcon =
+  '<svg width="30" height="30" viewBox="0 0 30 30" aria-hidden="true"><polygon points="9,5 26,15 9,25" fill="#fff"/></svg>';
+
+function playerPage(id: string, video: PlatformVideo | null): Reply {
+  const known = video !== null;
   const script = `
 (function () {
-  var known = ${known}, seconds = ${embedVideoSeconds}, at = 0, timer = null, state = 'unstarted';
+  var known = ${known}, live = ${video?.live ?? false}, seconds = ${embedVideoSeconds}, at = 0, timer = null, state = 'unstarted';
+  var play = document.getElementById('play');
   function send(message) {
     var text = JSON.stringify(message);
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
   }
   function show() {
-    document.getElementById('line').style.width = (100 * at / seconds) + '%';
-    document.getElementById('state').textContent = state;
+    document.getElementById('line').style.width = (live ? 100 : 100 * at / seconds) + '%';
+    // The player's own play control, while nothing plays.
+    play.hidden = !known || state === 'playing' || state === 'buffering';
+    play.setAttribute('aria-label', state === 'ended' ? 'Play again' : 'Play');
   }
   function setState(next) { state = next; show(); send({ event: 'state', state: next }); }
   function stop() { if (timer) clearInterval(timer); timer = null; }
@@ -42,6 +71,8 @@ function playerPage(id: string): Reply {
         setState('playing');
         timer = setInterval(function () {
           at += 0.25 * (c.rate || 1);
+          // A live stream goes on; a video ends.
+          if (at >= seconds && live) at = 0;
           if (at >= seconds) { at = seconds; stop(); setState('ended'); } else show();
         }, 250);
       }, 300);
@@ -50,6 +81,8 @@ function playerPage(id: string): Reply {
       setState('paused');
     }
   };
+  play.addEventListener('click', function (e) { e.stopPropagation(); window.playerCommand({ command: 'play' }); });
+  document.body.addEventListener('click', function () { window.playerCommand({ command: 'pause' }); });
   window.addEventListener('message', function (e) {
     if (e.source !== window.parent) return;
     try { window.playerCommand(JSON.parse(e.data)); } catch (err) {}
@@ -57,20 +90,16 @@ function playerPage(id: string): Reply {
   show();
   if (known) send({ event: 'ready' }); else send({ event: 'error', error: 'video not found' });
 })();`;
-  const label = known ? id : 'Video unavailable';
-  const html =
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<title>${label}</title></head>` +
-    `<body style="margin:0;background:hsl(${hue(id)},45%,28%);color:#fff;font-family:sans-serif;height:100vh;overflow:hidden">` +
-    `<div style="position:absolute;top:40%;width:100%;text-align:center;font-size:18px">${label}</div>` +
-    `<div id="state" style="position:absolute;top:8px;right:10px;font-size:12px;opacity:.8"></div>` +
-    `<div style="position:absolute;bottom:0;left:0;right:0;height:4px;background:rgba(255,255,255,.3)">` +
-    `<div id="line" style="height:4px;width:0;background:#fff"></div></div>` +
-    `<script>${script}</script></body></html>`;
-  return { raw: html, contentType: 'text/html; charset=utf-8' };
+  const title = escape(video?.title ?? 'Video unavailable');
+  const body =
+    `<div id="bar">${title}</div>` +
+    (video?.live ? '<div id="live">LIVE</div>' : '') +
+    `<button id="play" type="button" aria-label="Play" hidden>${playIcon}</button>` +
+    `<div id="track"><div id="line"></div></div>`;
+  return { raw: page(title, `hsl(${hue(id)},45%,28%)`, body, script), contentType: 'text/html; charset=utf-8' };
 }
 
-export const embedRoutes: Route[] = [
+export const embedRoutes: Route<StandInState>[] = [
   {
     service: 'media',
     method: 'GET',
@@ -82,7 +111,8 @@ export const embedRoutes: Route[] = [
       } catch {
         // A broken escape is just an unknown id.
       }
-      return playerPage(validId.test(id) ? id : unavailableVideoId);
+      const known = validId.test(id) && id !== unavailableVideoId;
+      return playerPage(known ? id : unavailableVideoId, known ? platformVideo(ctx.state, id) : null);
     },
   },
 ];

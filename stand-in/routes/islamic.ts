@@ -3,6 +3,7 @@ import { envelope, json, ok } from '../reply';
 import { islamicVideos } from '../seed/islamic';
 import type { StandInState } from '../state';
 import type { Reply, Route, StandInSettings } from '../types';
+import { platformVideo } from '../videoTitles';
 
 import { card } from './media';
 
@@ -23,6 +24,9 @@ const pdf = (text: string): Reply => ({
   contentType: 'application/pdf',
   headers: { 'cache-control': 'public, max-age=86400' },
 });
+
+/** A caption that fits a still: at most 28 characters. */
+const shortened = (text: string) => (text.length > 28 ? `${text.slice(0, 27).trimEnd()}…` : text);
 
 const stillColours = ['#0f6b4f', '#7a4a12', '#1d4f91', '#6b1d5e', '#3e6b12'];
 const colourOf = (id: string) => stillColours[[...id].reduce((n, c) => n + c.charCodeAt(0), 0) % stillColours.length];
@@ -49,7 +53,7 @@ export const islamicRoutes: Route<StandInState>[] = [
     service: 'media',
     method: 'GET',
     path: /^vi\/([^/]+)\/hqdefault\.jpg$/,
-    handle: ({ params }) => card(colourOf(params[0]), '▶', params[0]),
+    handle: ({ params, state }) => card(colourOf(params[0]), '▶', shortened(platformVideo(state, params[0]).title)),
   },
   {
     method: 'GET',

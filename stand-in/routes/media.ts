@@ -28,7 +28,8 @@ const subjectColours: Record<string, string> = {
   Computer: '#4a5563',
 };
 
-const escape = (text: string) =>
+/** Text made safe to place in HTML or SVG. */
+export const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 /** A flat 230 x 160 card: a coloured field, a big label and a caption. */

@@ -1,5 +1,6 @@
 import { createStandIn } from '../handler';
 import { endShow, putQuestion, scheduleShow, setShow, startShow } from '../liveShow';
+import { showRequests } from '../showRequests';
 import { addSubscriber } from '../state';
 
 const standIn = createStandIn();
@@ -11,21 +12,7 @@ beforeEach(() => {
   addSubscriber(standIn.state, '3001234567', { name: 'Sana' });
 });
 
-const get = (path: string) =>
-  standIn.fetch(`http://local/api/${path}`, { headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json());
-
-function answer(fields: Record<string, string>) {
-  const form = new FormData();
-  const all = { user_id: '3001234567', show_id: '1', time: '7', ...fields };
-  for (const [k, v] of Object.entries(all)) form.append(k, v);
-  return standIn
-    .fetch('http://local/api/v3/show/questions/response', {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
-      body: form,
-    })
-    .then((r) => r.json());
-}
+const { get, answer } = showRequests(standIn, () => token);
 
 describe('stand-in: the live show', () => {
   it('lists a scheduled show with its start, then live, then none after the end', async () => {

@@ -6,6 +6,9 @@ export interface IslamicVideoSeed {
   category_name: string;
 }
 
+/** The category whose videos are live television. */
+export const liveTvCategory = 50;
+
 /** The service's categories by number, each with its videos: a title and a description. */
 const categories: Record<number, { name: string; videos: [string, string][] }> = {
   50: {
@@ -135,6 +138,9 @@ export function islamicVideos(category: number): IslamicVideoSeed[] {
     category_name: c.name,
   }));
 }
+
+/** Every video of the service, over all its categories. */
+export const allIslamicVideos = () => Object.keys(categories).flatMap((n) => islamicVideos(Number(n)));
 
 /** A live Quran class as "quranClass" lists it; `url` is the platform video id. */
 export interface QuranClassSeed {

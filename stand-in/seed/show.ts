@@ -48,14 +48,38 @@ const pictureQuestion = (id: number, title: string, pictures: string[], right: n
   is_image: '1',
 });
 
-/** The questions of the show, in the order they come out. */
-export const showQuestions = (): ShowQuestionSeed[] => [
+/** Every question the shows ask, five to a show. */
+const questionBank = (): ShowQuestionSeed[] => [
   textQuestion(1, 'Which planet is known as the Red Planet?', ['Mars', 'Venus', 'Jupiter', 'Mercury'], 0),
   pictureQuestion(2, 'Which picture shows a triangle?', ['circle', 'triangle', 'square', 'star'], 1),
   textQuestion(3, 'What is 12 times 12?', ['124', '144', '132', '154'], 1),
   pictureQuestion(4, 'Which picture shows a star?', ['square', 'circle', 'star', 'triangle'], 2),
   textQuestion(5, 'Which is the largest ocean?', ['Atlantic', 'Indian', 'Pacific', 'Arctic'], 2),
+  textQuestion(6, 'What is the capital of Pakistan?', ['Lahore', 'Karachi', 'Peshawar', 'Islamabad'], 3),
+  pictureQuestion(7, 'Which picture shows a circle?', ['circle', 'star', 'triangle', 'square'], 0),
+  textQuestion(8, 'How many days are there in a leap year?', ['365', '366', '364', '360'], 1),
+  pictureQuestion(9, 'Which picture shows a square?', ['triangle', 'star', 'square', 'circle'], 2),
+  textQuestion(
+    10,
+    'Which gas do plants take in to make their food?',
+    ['Oxygen', 'Nitrogen', 'Carbon dioxide', 'Helium'],
+    2,
+  ),
 ];
+
+const perShow = 5;
+
+/** The questions of show n (from 0) in the order they come out, numbered from 1 within the show. */
+export function showQuestionsOf(n: number): ShowQuestionSeed[] {
+  const bank = questionBank();
+  return Array.from({ length: perShow }, (_, i) => ({
+    ...bank[(n * perShow + i) % bank.length],
+    question_number: i + 1,
+  }));
+}
+
+/** The questions of the show of a fresh stand-in. */
+export const showQuestions = () => showQuestionsOf(0);
 
 /** The shapes that picture questions draw, with their colours. */
 export const showPictures: Record<string, string> = {
