@@ -59,6 +59,8 @@ const config: ExpoConfig = {
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false, enableBackgroundRecording: false }],
     ['expo-image-picker', { microphonePermission: false }],
     'expo-screen-orientation',
+    // The PDF renderer's native libraries share the C++ runtime with React Native's.
+    '@config-plugins/react-native-pdf',
     // Plain HTTP only for the hosts of the configured "http:" addresses.
     './plugins/withCleartextHosts',
   ],

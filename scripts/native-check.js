@@ -40,14 +40,24 @@ function run(command, args, cwd) {
   ];
 }
 
+// Outside git, everything but what is built or installed.
+const notCopied = new Set(['node_modules', '.git', '.expo', 'dist', 'android', 'ios', 'e2e/out']);
+function projectFiles(dir = '') {
+  return fs.readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (notCopied.has(file)) return [];
+    return entry.isDirectory() ? projectFiles(file) : entry.isFile() ? [file] : [];
+  });
+}
+
 /** The files of the checkout as a fresh clone has them (plus new, unignored ones), with its installed libraries. */
 function copyProject(target) {
   const listed = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
     cwd: root,
     encoding: 'utf8',
   });
-  if (listed.status !== 0) throw new Error('git ls-files failed');
-  for (const file of listed.stdout.split('\0').filter(Boolean)) {
+  const files = listed.status === 0 ? listed.stdout.split('\0').filter(Boolean) : projectFiles();
+  for (const file of files) {
     const from = path.join(root, file);
     if (!fs.existsSync(from)) continue;
     fs.mkdirSync(path.dirname(path.join(target, file)), { recursive: true });

@@ -56,3 +56,12 @@ export async function downloadDocument({ uri, cache }: PdfSource): Promise<strin
     if (await fs.exists(part)) await fs.unlink(part).catch(() => undefined);
   }
 }
+
+/** Drops a copy the renderer could not read, so that the next opening fetches the document again. */
+export async function forgetDocument(file: string): Promise<void> {
+  try {
+    await ReactNativeBlobUtil.fs.unlink(file);
+  } catch {
+    // Already gone.
+  }
+}

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { downloadDocument } from './download';
+import { downloadDocument, forgetDocument } from './download';
 import type { PdfViewProps } from './types';
 
 export type { PdfSource, PdfViewProps } from './types';
@@ -49,7 +49,10 @@ export function PdfView(props: PdfViewProps) {
           trustAllCerts={false}
           onLoadComplete={() => latest.current.onLoadComplete?.()}
           onPageChanged={(page) => latest.current.onPageChanged?.(page)}
-          onError={(error) => latest.current.onError?.(failure(error))}
+          onError={(error) => {
+            void forgetDocument(file);
+            latest.current.onError?.(failure(error));
+          }}
           onPressLink={(uri) => latest.current.onPressLink?.(uri)}
         />
       ) : null}

@@ -123,6 +123,17 @@ describe('the PDF view on the phone', () => {
     expect(mockNet.requests).toHaveLength(2);
   });
 
+  it('forgets a kept copy that the renderer cannot read, so the next opening fetches it again', async () => {
+    const first = await open();
+    act(() => first.renderer.onError(new Error('file not in PDF format or corrupted')));
+    expect(first.callbacks.onError).toHaveBeenCalledTimes(1);
+    await settle();
+    expect([...mockNet.files]).toEqual([]);
+    first.view.unmount();
+    await open();
+    expect(mockNet.requests).toHaveLength(2);
+  });
+
   it('follows redirects within http and https, hop by hop, and keeps the copy under the address asked for', async () => {
     mockNet.replies.set(book, { status: 301, headers: { Location: '/books/Quran.pdf' } });
     mockNet.replies.set('http://books.example/books/Quran.pdf', {
