@@ -55,10 +55,16 @@ const flow: Flow = {
     await pressBackKey(page);
     await expectVideoTitles(page, [workedExamples.title]);
 
-    // Full screen that the browser cannot turn: the back key ends it, and the next one leaves.
+    // Full screen that the browser cannot turn: its button leaves it again, its label following.
     await showControls(page);
     await screen.getByLabel('Full screen').click();
+    await screen.getByLabel('Exit full screen').click();
+    await screen.getByLabel('Full screen').waitFor({ state: 'attached' });
+    // The back key ends it, and the next one leaves.
+    await screen.getByLabel('Full screen').click();
+    await screen.getByLabel('Exit full screen').waitFor({ state: 'attached' });
     await pressBackKey(page);
+    await screen.getByLabel('Full screen').waitFor({ state: 'attached' });
     await page.waitForTimeout(300);
     assert.ok(await screen.isVisible());
     await pressBackKey(page);
