@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { createStandIn, type StandIn } from '../stand-in/handler';
-import { setShow } from '../stand-in/liveShow';
+import { putQuestion, setShow } from '../stand-in/liveShow';
 import { startServer, type RunningServer } from '../stand-in/server';
 import { progressOf } from '../stand-in/state';
 import { gate } from '../test/standIn';
@@ -18,9 +18,9 @@ import { launchChromium } from './browser';
 import { openCourse, openVocational, vocational } from './courses';
 import { seedStorage, type FlowContext as Ctx } from './flow';
 import { landingScreen, number, openDrawer, pressEntry, signedInPage, visible } from './landing';
-import { playFromLanding } from './liveShow';
+import { choice, playFromLanding, playScreen } from './liveShow';
 import { openSettings, settingsScreen, swipe } from './settings';
-import { openChapterTopics, openDashboard, tapRow, topicList, topics } from './topics';
+import { chapter, openChapterTopics, openDashboard, tapRow, topicList, topics } from './topics';
 
 const webRoot = join(__dirname, '..', 'dist');
 const outDir = join(__dirname, 'out');
@@ -59,6 +59,22 @@ const pause = (ms: number) => (ctx: Ctx) => ctx.page.waitForTimeout(ms);
 const back: Step = (ctx) => ctx.page.keyboard.press('Escape');
 const press = (testId: string, name: string) => (ctx: Ctx) =>
   visible(ctx.page, testId).getByRole('button', { name, exact: true }).click();
+
+/** The landing screen while a show is on. */
+const liveShowAt = (ctx: Ctx, fields = {}) => {
+  setShow(ctx.standIn.state, { question_seconds: 5 });
+  return landingAt(ctx, '4', fields);
+};
+
+const onePixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const openProfile: Step = async ({ page }) => {
+  await openDrawer(page);
+  await page.getByTestId('side-menu').getByLabel('Edit profile').click();
+};
 
 const chapterTopicsAt = async ({ page, url, standIn }: Ctx) => {
   await openDashboard(page, url, standIn);
@@ -172,6 +188,15 @@ const roads: Road[] = [
     ],
   },
   {
+    name: 'topic bookmark',
+    setup: ({ page, url, standIn }) => openDashboard(page, url, standIn),
+    steps: [
+      (ctx) => visible(ctx.page, `chapter-card-${chapter.id}`).getByLabel('Add bookmark').click(),
+      (ctx) => visible(ctx.page, `chapter-card-${chapter.id}`).getByLabel('Remove bookmark').click(),
+      pause(1000),
+    ],
+  },
+  {
     name: 'course videos',
     setup: (ctx) => landingAt(ctx),
     steps: [
@@ -203,18 +228,29 @@ const roads: Road[] = [
   },
   {
     name: 'live quiz',
-    setup: async (ctx) => {
-      setShow(ctx.standIn.state, { question_seconds: 5 });
-      await landingAt(ctx);
-    },
+    setup: (ctx) => liveShowAt(ctx),
     steps: [({ page }) => playFromLanding(page), pause(5500)],
   },
   {
+    name: 'live quiz answer and quit',
+    setup: (ctx) => liveShowAt(ctx),
+    steps: [
+      ({ page }) => playFromLanding(page),
+      async ({ page, standIn }) => {
+        putQuestion(standIn.state, 0, new Date(Date.now() + 1000));
+        await playScreen(page).getByText('Which planet is known as the Red Planet?').waitFor({ timeout: 15_000 });
+      },
+      ({ page }) => choice(page, 'Mars').click(),
+      ({ page }) => playScreen(page).getByRole('button', { name: 'Submit', exact: true }).click(),
+      pause(1000),
+      ({ page }) => playScreen(page).getByRole('button', { name: 'Back', exact: true }).click(),
+      ({ page }) => page.getByRole('button', { name: 'Ok', exact: true }).click(),
+      shown('select-main-category'),
+    ],
+  },
+  {
     name: 'live quiz name',
-    setup: async (ctx) => {
-      setShow(ctx.standIn.state, { question_seconds: 5 });
-      await landingAt(ctx, '4', { name: null });
-    },
+    setup: (ctx) => liveShowAt(ctx, { name: null }),
     steps: [
       tile('Live Quiz Show'),
       ({ page }) => page.getByLabel('Full Name').fill('Sana'),
@@ -241,13 +277,36 @@ const roads: Road[] = [
     name: 'profile',
     setup: (ctx) => landingAt(ctx),
     steps: [
-      async ({ page }) => {
-        await openDrawer(page);
-        await page.getByTestId('side-menu').getByLabel('Edit profile').click();
-      },
+      openProfile,
       (ctx) => visible(ctx.page, 'profile').getByTestId('username-input').fill('Ali Raza'),
       (ctx) => visible(ctx.page, 'profile').getByText('Update', { exact: true }).click(),
       ({ page }) => page.getByText('Username updated!!').waitFor({ state: 'visible' }),
+    ],
+  },
+  {
+    name: 'profile picture',
+    setup: (ctx) => landingAt(ctx),
+    steps: [
+      openProfile,
+      (ctx) => visible(ctx.page, 'profile').getByLabel('Change picture').click(),
+      async ({ page }) => {
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Choose from Library', { exact: true }).click();
+        await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixel });
+      },
+      pause(1500),
+    ],
+  },
+  {
+    name: 'course bookmarks',
+    setup: (ctx) => landingAt(ctx),
+    steps: [
+      tile('Vocational Trainings'),
+      (ctx) => visible(ctx.page, 'course-by-category').getByText('Loading...').waitFor({ state: 'hidden' }),
+      back,
+      menuEntry('Bookmarks'),
+      shown('bookmarks'),
+      pause(1000),
     ],
   },
   {
