@@ -445,6 +445,16 @@ async function pageState(page: Page) {
   return { blank: drawn === 0 && !text, modal, spinners, panel };
 }
 
+/** The page once no modal or spinner is up, or as it is after `ms`. */
+async function pageStateAfter(page: Page, ms: number) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const state = await pageState(page);
+    if ((!state.modal && !state.spinners) || Date.now() > end) return state;
+    await page.waitForTimeout(250);
+  }
+}
+
 async function run(
   browser: Browser,
   worker: Worker,
@@ -538,9 +548,12 @@ async function run(
       await page.waitForTimeout(fault === 'no reply' ? 1000 : 1500);
       const state = await pageState(page);
       if (state.blank) problems.push('blank page');
-      if (state.modal)
-        problems.push(fault === 'no reply' ? 'loading modal still up at the limit + 1 s' : 'loading modal left up');
-      if (state.spinners) problems.push(`${state.spinners} spinner(s) left up`);
+      if (state.modal && fault === 'no reply') problems.push('loading modal still up at the limit + 1 s');
+      // Some screens keep a spinner a while by design (the course cards' pictures, 4 s): what is
+      // still up 6 s on is left up.
+      const later = state.modal || state.spinners ? await pageStateAfter(page, 6000) : state;
+      if (later.modal && fault !== 'no reply') problems.push('loading modal left up');
+      if (later.spinners) problems.push(`${later.spinners} spinner(s) left up`);
       if (state.panel) problems.push('a screen failed to draw ("Something went wrong." panel)');
       const message = failureMessages[endpoint.key];
       if (message && ['network failure', 'HTML 500', 'no reply'].includes(fault)) {
