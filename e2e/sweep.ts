@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { createStandIn, type StandIn } from '../stand-in/handler';
-import { setShow } from '../stand-in/liveShow';
+import { putQuestion, setShow } from '../stand-in/liveShow';
 import { startServer, type RunningServer } from '../stand-in/server';
 import { progressOf } from '../stand-in/state';
 import { gate } from '../test/standIn';
@@ -18,22 +18,27 @@ import { launchChromium } from './browser';
 import { openCourse, openVocational, vocational } from './courses';
 import { seedStorage, type FlowContext as Ctx } from './flow';
 import { landingScreen, number, openDrawer, pressEntry, signedInPage, visible } from './landing';
-import { playFromLanding } from './liveShow';
+import { choice, playFromLanding, playScreen } from './liveShow';
 import { openSettings, settingsScreen, swipe } from './settings';
-import { openChapterTopics, openDashboard, tapRow, topicList, topics } from './topics';
+import { chapter, openChapterTopics, openDashboard, tapRow, topicList, topics } from './topics';
 
 const webRoot = join(__dirname, '..', 'dist');
 const outDir = join(__dirname, 'out');
 const workers = 3;
 let limitMs = 15000;
 
-/** A way into the app: `setup` brings it to a screen, `trigger` sends the requests swept. */
+type Step = (ctx: Ctx) => Promise<unknown>;
+
+/**
+ * A way into the app: `setup` brings it to a screen, then `steps` send the requests swept, each
+ * step one action and what it waits for. Under a fault no step starts once the endpoint is sent.
+ */
 interface Road {
   name: string;
-  setup?(ctx: Ctx): Promise<void>;
-  trigger(ctx: Ctx): Promise<void>;
+  setup?: Step;
+  steps: Step[];
   /** Shows that the app still answers once the service is sound again; by default the back key. */
-  usable?(ctx: Ctx): Promise<void>;
+  usable?: Step;
 }
 
 const landingAt = async ({ page, url, standIn }: Ctx, levelId = '4', fields = {}) => {
@@ -42,25 +47,34 @@ const landingAt = async ({ page, url, standIn }: Ctx, levelId = '4', fields = {}
   await landingScreen(page).waitFor({ state: 'visible' });
 };
 
-/** From the landing screen, a tile or a side-menu entry opens a screen; `then` goes on there. */
-const fromLanding = (
-  name: string,
-  open: { tile: string } | { entry: string },
-  screen: string,
-  then?: (page: Page) => Promise<void>,
-): Road => ({
-  name,
-  setup: (ctx) => landingAt(ctx),
-  trigger: async ({ page }) => {
-    if ('tile' in open) await landingScreen(page).getByLabel(open.tile, { exact: true }).click();
-    else {
-      await openDrawer(page);
-      await pressEntry(page, open.entry);
-    }
-    await visible(page, screen).waitFor({ state: 'visible' });
-    await then?.(page);
-  },
-});
+const tile = (label: string) => (ctx: Ctx) => landingScreen(ctx.page).getByLabel(label, { exact: true }).click();
+const menuEntry =
+  (entry: string) =>
+  async ({ page }: Ctx) => {
+    await openDrawer(page);
+    await pressEntry(page, entry);
+  };
+const shown = (testId: string) => (ctx: Ctx) => visible(ctx.page, testId).first().waitFor({ state: 'visible' });
+const pause = (ms: number) => (ctx: Ctx) => ctx.page.waitForTimeout(ms);
+const back: Step = (ctx) => ctx.page.keyboard.press('Escape');
+const press = (testId: string, name: string) => (ctx: Ctx) =>
+  visible(ctx.page, testId).getByRole('button', { name, exact: true }).click();
+
+/** The landing screen while a show is on. */
+const liveShowAt = (ctx: Ctx, fields = {}) => {
+  setShow(ctx.standIn.state, { question_seconds: 5 });
+  return landingAt(ctx, '4', fields);
+};
+
+const onePixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const openProfile: Step = async ({ page }) => {
+  await openDrawer(page);
+  await page.getByTestId('side-menu').getByLabel('Edit profile').click();
+};
 
 const chapterTopicsAt = async ({ page, url, standIn }: Ctx) => {
   await openDashboard(page, url, standIn);
@@ -70,10 +84,7 @@ const chapterTopicsAt = async ({ page, url, standIn }: Ctx) => {
 const roads: Road[] = [
   {
     name: 'first launch',
-    trigger: async ({ page, url }) => {
-      await page.goto(url);
-      await page.getByText('Learn To Earn').first().waitFor({ state: 'visible' });
-    },
+    steps: [async ({ page, url }) => page.goto(url), (ctx) => ctx.page.getByText('Learn To Earn').first().waitFor()],
     usable: async ({ page }) => {
       const retry = page.getByText('Retry', { exact: true });
       if (await retry.count()) await retry.click();
@@ -83,86 +94,77 @@ const roads: Road[] = [
   {
     name: 'launch with a stored token',
     setup: async ({ page, standIn }) => seedStorage(page, { AuthToken: standIn.issueToken(), walkthrough: '1' }),
-    trigger: async ({ page, url }) => {
-      await page.goto(url);
-      await page.getByTestId('phone-input').waitFor({ state: 'visible' });
-    },
+    steps: [({ page, url }) => page.goto(url), (ctx) => ctx.page.getByTestId('phone-input').waitFor()],
   },
   {
     name: 'sign-in',
     setup: async ({ page }) => seedStorage(page, { walkthrough: '1' }),
-    trigger: async ({ page, url, standIn }) => {
-      await page.goto(url);
-      await page.getByTestId('phone-input').fill(number);
-      await page.getByText('GET OTP').click();
-      await page.getByTestId('otp-input').fill(standIn.settings.otpCode);
-      await page.getByText('Successfully Logged In').waitFor({ state: 'visible' });
-    },
+    steps: [
+      ({ page, url }) => page.goto(url),
+      ({ page }) => page.getByTestId('phone-input').fill(number),
+      ({ page }) => page.getByText('GET OTP').click(),
+      ({ page, standIn }) => page.getByTestId('otp-input').fill(standIn.settings.otpCode),
+      ({ page }) => page.getByText('Successfully Logged In').waitFor({ state: 'visible' }),
+    ],
   },
   {
     name: 'landing',
-    setup: async ({ page, standIn }) => void (await signedInPage(page, standIn, {}, '4')),
-    trigger: async ({ page, url }) => void (await page.goto(url)),
+    setup: ({ page, standIn }) => signedInPage(page, standIn, {}, '4'),
+    steps: [({ page, url }) => page.goto(url), shown('select-main-category')],
   },
   {
     name: 'first grade choice',
     setup: (ctx) => landingAt(ctx, '0'),
-    trigger: async ({ page }) => {
-      await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
-      await visible(page, 'select-level').getByText('Grade-4', { exact: true }).click();
-      await visible(page, 'dashboard').waitFor({ state: 'visible' });
-    },
+    steps: [
+      tile('Student Grades'),
+      (ctx) => visible(ctx.page, 'select-level').getByText('Select level out of 12').waitFor(),
+      (ctx) => visible(ctx.page, 'select-level').getByText('Grade-4', { exact: true }).click(),
+      shown('dashboard'),
+    ],
   },
   {
     name: 'grade dashboard',
     setup: (ctx) => landingAt(ctx, '9'),
-    trigger: async ({ page }) => {
-      await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
-      await visible(page, 'dashboard').getByText('Hey Sana').waitFor({ state: 'visible' });
-    },
+    steps: [tile('Student Grades'), (ctx) => visible(ctx.page, 'dashboard').getByText('Hey Sana').waitFor()],
   },
   {
     name: 'chapter topics',
-    setup: ({ page, url, standIn }) => openDashboard(page, url, standIn).then(() => undefined),
-    trigger: ({ page }) => openChapterTopics(page),
+    setup: ({ page, url, standIn }) => openDashboard(page, url, standIn),
+    steps: [({ page }) => openChapterTopics(page)],
   },
   {
     name: 'topic videos, notes and quiz',
     setup: chapterTopicsAt,
-    trigger: async ({ page }) => {
-      await tapRow(topicList(page), topics.videosQuestionsBook.title);
-      const screen = visible(page, 'multiple-videos');
-      await screen.getByRole('button', { name: 'Notes', exact: true }).click();
-      await page.waitForTimeout(1500);
-      await page.keyboard.press('Escape');
-      await screen.getByRole('button', { name: 'Quiz', exact: true }).click();
-      await visible(page, 'quiz').waitFor({ state: 'visible' });
-    },
+    steps: [
+      ({ page }) => tapRow(topicList(page), topics.videosQuestionsBook.title),
+      press('multiple-videos', 'Notes'),
+      pause(1500),
+      back,
+      press('multiple-videos', 'Quiz'),
+      shown('quiz'),
+    ],
   },
   {
     name: 'text book and sub-topics',
     setup: chapterTopicsAt,
-    trigger: async ({ page }) => {
-      await tapRow(topicList(page), topics.textBookAndQuestions.title);
-      await visible(page, 'text-book').locator('iframe').waitFor({ state: 'visible' });
-      await page.keyboard.press('Escape');
-      await tapRow(topicList(page), topics.withSubTopics.title);
-      await visible(page, 'select-sub-topic').waitFor({ state: 'visible' });
-    },
+    steps: [
+      ({ page }) => tapRow(topicList(page), topics.textBookAndQuestions.title),
+      (ctx) => visible(ctx.page, 'text-book').locator('iframe').waitFor(),
+      back,
+      ({ page }) => tapRow(topicList(page), topics.withSubTopics.title),
+      shown('select-sub-topic'),
+    ],
   },
   {
     name: 'topic search',
-    setup: async ({ page, url, standIn }) => {
-      await openDashboard(page, url, standIn);
-    },
-    trigger: async ({ page }) => {
-      await visible(page, 'dashboard').getByLabel('Filter', { exact: true }).click();
-      const search = visible(page, 'search-filter');
-      await search.getByPlaceholder('Search').fill('Kinematics');
-      await search.getByPlaceholder('Search').press('Enter');
-      await search.getByText('Kinematics: Video Lesson').first().click();
-      await visible(page, 'topic-hub').waitFor({ state: 'visible' });
-    },
+    setup: ({ page, url, standIn }) => openDashboard(page, url, standIn),
+    steps: [
+      (ctx) => visible(ctx.page, 'dashboard').getByLabel('Filter', { exact: true }).click(),
+      (ctx) => visible(ctx.page, 'search-filter').getByPlaceholder('Search').fill('Kinematics'),
+      (ctx) => visible(ctx.page, 'search-filter').getByPlaceholder('Search').press('Enter'),
+      (ctx) => visible(ctx.page, 'search-filter').getByText('Kinematics: Video Lesson').first().click(),
+      shown('topic-hub'),
+    ],
   },
   {
     name: 'topic bookmarks',
@@ -179,95 +181,143 @@ const roads: Road[] = [
       await ctx.page.goto(ctx.url);
       await landingScreen(ctx.page).waitFor({ state: 'visible' });
     },
-    trigger: async ({ page }) => {
-      await openDrawer(page);
-      await pressEntry(page, 'Bookmarks');
-      await visible(page, 'bookmarks').getByText(topics.videosOnly.title).click();
-      await visible(page, 'multiple-videos').waitFor({ state: 'visible' });
-    },
+    steps: [
+      menuEntry('Bookmarks'),
+      (ctx) => visible(ctx.page, 'bookmarks').getByText(topics.videosOnly.title).click(),
+      shown('multiple-videos'),
+    ],
+  },
+  {
+    name: 'topic bookmark',
+    setup: ({ page, url, standIn }) => openDashboard(page, url, standIn),
+    steps: [
+      (ctx) => visible(ctx.page, `chapter-card-${chapter.id}`).getByLabel('Add bookmark').click(),
+      (ctx) => visible(ctx.page, `chapter-card-${chapter.id}`).getByLabel('Remove bookmark').click(),
+      pause(1000),
+    ],
   },
   {
     name: 'course videos',
     setup: (ctx) => landingAt(ctx),
-    trigger: async ({ page }) => {
-      await landingScreen(page).getByLabel('Vocational Trainings', { exact: true }).click();
-      await openCourse(page, vocational[0].title);
-      await page.waitForTimeout(1500);
-      await visible(page, 'course-video').getByLabel('Add bookmark', { exact: true }).click();
-      await visible(page, 'course-video').getByLabel('Remove bookmark', { exact: true }).click();
-    },
+    steps: [
+      tile('Vocational Trainings'),
+      ({ page }) => openCourse(page, vocational[0].title),
+      pause(1500),
+      (ctx) => visible(ctx.page, 'course-video').getByLabel('Add bookmark', { exact: true }).click(),
+      (ctx) => visible(ctx.page, 'course-video').getByLabel('Remove bookmark', { exact: true }).click(),
+      pause(1000),
+    ],
   },
   {
     name: 'course search',
     setup: ({ page, url, standIn }) => openVocational(page, url, standIn),
-    trigger: async ({ page }) => {
-      const box = visible(page, 'course-by-category').getByTestId('search-input');
-      await box.fill('spoken');
-      await box.press('Enter');
-      await page.waitForTimeout(1000);
-    },
+    steps: [
+      (ctx) => visible(ctx.page, 'course-by-category').getByTestId('search-input').fill('spoken'),
+      (ctx) => visible(ctx.page, 'course-by-category').getByTestId('search-input').press('Enter'),
+      pause(1000),
+    ],
   },
-  fromLanding('library', { entry: 'Library' }, 'library'),
-  fromLanding('exams tips and tricks', { tile: 'Exams Tips & Tricks' }, 'exams-tips-tricks', (page) =>
-    visible(page, 'exams-tips-tricks').getByText('Subject Tips').waitFor({ state: 'visible' }),
-  ),
+  { name: 'library', setup: (ctx) => landingAt(ctx), steps: [menuEntry('Library'), shown('library')] },
+  {
+    name: 'exams tips and tricks',
+    setup: (ctx) => landingAt(ctx),
+    steps: [
+      tile('Exams Tips & Tricks'),
+      (ctx) => visible(ctx.page, 'exams-tips-tricks').getByText('Subject Tips').waitFor(),
+    ],
+  },
   {
     name: 'live quiz',
-    setup: async (ctx) => {
-      await signedInPage(ctx.page, ctx.standIn, { name: 'Sana' }, '4');
-      setShow(ctx.standIn.state, { question_seconds: 5 });
-      await ctx.page.goto(ctx.url);
-      await landingScreen(ctx.page).waitFor({ state: 'visible' });
-    },
-    trigger: async ({ page }) => {
-      await playFromLanding(page);
-      await page.waitForTimeout(5500);
-    },
+    setup: (ctx) => liveShowAt(ctx),
+    steps: [({ page }) => playFromLanding(page), pause(5500)],
+  },
+  {
+    name: 'live quiz answer and quit',
+    setup: (ctx) => liveShowAt(ctx),
+    steps: [
+      ({ page }) => playFromLanding(page),
+      async ({ page, standIn }) => {
+        putQuestion(standIn.state, 0, new Date(Date.now() + 1000));
+        await playScreen(page).getByText('Which planet is known as the Red Planet?').waitFor({ timeout: 15_000 });
+      },
+      ({ page }) => choice(page, 'Mars').click(),
+      ({ page }) => playScreen(page).getByRole('button', { name: 'Submit', exact: true }).click(),
+      pause(1000),
+      ({ page }) => playScreen(page).getByRole('button', { name: 'Back', exact: true }).click(),
+      ({ page }) => page.getByRole('button', { name: 'Ok', exact: true }).click(),
+      shown('select-main-category'),
+    ],
   },
   {
     name: 'live quiz name',
-    setup: async (ctx) => {
-      await landingAt(ctx, '4', { name: null });
-      setShow(ctx.standIn.state, { question_seconds: 5 });
-    },
-    trigger: async ({ page }) => {
-      await landingScreen(page).getByLabel('Live Quiz Show', { exact: true }).click();
-      await page.getByLabel('Full Name').fill('Sana');
-      await page.getByText("Let's Start!").click();
-      await visible(page, 'live-quiz').waitFor({ state: 'visible' });
-    },
+    setup: (ctx) => liveShowAt(ctx, { name: null }),
+    steps: [
+      tile('Live Quiz Show'),
+      ({ page }) => page.getByLabel('Full Name').fill('Sana'),
+      ({ page }) => page.getByText("Let's Start!").click(),
+      shown('live-quiz'),
+    ],
   },
-  fromLanding('leaderboard', { entry: 'Live Quiz Leader Board' }, 'quiz-leader-board', (page) =>
-    page.waitForTimeout(1500),
-  ),
-  fromLanding('islamic corner', { tile: 'Islamic Corner' }, 'islamic-corner', async (page) => {
-    await visible(page, 'islamic-corner').getByRole('button', { name: 'Hadees', exact: true }).click();
-    await page.waitForTimeout(1000);
-  }),
-  fromLanding('live Quran class', { tile: 'Live Quran Classes' }, 'live-quran-class', (page) =>
-    visible(page, 'live-quran-class').getByText('Class 3').waitFor({ state: 'visible' }),
-  ),
+  {
+    name: 'leaderboard',
+    setup: (ctx) => landingAt(ctx),
+    steps: [menuEntry('Live Quiz Leader Board'), shown('quiz-leader-board'), pause(1500)],
+  },
+  {
+    name: 'islamic corner',
+    setup: (ctx) => landingAt(ctx),
+    steps: [tile('Islamic Corner'), shown('islamic-corner'), press('islamic-corner', 'Hadees'), pause(1000)],
+  },
+  {
+    name: 'live Quran class',
+    setup: (ctx) => landingAt(ctx),
+    steps: [tile('Live Quran Classes'), (ctx) => visible(ctx.page, 'live-quran-class').getByText('Class 3').waitFor()],
+  },
   {
     name: 'profile',
     setup: (ctx) => landingAt(ctx),
-    trigger: async ({ page }) => {
-      await openDrawer(page);
-      await page.getByTestId('side-menu').getByLabel('Edit profile').click();
-      const profile = visible(page, 'profile');
-      await profile.getByTestId('username-input').fill('Ali Raza');
-      await profile.getByText('Update', { exact: true }).click();
-      await page.getByText('Username updated!!').waitFor({ state: 'visible' });
-    },
+    steps: [
+      openProfile,
+      (ctx) => visible(ctx.page, 'profile').getByTestId('username-input').fill('Ali Raza'),
+      (ctx) => visible(ctx.page, 'profile').getByText('Update', { exact: true }).click(),
+      ({ page }) => page.getByText('Username updated!!').waitFor({ state: 'visible' }),
+    ],
+  },
+  {
+    name: 'profile picture',
+    setup: (ctx) => landingAt(ctx),
+    steps: [
+      openProfile,
+      (ctx) => visible(ctx.page, 'profile').getByLabel('Change picture').click(),
+      async ({ page }) => {
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Choose from Library', { exact: true }).click();
+        await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixel });
+      },
+      pause(1500),
+    ],
+  },
+  {
+    name: 'course bookmarks',
+    setup: (ctx) => landingAt(ctx),
+    steps: [
+      tile('Vocational Trainings'),
+      (ctx) => visible(ctx.page, 'course-by-category').getByText('Loading...').waitFor({ state: 'hidden' }),
+      back,
+      menuEntry('Bookmarks'),
+      shown('bookmarks'),
+      pause(1000),
+    ],
   },
   {
     name: 'account deletion',
     setup: ({ page, url, standIn }) => openSettings(page, url, standIn),
-    trigger: async ({ page }) => {
-      await settingsScreen(page).getByText('Delete Account', { exact: true }).click();
-      await swipe(page, 0.9);
-      await page.getByTestId('farewell-popup').getByRole('button', { name: 'Delete Account' }).click();
-      await page.getByTestId('phone-input').waitFor({ state: 'visible' });
-    },
+    steps: [
+      (ctx) => settingsScreen(ctx.page).getByText('Delete Account', { exact: true }).click(),
+      ({ page }) => swipe(page, 0.9),
+      ({ page }) => page.getByTestId('farewell-popup').getByRole('button', { name: 'Delete Account' }).click(),
+      ({ page }) => page.getByTestId('phone-input').waitFor({ state: 'visible' }),
+    ],
   },
 ];
 
@@ -395,6 +445,16 @@ async function pageState(page: Page) {
   return { blank: drawn === 0 && !text, modal, spinners, panel };
 }
 
+/** The page once no modal or spinner is up, or as it is after `ms`. */
+async function pageStateAfter(page: Page, ms: number) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const state = await pageState(page);
+    if ((!state.modal && !state.spinners) || Date.now() > end) return state;
+    await page.waitForTimeout(250);
+  }
+}
+
 async function run(
   browser: Browser,
   worker: Worker,
@@ -457,10 +517,17 @@ async function run(
       if (fault === 'missing fields') rewrite.set({ endpoint, change: missing });
       if (fault === 'corrupted shapes') rewrite.set({ endpoint, change: (b) => corrupt(b) });
     }
-    const triggered = road.trigger(ctx).then(
-      () => null,
-      (e: Error) => e,
-    );
+    // The steps run one after another; under a fault none starts once the endpoint is sent.
+    const sentYet = () => endpoint !== null && fault !== 'clean' && seen(standIn, endpoint, from);
+    const triggered = (async () => {
+      for (const step of road.steps) {
+        if (sentYet()) return null;
+        await step(ctx);
+        // A moment for the requests of the action to go out.
+        if (fault !== 'clean') await page.waitForTimeout(250);
+      }
+      return null;
+    })().catch((e: Error) => e);
     if (fault === 'clean') {
       const failed = await triggered;
       if (failed) problems.push(`the road does not work: ${failed.message.split('\n')[0]}`);
@@ -481,9 +548,12 @@ async function run(
       await page.waitForTimeout(fault === 'no reply' ? 1000 : 1500);
       const state = await pageState(page);
       if (state.blank) problems.push('blank page');
-      if (state.modal)
-        problems.push(fault === 'no reply' ? 'loading modal still up at the limit + 1 s' : 'loading modal left up');
-      if (state.spinners) problems.push(`${state.spinners} spinner(s) left up`);
+      if (state.modal && fault === 'no reply') problems.push('loading modal still up at the limit + 1 s');
+      // Some screens keep a spinner a while by design (the course cards' pictures, 4 s): what is
+      // still up 6 s on is left up.
+      const later = state.modal || state.spinners ? await pageStateAfter(page, 6000) : state;
+      if (later.modal && fault !== 'no reply') problems.push('loading modal left up');
+      if (later.spinners) problems.push(`${later.spinners} spinner(s) left up`);
       if (state.panel) problems.push('a screen failed to draw ("Something went wrong." panel)');
       const message = failureMessages[endpoint.key];
       if (message && ['network failure', 'HTML 500', 'no reply'].includes(fault)) {
