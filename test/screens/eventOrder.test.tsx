@@ -27,7 +27,7 @@ describe('moments that report to attribution first, then to analytics', () => {
     const [course] = coursesOf(9);
     const app = await openCourseScreen(
       'CourseByCategory',
-      { response: [course] },
+      { response: [{ ...course, category: { ...course.category } }] },
       { state: { isStudent: false, categoryName: 'Vocational' } },
     );
     const order = watchEventOrder();
