@@ -6,9 +6,9 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/**', 'node_modules/**', 'e2e/out/**', '.expo/**'] },
+  { ignores: ['dist/**', 'bench/floor/dist/**', 'node_modules/**', 'e2e/out/**', '.expo/**'] },
   {
-    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'jest.env.js'],
+    files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'bench/floor/*.config.js', 'jest.env.js'],
     languageOptions: { globals: globals.node },
   },
   // Jest's module factories and the picture catalogue load modules with require().

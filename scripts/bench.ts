@@ -1,12 +1,16 @@
-// Size and speed of the web build: run by "npm run bench" after a fresh build.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up speed of the web build against the floor (bench/floor/: a blank app built by the same
+// toolchain and Metro settings): run by "npm run bench" after both are built. The two are loaded
+// in turn in one Chromium, and every figure is a median over the loads.
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import type { Browser, Page } from 'playwright-core';
+
 import { launchChromium } from '../e2e/browser';
 import { seedStorage } from '../e2e/flow';
-import { createStandIn } from '../stand-in/handler';
-import { startServer } from '../stand-in/server';
+import { createStandIn, type StandIn } from '../stand-in/handler';
+import { startServer, type RunningServer } from '../stand-in/server';
 import { addSubscriber } from '../stand-in/state';
 
 // The stand-in accepts the settings the app is built with; unset ones come from .env.example.
@@ -14,6 +18,15 @@ import { addSubscriber } from '../stand-in/state';
 require('./env').loadEnvDefaults();
 
 const root = join(__dirname, '..');
+const appDist = join(root, 'dist');
+const floorDist = join(root, 'bench', 'floor', 'dist');
+
+const runs = Math.max(7, Number(process.env.BENCH_RUNS) || 9);
+
+/** The grade whose dashboard is timed: 12 subjects of 40 chapters on the stand-in. */
+const fullGrade = 12;
+const chaptersPerSubject = 40;
+const lastSubject = fullGrade * 100 + 12;
 
 function filesUnder(dir: string, test: (name: string) => boolean): string[] {
   let found: string[] = [];
@@ -25,105 +38,258 @@ function filesUnder(dir: string, test: (name: string) => boolean): string[] {
   return found;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
-async function timeToFirstScreen(runs: number): Promise<number[]> {
-  const server = await startServer({ port: 0 });
-  const browser = await launchChromium();
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.goto(server.url);
-      // The first screen's content: any element the app draws with a test id.
-      await page.locator('[data-testid]').first().waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-  return times;
+interface Size {
+  raw: number;
+  gzip: number;
 }
 
-/** The grade whose dashboard is timed: 12 subjects of 40 chapters on the stand-in. */
-const fullGrade = 12;
+function sizeOf(files: string[]): Size {
+  return files.reduce(
+    (sum, f) => ({ raw: sum.raw + statSync(f).size, gzip: sum.gzip + gzipSync(readFileSync(f), { level: 9 }).length }),
+    { raw: 0, gzip: 0 },
+  );
+}
+
+/** One load: the scripts fetched and the requests sent before the first content, its time and the heap then. */
+interface Load {
+  ms: number;
+  scripts: string[];
+  requests: string[];
+  heap: number;
+}
 
 /**
- * From the tap on the landing screen's "Student Grades" until the dashboard of
- * the full grade shows its subjects, the last one's first chapter card included.
+ * Waits, one frame at a time, until `selector` is drawn with a size, and gives the page's clock
+ * then (navigation start is 0); the scripts and other requests started before it come along.
  */
-async function timeToFullDashboard(runs: number): Promise<number[]> {
-  const standIn = createStandIn({ settings: { fullGrade } });
-  const server = await startServer({ port: 0, standIn });
-  const browser = await launchChromium();
-  const times: number[] = [];
-  const lastSubject = fullGrade * 100 + 12;
-  try {
-    for (let i = 0; i < runs; i++) {
+async function firstContent(page: Page, selector: string): Promise<Omit<Load, 'heap'>> {
+  const found = await page.waitForFunction(
+    (sel) => {
+      const el = document.querySelector(sel);
+      if (!el || el.getBoundingClientRect().height === 0) return false;
+      const ms = performance.now();
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      // Plain paths, in the order the page asked for them (no helper functions: the page runs this as written).
+      const before = entries.filter((e) => e.startTime <= ms).map((e) => [e.initiatorType, new URL(e.name).pathname]);
+      return {
+        ms,
+        scripts: before.filter(([kind, p]) => kind === 'script' || p.endsWith('.js')).map(([, p]) => p),
+        requests: before.filter(([kind]) => kind === 'fetch' || kind === 'xmlhttprequest').map(([, p]) => p),
+      };
+    },
+    selector,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  return (await found.jsonValue()) as Omit<Load, 'heap'>;
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** Milliseconds from a tap on `tap` until `shown` is in the page. */
+async function tapUntil(page: Page, tap: () => Promise<void>, shown: string): Promise<number> {
+  await page.evaluate(() => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()));
+  await tap();
+  const done = await page.waitForFunction(
+    (sel) =>
+      document.querySelector(sel) !== null && performance.now() - (window as unknown as { __tapAt: number }).__tapAt,
+    shown,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  return (await done.jsonValue()) as number;
+}
+
+interface Subject {
+  name: string;
+  server: RunningServer;
+  /** A fresh page, seeded and loaded, with its first content shown. */
+  load(browser: Browser): Promise<{ page: Page; load: Load }>;
+  /** From the tap that opens the full list until its last row's first card is in the page. */
+  list(page: Page): Promise<number>;
+}
+
+async function newPage(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  return context.newPage();
+}
+
+/** The app, opened by a returning subscriber of the full grade: stored keys and a valid token. */
+function appSubject(server: RunningServer, standIn: StandIn): Subject {
+  const landing = '[data-testid="select-main-category"] [aria-label="Student Grades"]';
+  return {
+    name: 'app',
+    server,
+    async load(browser) {
       standIn.reset();
       const subscriber = addSubscriber(standIn.state, '3001234567', { levelId: fullGrade, name: 'Bench' });
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
+      const page = await newPage(browser);
       await seedStorage(page, {
+        firstOpen: '1',
         walkthrough: '1',
         msisdn: JSON.stringify(subscriber.msisdn),
         subscriberId: JSON.stringify(subscriber.subscribeId),
         levelId: String(fullGrade),
+        AuthToken: standIn.issueToken(),
       });
       await page.goto(server.url);
-      const tile = page
-        .getByTestId('select-main-category')
-        .filter({ visible: true })
-        .getByLabel('Student Grades', { exact: true });
-      await tile.waitFor({ state: 'visible', timeout: 30_000 });
-      await page.evaluate(() => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()));
-      await tile.click();
-      const shown = await page.waitForFunction(
-        (id) =>
-          document.querySelector(`[data-testid="subject-${id}"] [data-testid="chapter-card-${id * 100 + 1}"]`) &&
-          performance.now() - (window as unknown as { __tapAt: number }).__tapAt,
-        lastSubject,
-        { timeout: 30_000, polling: 'raf' },
-      );
-      times.push((await shown.jsonValue()) as number);
-      await context.close();
+      const shown = await firstContent(page, landing);
+      return { page, load: { ...shown, heap: await heapAfterGc(page) } };
+    },
+    list: (page) =>
+      tapUntil(
+        page,
+        () => page.locator(landing).first().click(),
+        `[data-testid="subject-${lastSubject}"] [data-testid="chapter-card-${lastSubject * 100 + 1}"]`,
+      ),
+  };
+}
+
+function floorSubject(server: RunningServer): Subject {
+  return {
+    name: 'floor',
+    server,
+    async load(browser) {
+      const page = await newPage(browser);
+      await page.goto(server.url);
+      const shown = await firstContent(page, '[data-testid="floor-landing"]');
+      return { page, load: { ...shown, heap: await heapAfterGc(page) } };
+    },
+    list: (page) =>
+      tapUntil(
+        page,
+        () => page.getByTestId('floor-open-list').click(),
+        `[data-testid="bare-row-${lastSubject}"] [data-testid="bare-card-${lastSubject * 100 + 1}"]`,
+      ),
+  };
+}
+
+/** The bare list's one reply: the full grade's rows and cards, numbered as the app numbers them. */
+function writeBareRows() {
+  const rows = Array.from({ length: 12 }, (_, i) => {
+    const id = fullGrade * 100 + i + 1;
+    return {
+      id,
+      title: `Subject ${i + 1}`,
+      cards: Array.from({ length: chaptersPerSubject }, (__, c) => ({ id: id * 100 + c + 1, title: `Chapter ${c + 1}` })),
+    };
+  });
+  mkdirSync(join(floorDist, 'bench'), { recursive: true });
+  writeFileSync(join(floorDist, 'bench', 'rows.json'), JSON.stringify(rows));
+}
+
+interface Measured {
+  loads: Load[];
+  lists: number[];
+}
+
+async function measure(browser: Browser, subjects: Subject[]): Promise<Measured[]> {
+  const results = subjects.map(() => ({ loads: [] as Load[], lists: [] as number[] }));
+  for (let i = 0; i < runs; i++) {
+    // Interleaved, and the order turns each round so that neither always goes first.
+    const order = i % 2 ? [...subjects.keys()].reverse() : [...subjects.keys()];
+    for (const k of order) {
+      const { page, load } = await subjects[k].load(browser);
+      results[k].loads.push(load);
+      results[k].lists.push(await subjects[k].list(page));
+      await page.context().close();
     }
-  } finally {
-    await browser.close();
-    await server.close();
   }
-  return times;
+  return results;
+}
+
+/** The files behind the script paths a load fetched. */
+const scriptFiles = (dist: string, paths: string[]) => [...new Set(paths)].map((p) => join(dist, decodeURIComponent(p)));
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+type Row = [measure: string, app: string, floor: string, ratio: string];
+
+function ratioRow(measure: string, app: number, floor: number, show: (n: number) => string): Row {
+  return [measure, show(app), show(floor), (app / floor).toFixed(2)];
+}
+
+export function table(rows: Row[]): string {
+  const header: Row = ['measure', 'app', 'floor', 'ratio'];
+  const all = [header, ...rows];
+  const widths = header.map((_, c) => Math.max(...all.map((r) => r[c].length)));
+  const line = (r: Row) => r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  ');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...rows.map(line)].join('\n');
 }
 
 async function main() {
-  const bundles = filesUnder(join(root, 'dist', '_expo'), (n) => n.endsWith('.js'));
-  const raw = bundles.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzip = bundles.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  const assets = join(root, 'src', 'assets');
-  const pictures = existsSync(assets) ? filesUnder(assets, (n) => /\.(png|jpe?g)$/i.test(n)) : [];
-  const pictureBytes = pictures.reduce((sum, f) => sum + statSync(f).size, 0);
-  const loads = await timeToFirstScreen(5);
-  const dashboards = await timeToFullDashboard(5);
+  writeBareRows();
+  const standIn = createStandIn({ settings: { fullGrade } });
+  const appServer = await startServer({ port: 0, standIn });
+  const floorServer = await startServer({ port: 0, webRoot: floorDist });
+  const browser = await launchChromium();
+  let app: Measured;
+  let floor: Measured;
+  try {
+    [app, floor] = await measure(browser, [appSubject(appServer, standIn), floorSubject(floorServer)]);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await floorServer.close();
+  }
 
-  const rows: [string, string][] = [
-    ['JS bundle (raw)', kb(raw)],
-    ['JS bundle (gzip)', kb(gzip)],
-    [`pictures (${pictures.length} files)`, kb(pictureBytes)],
-    ['first screen, median of 5 loads', `${Math.round(median(loads))} ms`],
-    [`dashboard of a full grade (12 x 40), median of 5`, `${Math.round(median(dashboards))} ms`],
+  const allJs = (dist: string) => sizeOf(filesUnder(join(dist, '_expo'), (n) => n.endsWith('.js')));
+  const firstJs = (dist: string, m: Measured) => sizeOf(scriptFiles(dist, m.loads[0].scripts));
+  const [appFirst, floorFirst] = [firstJs(appDist, app), firstJs(floorDist, floor)];
+  const [appAll, floorAll] = [allJs(appDist), allJs(floorDist)];
+  const pick = (m: Measured, f: (l: Load) => number) => median(m.loads.map(f));
+  const appRequests = app.loads[0].requests.map((p) => p.replace(/^\/api\//, ''));
+  const criticalPath = appRequests.join(' then ') || 'none';
+
+  const rows: Row[] = [
+    ratioRow('JS before first content, raw', appFirst.raw, floorFirst.raw, kb),
+    ratioRow('JS before first content, gzip', appFirst.gzip, floorFirst.gzip, kb),
+    ratioRow('all JS, raw', appAll.raw, floorAll.raw, kb),
+    ratioRow('all JS, gzip', appAll.gzip, floorAll.gzip, kb),
+    ratioRow(
+      'navigation start -> first content',
+      pick(app, (l) => l.ms),
+      pick(floor, (l) => l.ms),
+      ms,
+    ),
+    ratioRow(`full grade dashboard vs bare list (12 x ${chaptersPerSubject})`, median(app.lists), median(floor.lists), ms),
+    ratioRow(
+      'JS heap after first content',
+      pick(app, (l) => l.heap),
+      pick(floor, (l) => l.heap),
+      mb,
+    ),
+    ['requests before first content', String(appRequests.length), String(floor.loads[0].requests.length), '-'],
   ];
-  const width = Math.max(...rows.map(([k]) => k.length));
-  process.stdout.write(`${'measure'.padEnd(width)}  value\n${'-'.repeat(width)}  -----\n`);
-  for (const [k, v] of rows) process.stdout.write(`${k.padEnd(width)}  ${v}\n`);
-  process.stdout.write(`(loads: ${loads.map((t) => Math.round(t)).join(', ')} ms)\n`);
-  process.stdout.write(`(full dashboards: ${dashboards.map((t) => Math.round(t)).join(', ')} ms)\n`);
+  const out = [
+    table(rows),
+    '',
+    `medians of ${runs} interleaved loads; the app opened by a returning subscriber`,
+    `app requests before the landing: ${criticalPath}`,
+    `app scripts before the landing: ${app.loads[0].scripts.length} of ${filesUnder(join(appDist, '_expo'), (n) => n.endsWith('.js')).length}`,
+    `(app first content: ${app.loads.map((l) => Math.round(l.ms)).join(', ')} ms)`,
+    `(floor first content: ${floor.loads.map((l) => Math.round(l.ms)).join(', ')} ms)`,
+    `(app dashboards: ${app.lists.map(Math.round).join(', ')} ms)`,
+    `(floor bare lists: ${floor.lists.map(Math.round).join(', ')} ms)`,
+  ];
+  process.stdout.write(`${out.join('\n')}\n`);
 }
 
-main().catch((e: Error) => {
-  process.stderr.write(`${e.message}\n`);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e: Error) => {
+    process.stderr.write(`${e.message}\n`);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,3 @@
+const { metroSettings } = require('./scripts/metro-settings');
+
+module.exports = metroSettings(__dirname);

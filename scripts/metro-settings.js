@@ -1,0 +1,17 @@
+// Metro settings shared by the app and the bench floor, so both are built the same way.
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** Expo's defaults for `projectRoot`, with modules required where they are first used. */
+function metroSettings(projectRoot, { watchFolders = [] } = {}) {
+  const config = getDefaultConfig(projectRoot);
+  config.watchFolders = [...(config.watchFolders ?? []), ...watchFolders];
+  config.transformer = {
+    ...config.transformer,
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: true, inlineRequires: false },
+    }),
+  };
+  return config;
+}
+
+module.exports = { metroSettings };
