@@ -8,7 +8,7 @@ function metroSettings(projectRoot, { watchFolders = [] } = {}) {
   config.transformer = {
     ...config.transformer,
     getTransformOptions: async () => ({
-      transform: { experimentalImportSupport: true, inlineRequires: false },
+      transform: { experimentalImportSupport: true, inlineRequires: true },
     }),
   };
   return config;

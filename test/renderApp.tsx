@@ -2,6 +2,7 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import { act, render, type RenderResult } from '@testing-library/react-native';
 
 import { App, navigationRef } from '@/app/App';
+import { loadAllScreens } from '@/app/lazyScreen';
 import type { MainStackParamList, RootStackParamList } from '@/app/routes';
 import { fakeKv } from '@/platform/kv/fake';
 import { fakeReachability } from '@/platform/reachability/fake';
@@ -10,6 +11,9 @@ import { createAppStore, type AppStore, type ReducersState } from '@/store';
 import { addSubscriber, type Subscriber } from '../stand-in/state';
 import { startFakeTimers } from './fakeTimers';
 import { standIn } from './standIn';
+
+// Screens load when first opened; here they are all loaded first, so that they draw at once.
+beforeAll(loadAllScreens);
 
 type RootRoute = Exclude<keyof RootStackParamList, 'DrawerNavigation'>;
 type MainRoute = keyof MainStackParamList;

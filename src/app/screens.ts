@@ -1,72 +1,69 @@
 import type { ComponentType } from 'react';
 
-import {
-  BookmarkedMultipleVideosScreen,
-  MultipleVideosScreen,
-  SearchedMultipleVideosScreen,
-} from '@/screens/content/MultipleVideosScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { SettingsScreen } from '@/screens/account/SettingsScreen';
-import { BookmarkQuizScreen, QuizScreen, SearchQuizScreen } from '@/screens/content/QuizScreen';
-import {
-  BookmarkTextBookOnlyScreen,
-  HomeTextBookOnlyScreen,
-  SearchTextBookOnlyScreen,
-} from '@/screens/content/TextBookOnlyScreen';
-import {
-  BookmarkTextbookOnlyUIScreen,
-  BookmarkTextbookScreen,
-  HomeTextbookOnlyUIScreen,
-  HomeTextbookScreen,
-  SearchTextbookOnlyUIScreen,
-  SearchTextbookScreen,
-} from '@/screens/content/TextBookScreen';
-import {
-  BookmarkedTopicDetailScreen,
-  ChapterDetailScreen,
-  SearchedTopicDetailScreen,
-} from '@/screens/content/ChapterDetailScreen';
-import { CourseByCategoryScreen } from '@/screens/courses/CourseByCategoryScreen';
-import { ExamTipsTrickScreen } from '@/screens/courses/ExamTipsTrickScreen';
-import { HistoryVideoScreen } from '@/screens/courses/HistoryVideoScreen';
-import { LibraryScreen } from '@/screens/courses/LibraryScreen';
-import { SingleVideoScreen } from '@/screens/courses/SingleVideoScreen';
-import { VideoScreen } from '@/screens/courses/VideoScreen';
-import { VideoSectionScreen } from '@/screens/courses/VideoSectionScreen';
-import { ViewAllVideoScreen } from '@/screens/courses/ViewAllVideoScreen';
-import { HomeScreen } from '@/screens/curriculum/HomeScreen';
-import { SearchSelectTopicCategoryScreen } from '@/screens/curriculum/SearchSelectTopicCategoryScreen';
-import {
-  BookmarkSelectSubTopicScreen,
-  SearchSelectSubTopicScreen,
-  SelectSubTopicHome,
-  SelectSubTopicScreen,
-} from '@/screens/curriculum/SelectSubTopicScreen';
-import { SelectChapterScreen } from '@/screens/curriculum/SelectChapterScreen';
-import { SelectTopicHomeScreen, SelectTopicScreen } from '@/screens/curriculum/SelectTopicScreen';
-import { BookmarksScreen } from '@/screens/discovery/BookmarksScreen';
-import { SearchFilterScreen } from '@/screens/discovery/SearchFilterScreen';
-import { SearchScreen } from '@/screens/discovery/SearchScreen';
-import { ViewAllQuestionsScreen } from '@/screens/discovery/ViewAllQuestionsScreen';
-import { ViewAllSubjectQuestionsScreen } from '@/screens/discovery/ViewAllSubjectQuestionsScreen';
-import { ViewAllSubjectTipsScreen } from '@/screens/discovery/ViewAllSubjectTipsScreen';
-import { ViewAllTipsScreen } from '@/screens/discovery/ViewAllTipsScreen';
-import { IslamicCornerScreen } from '@/screens/islamic/IslamicCornerScreen';
-import { IslamicCornerVideoScreen } from '@/screens/islamic/IslamicCornerVideoScreen';
-import { IslamicPdfViewer } from '@/screens/islamic/IslamicPdfViewer';
-import { LiveQuraanClassScreen } from '@/screens/islamic/LiveQuraanClassScreen';
-import { LiveQuizLeaderBoardScreen } from '@/screens/live/LiveQuizLeaderBoardScreen';
-import { LiveQuizScreen } from '@/screens/live/LiveQuizScreen';
-import { LiveShowTimeInfoScreen } from '@/screens/live/LiveShowTimeInfoScreen';
-import { SelectLevelHomeScreen } from '@/screens/signin/SelectLevelHomeScreen';
-import { SelectLevelLoginScreen } from '@/screens/signin/SelectLevelLoginScreen';
-import { EnterOTPScreen } from '@/screens/signin/EnterOTPScreen';
-import { SignInScreen } from '@/screens/signin/SignInScreen';
 import { SelectMainCategoryScreen } from '@/screens/startup/SelectMainCategoryScreen';
 import { WalkThroughScreen } from '@/screens/startup/WalkThroughScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './Placeholder';
 import { mainStackRoutes, type MainStackParamList, type RootStackParamList } from './routes';
+
+// The first screens come with the app; every other one loads when it is first opened.
+const later = () => import('./laterScreens');
+const ProfileScreen = lazyScreen(later, 'ProfileScreen');
+const SettingsScreen = lazyScreen(later, 'SettingsScreen');
+const BookmarkedTopicDetailScreen = lazyScreen(later, 'BookmarkedTopicDetailScreen');
+const ChapterDetailScreen = lazyScreen(later, 'ChapterDetailScreen');
+const SearchedTopicDetailScreen = lazyScreen(later, 'SearchedTopicDetailScreen');
+const BookmarkedMultipleVideosScreen = lazyScreen(later, 'BookmarkedMultipleVideosScreen');
+const MultipleVideosScreen = lazyScreen(later, 'MultipleVideosScreen');
+const SearchedMultipleVideosScreen = lazyScreen(later, 'SearchedMultipleVideosScreen');
+const BookmarkQuizScreen = lazyScreen(later, 'BookmarkQuizScreen');
+const QuizScreen = lazyScreen(later, 'QuizScreen');
+const SearchQuizScreen = lazyScreen(later, 'SearchQuizScreen');
+const BookmarkTextBookOnlyScreen = lazyScreen(later, 'BookmarkTextBookOnlyScreen');
+const HomeTextBookOnlyScreen = lazyScreen(later, 'HomeTextBookOnlyScreen');
+const SearchTextBookOnlyScreen = lazyScreen(later, 'SearchTextBookOnlyScreen');
+const BookmarkTextbookOnlyUIScreen = lazyScreen(later, 'BookmarkTextbookOnlyUIScreen');
+const BookmarkTextbookScreen = lazyScreen(later, 'BookmarkTextbookScreen');
+const HomeTextbookOnlyUIScreen = lazyScreen(later, 'HomeTextbookOnlyUIScreen');
+const HomeTextbookScreen = lazyScreen(later, 'HomeTextbookScreen');
+const SearchTextbookOnlyUIScreen = lazyScreen(later, 'SearchTextbookOnlyUIScreen');
+const SearchTextbookScreen = lazyScreen(later, 'SearchTextbookScreen');
+const CourseByCategoryScreen = lazyScreen(later, 'CourseByCategoryScreen');
+const ExamTipsTrickScreen = lazyScreen(later, 'ExamTipsTrickScreen');
+const HistoryVideoScreen = lazyScreen(later, 'HistoryVideoScreen');
+const LibraryScreen = lazyScreen(later, 'LibraryScreen');
+const SingleVideoScreen = lazyScreen(later, 'SingleVideoScreen');
+const VideoScreen = lazyScreen(later, 'VideoScreen');
+const VideoSectionScreen = lazyScreen(later, 'VideoSectionScreen');
+const ViewAllVideoScreen = lazyScreen(later, 'ViewAllVideoScreen');
+const HomeScreen = lazyScreen(later, 'HomeScreen');
+const SearchSelectTopicCategoryScreen = lazyScreen(later, 'SearchSelectTopicCategoryScreen');
+const SelectChapterScreen = lazyScreen(later, 'SelectChapterScreen');
+const BookmarkSelectSubTopicScreen = lazyScreen(later, 'BookmarkSelectSubTopicScreen');
+const SearchSelectSubTopicScreen = lazyScreen(later, 'SearchSelectSubTopicScreen');
+const SelectSubTopicHome = lazyScreen(later, 'SelectSubTopicHome');
+const SelectSubTopicScreen = lazyScreen(later, 'SelectSubTopicScreen');
+const SelectTopicHomeScreen = lazyScreen(later, 'SelectTopicHomeScreen');
+const SelectTopicScreen = lazyScreen(later, 'SelectTopicScreen');
+const BookmarksScreen = lazyScreen(later, 'BookmarksScreen');
+const SearchFilterScreen = lazyScreen(later, 'SearchFilterScreen');
+const SearchScreen = lazyScreen(later, 'SearchScreen');
+const ViewAllQuestionsScreen = lazyScreen(later, 'ViewAllQuestionsScreen');
+const ViewAllSubjectQuestionsScreen = lazyScreen(later, 'ViewAllSubjectQuestionsScreen');
+const ViewAllSubjectTipsScreen = lazyScreen(later, 'ViewAllSubjectTipsScreen');
+const ViewAllTipsScreen = lazyScreen(later, 'ViewAllTipsScreen');
+const IslamicCornerScreen = lazyScreen(later, 'IslamicCornerScreen');
+const IslamicCornerVideoScreen = lazyScreen(later, 'IslamicCornerVideoScreen');
+const IslamicPdfViewer = lazyScreen(later, 'IslamicPdfViewer');
+const LiveQuraanClassScreen = lazyScreen(later, 'LiveQuraanClassScreen');
+const LiveQuizLeaderBoardScreen = lazyScreen(later, 'LiveQuizLeaderBoardScreen');
+const LiveQuizScreen = lazyScreen(later, 'LiveQuizScreen');
+const LiveShowTimeInfoScreen = lazyScreen(later, 'LiveShowTimeInfoScreen');
+const EnterOTPScreen = lazyScreen(later, 'EnterOTPScreen');
+const SelectLevelHomeScreen = lazyScreen(later, 'SelectLevelHomeScreen');
+const SelectLevelLoginScreen = lazyScreen(later, 'SelectLevelLoginScreen');
+const SignInScreen = lazyScreen(later, 'SignInScreen');
 
 // The screen behind every route. A route whose screen is not built yet shows a placeholder.
 type ScreenMap<L> = { [K in keyof L]: ComponentType<any> };

@@ -8,6 +8,7 @@ import type { Id } from '@/api/records';
 import { fetchUser, hasName } from '@/api/profile';
 import { readLevelId, readMsisdn, readSubscriberId } from '@/api/subscriber';
 import { logAnalyticsOnly, logPair } from '@/app/events';
+import { fetchScreensWhenIdle } from '@/app/lazyScreen';
 import { useAppNavigation } from '@/app/navigation';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
@@ -101,6 +102,8 @@ export function SelectMainCategoryScreen() {
     void checkUser();
     logPair('Home_page', 'home_page');
     getCategories();
+    // The screens opened from here come after the landing has drawn.
+    fetchScreensWhenIdle();
     // Once per mounting of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
