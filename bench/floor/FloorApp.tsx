@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BareList } from './BareList';
+import './libraries';
 
 // The frame every app on this stack has (store, gestures, safe area, a drawer around a
 // stack), with one landing screen and one list screen; nothing else.

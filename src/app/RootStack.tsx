@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
@@ -6,6 +5,8 @@ import { DrawerNavigation } from './DrawerNavigation';
 import { screenLayout } from './boundaries';
 import type { RootStackParamList } from './routes';
 import { rootStackScreens } from './screens';
+
+import { MaterialIcons } from '@/components/icons';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

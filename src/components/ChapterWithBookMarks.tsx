@@ -1,7 +1,7 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Fontisto } from '@/components/icons';
 import type { Id } from '@/api/records';
 
 export interface ChapterWithBookMarksProps {

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { filterPicture, searchPicture } from './filePictures';
+
+import { MaterialCommunityIcons } from '@/components/icons';
 
 export interface SearchBtnProps {
   inputValue: string;

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { MaterialIcons } from '@/components/icons';
 
 export interface TopicCategoryProps {
   categoryPressed: () => void;

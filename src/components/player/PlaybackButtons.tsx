@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 
 export interface PlaybackButtonsProps {
   playing: boolean;

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaybackButtons, PlayerBackArrow, type PlaybackButtonsProps } from './PlaybackButtons';
+
+import { Ionicons } from '@/components/icons';
 
 export interface PlayerControlsProps extends PlaybackButtonsProps {
   backIconPressed: () => void;

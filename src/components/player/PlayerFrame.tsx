@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { ProgressBar } from '@/components/ProgressBar';
 import { orientation } from '@/platform/orientation';
 import { HiddenStatusBar } from '@/platform/statusBar';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { isWebAddress } from '@/app/webAddress';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import type { McqAnswer, McqQuestion } from '@/api/records';
 import { Images } from '@/assets/Images';
 import { AppStatusBar } from '@/platform/statusBar';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { MaterialCommunityIcons } from '@/components/icons';
 import type { FavoriteCourse } from '@/api/favorites';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import type { Chapter, Id } from '@/api/records';
 import { Images } from '@/assets/Images';
 import { ChapterWithBookMarks } from '@/components/ChapterWithBookMarks';

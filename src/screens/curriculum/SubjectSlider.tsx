@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import type { Chapter, Id } from '@/api/records';
 
 /** First topic's id, subject title and id, then the chapter's id, title, completed flag, number and thumbnail. */

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import type { TopicBookmark } from '@/api/bookmarks';
 import type { CollarBookmark } from '@/api/courses';
 import type { Id } from '@/api/records';

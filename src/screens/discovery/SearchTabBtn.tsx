@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Ionicons } from '@/components/icons';
 
 export interface SearchTabBtnProps {
   inputValue: string;

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { AppStatusBar } from '@/platform/statusBar';
 
 export interface TipsFrameProps {

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MaterialIcons } from '@/components/icons';
 
 export interface SquareButtonProps {
   icon: 'back' | 'close';

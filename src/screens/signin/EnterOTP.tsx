@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import { Images } from '@/assets/Images';
 import { LogoPopup } from '@/components/LogoPopup';
 import { CodeInput } from '@/platform/codeInput';

@@ -1,5 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+
+import { MaterialIcons } from '@/components/icons';
 
 export interface LoginButtonProps {
   onPress(): void;
