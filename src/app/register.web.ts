@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
+import { startTokenChain } from '@/screens/startup/tokenChain';
+
 import { App } from './App';
 import registration from './registration.json';
 import type { register as nativeRegister } from './register';
@@ -14,6 +16,8 @@ require('expo/src/async-require');
 // The page's React root is made here, not by AppRegistry.runApplication, so that a fault
 // that an error boundary has caught and shown is not also written to the console.
 export const register: typeof nativeRegister = () => {
+  // The token step needs nothing drawn: it runs while the first screen renders.
+  startTokenChain();
   AppRegistry.registerComponent(registration.name, () => App);
   const { element } = (AppRegistry as unknown as WebRegistry).getApplication(registration.name, {});
   createRoot(document.getElementById('root')!, { onCaughtError: () => undefined }).render(element);

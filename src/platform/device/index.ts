@@ -1,6 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { expoValues } from './expoValues';
@@ -12,7 +11,7 @@ export const device = {
   buildNumber: () => Application.nativeBuildVersion ?? '0',
   platformName: () => Platform.OS,
   uniqueId: async () => (Platform.OS === 'android' ? Application.getAndroidId() : Application.getIosIdForVendorAsync()),
-  deviceName: async () => Device.deviceName,
+  deviceName: async () => (await import('expo-device')).deviceName,
   ...expoValues,
   // The network monitor knows the address on wifi and the carrier on a cellular link.
   ipAddress: async () => {

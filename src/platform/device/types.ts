@@ -6,13 +6,13 @@ export interface DeviceInfo {
   platformName(): string;
   uniqueId(): Promise<string | null>;
   deviceName(): Promise<string | null>;
-  model(): string | null;
-  brand(): string | null;
-  systemName(): string | null;
-  systemVersion(): string | null;
+  model(): Promise<string | null>;
+  brand(): Promise<string | null>;
+  systemName(): Promise<string | null>;
+  systemVersion(): Promise<string | null>;
   /** The kind of device, as the platform names it. */
-  deviceType(): string | null;
-  appVersion(): string | null;
+  deviceType(): Promise<string | null>;
+  appVersion(): Promise<string | null>;
   ipAddress(): Promise<string | null>;
   carrier(): Promise<string | null>;
 }

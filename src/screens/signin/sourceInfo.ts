@@ -6,22 +6,18 @@ import { device } from '@/platform/device';
  */
 export async function getDeviceInfo(): Promise<string> {
   try {
-    const uniqueId = await device.uniqueId();
-    const deviceName = await device.deviceName();
-    const ipAddress = await device.ipAddress();
-    const carrier = await device.carrier();
     const values = [
-      uniqueId,
-      deviceName,
-      device.model(),
-      device.brand(),
-      device.systemName(),
-      device.systemVersion(),
-      device.deviceType(),
-      device.appVersion(),
+      await device.uniqueId(),
+      await device.deviceName(),
+      await device.model(),
+      await device.brand(),
+      await device.systemName(),
+      await device.systemVersion(),
+      await device.deviceType(),
+      await device.appVersion(),
       device.buildNumber(),
-      ipAddress,
-      carrier,
+      await device.ipAddress(),
+      await device.carrier(),
     ];
     return values.some((v) => v === null || v === undefined) ? 'null' : values.join(',');
   } catch {

@@ -15,6 +15,7 @@ import { startFakeTimers } from '@test/fakeTimers';
 import { renderApp, settle, type RenderAppOptions } from '@test/renderApp';
 import { gate, standIn } from '@test/standIn';
 
+import { startTokenChain } from './tokenChain';
 import { startupFailedMessage, updateNeededMessage } from './WalkThroughScreen';
 
 const seen = { walkthrough: '1' };
@@ -105,6 +106,32 @@ describe('token', () => {
     expect(paths()).toEqual(['generateToken', 'generateToken', 'version']);
     expect(screen.queryByText(startupFailedMessage)).toBeNull();
     expect(fakeKv.data.get('AuthToken')).toBe(getAuthToken());
+  });
+});
+
+describe('token step started with the app', () => {
+  it('runs before the first screen draws, and the screen takes its outcome without asking again', async () => {
+    const token = standIn.issueToken();
+    fakeKv.seed({ AuthToken: token, ...seen });
+    startTokenChain();
+    await act(async () => undefined);
+    expect(paths()).toEqual(['authenticateToken', 'version']);
+    const app = await launch();
+    expect(paths()).toEqual(['authenticateToken', 'version']);
+    await settle(1000);
+    expect(app.currentRoute()).toBe('SignIn');
+  });
+
+  it('once stopped, Retry runs a fresh token step', async () => {
+    standIn.override('generateToken', { fail: true, times: 1 });
+    fakeKv.seed(seen);
+    startTokenChain();
+    await launch();
+    expect(screen.getByText(startupFailedMessage)).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await settle();
+    expect(paths()).toEqual(['generateToken', 'generateToken', 'version']);
+    expect(screen.queryByText(startupFailedMessage)).toBeNull();
   });
 });
 

@@ -1,11 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getApi, postApiToken, setAuthToken } from '@/api/client';
-import { query } from '@/api/encoding';
-import * as endpoints from '@/api/endpoints';
-import { readReply } from '@/api/shape';
-import { tokenCheckReply, tokenReply, versionReply } from '@/api/signin';
+import type { Shaped } from '@/api/shape';
+import type { versionReply } from '@/api/signin';
 import { useAppNavigation } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
 import { logPair, startAttribution } from '@/app/events';
@@ -14,20 +11,18 @@ import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { kv } from '@/platform/kv';
 import { reachability } from '@/platform/reachability';
-import { secrets } from '@/platform/secureStore';
 import { splash, SplashPicture } from '@/platform/splash';
 import { revealStatusBar } from '@/platform/statusBar';
 import { useTimers } from '@/screens/useTimers';
 import { isInternetConnected, useAppDispatch } from '@/store';
 
 import { StartupStopped } from './StartupStopped';
+import { tokenChain } from './tokenChain';
 import { WalkThrough } from './WalkThrough';
 import { wholeNumber } from './wholeNumber';
 
 // The native splash stays up until the start-up decides what to show.
 void splash.preventAutoHide();
-
-export const AUTH_TOKEN_KEY = 'AuthToken';
 
 const updateTitle = 'New Version Available!';
 const updateMessage =
@@ -127,8 +122,7 @@ export function WalkThroughScreen() {
     );
   };
 
-  const checkAppversion = async () => {
-    const body = await readReply(getApi(endpoints.version, query([['os', device.platformName()]])), versionReply);
+  const checkAppversion = (body: Shaped<typeof versionReply> | null) => {
     if (body === null || body.status !== 200) return getWalkthrough();
     logPair('App_Update_Popup', 'app_update_popup');
     const { version, force_version } = body.response ?? {};
@@ -138,34 +132,10 @@ export function WalkThroughScreen() {
     return getWalkthrough();
   };
 
-  const generateToken = async () => {
-    const { username, password } = config.tokenCredentials;
-    const body = await readReply(postApiToken(endpoints.generateToken, { username, password }), tokenReply);
-    const token = body?.jwttoken;
-    // A refusal, a failed request and a reply without a token all stop the start-up.
-    if (!token) return stop('start');
-    setAuthToken(token);
-    secrets.setSecret(AUTH_TOKEN_KEY, token).catch(() => undefined);
-    return checkAppversion();
-  };
-
-  const checkToken = async () => {
-    const body = await readReply(getApi(endpoints.authenticateToken), tokenCheckReply);
-    return body?.valid === true ? checkAppversion() : generateToken();
-  };
-
   const initializeToken = async () => {
     setStopped(null);
-    setAuthToken(null);
-    let stored: string | null = null;
-    try {
-      stored = await secrets.getSecret(AUTH_TOKEN_KEY);
-    } catch {
-      stored = null;
-    }
-    if (!stored) return generateToken();
-    setAuthToken(stored);
-    return checkToken();
+    const outcome = await tokenChain();
+    return outcome.stopped ? stop('start') : checkAppversion(outcome.version);
   };
 
   useEffect(() => {
