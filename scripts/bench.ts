@@ -232,7 +232,7 @@ export function table(rows: Row[]): string {
 async function main() {
   writeBareRows();
   const standIn = createStandIn({ settings: { fullGrade } });
-  const appServer = await startServer({ port: 0, standIn });
+  const appServer = await startServer({ port: 0, standIn, webRoot: appDist });
   const floorServer = await startServer({ port: 0, webRoot: floorDist });
   const browser = await launchChromium();
   let app: Measured;
