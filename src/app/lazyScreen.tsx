@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 const loaders: (() => Promise<unknown>)[] = [];
-const modules = new Set<() => Promise<unknown>>();
 
 /**
  * A screen whose module loads when the screen is first drawn: on web it comes in its own
@@ -37,7 +36,6 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): C
   }
   LazyScreen.displayName = name;
   loaders.push(fetchScreen);
-  modules.add(load);
   return LazyScreen;
 }
 
@@ -45,11 +43,11 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): C
 export const loadAllScreens = () => Promise.all(loaders.map((l) => l())).then(() => undefined);
 
 /**
- * Fetches the later screens' code once the app is idle, without running it, so that the first
+ * Loads the later screens once the app is idle after the landing has drawn, so that the first
  * of them opens without waiting for the network. A failure is left for the screen to meet.
  */
 export function fetchScreensWhenIdle() {
-  const fetchAll = () => void Promise.all([...modules].map((load) => load())).catch(() => undefined);
+  const fetchAll = () => void loadAllScreens().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
   else setTimeout(fetchAll, 0);
 }
