@@ -12,7 +12,9 @@ export function libraries() {
     require('expo-font'),
     require('expo-image-picker'),
     require('expo-video'),
+    require('react-error-boundary'),
     require('react-native-svg'),
+    require('valibot'),
   ];
   /* eslint-enable @typescript-eslint/no-require-imports */
 }
