@@ -1,7 +1,7 @@
 // A topic's text book: the address of its page, when it has one.
 import * as v from 'valibot';
 
-import { isWebAddress } from '@/app/webAddress';
+import { isWebAddress } from '@/api/webAddress';
 
 import { getApi } from './client';
 import { pathWith } from './encoding';

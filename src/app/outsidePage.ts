@@ -1,6 +1,6 @@
 import { outside } from '@/platform/linking';
 
-import { isWebAddress } from './webAddress';
+import { isWebAddress } from '@/api/webAddress';
 
 /** Opens a web or store page outside the app; other addresses and failures are ignored. */
 export function openOutsidePage(url: string) {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { backKey } from '@/platform/backKey';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 /**
  * While `active`, the back key runs `handler` and goes no further. Returns the

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { backKey } from '@/platform/backKey';
 import { orientation, type OrientationName } from '@/platform/orientation';
 import type { VideoLoad, VideoProgress, VideoSurfaceHandle } from '@/platform/video';
-import { useOnChange } from '@/screens/curriculum/hooks';
-import { useLatest } from '@/screens/useLatest';
-import { useTimers } from '@/screens/useTimers';
+import { useOnChange } from '@/hooks/useOnChange';
+import { useLatest } from '@/hooks/useLatest';
+import { useTimers } from '@/hooks/useTimers';
 
 export interface PlaybackOptions {
   /** The screen's focus: every change pauses the player and rewinds it. */

@@ -1,7 +1,7 @@
 import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { isWebAddress } from '@/app/webAddress';
+import { isWebAddress } from '@/api/webAddress';
 
 import type { PdfSource } from './types';
 

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
-import { isWebAddress } from '@/app/webAddress';
+import { isWebAddress } from '@/api/webAddress';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
 import { AppStatusBar } from '@/platform/statusBar';

@@ -7,7 +7,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { NoVideoPanel } from '@/components/player/NoVideoPanel';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { AppStatusBar } from '@/platform/statusBar';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 import { derivedReports, mcqCountOf, upNextRows, videoUrlAt, type UpNextTopic } from './chapterDetailRules';
 

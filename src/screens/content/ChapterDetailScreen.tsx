@@ -24,7 +24,7 @@ import { orientation } from '@/platform/orientation';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import {
   setBookmarkedTopicsDetails,
   setBoomarkMCQSDetails,

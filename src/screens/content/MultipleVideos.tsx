@@ -9,7 +9,7 @@ import { PlayerTitles } from '@/components/player/PlayerTitles';
 import { VideoPlayer, type VideoPlayerProps } from '@/components/player/VideoPlayer';
 import { AppStatusBar } from '@/platform/statusBar';
 import { topicIconFor } from '@/screens/curriculum/topicIconFor';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 import { cannotPlay, otherVideos, upNext } from './videoLists';
 

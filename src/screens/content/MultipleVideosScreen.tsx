@@ -22,8 +22,8 @@ import type { VideoBuffer } from '@/platform/video';
 import * as messages from '@/screens/curriculum/messages';
 import { useTopicRoad } from '@/screens/curriculum/useTopicRoad';
 import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
-import { useLatest } from '@/screens/useLatest';
-import { useTimers } from '@/screens/useTimers';
+import { useLatest } from '@/hooks/useLatest';
+import { useTimers } from '@/hooks/useTimers';
 import { setLastReadTopicId, setShouldiReloadBookmarks, useAppDispatch, useField } from '@/store';
 
 import { MultipleVideos } from './MultipleVideos';

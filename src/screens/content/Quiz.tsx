@@ -5,7 +5,7 @@ import { Ionicons } from '@/components/icons';
 import type { McqAnswer, McqQuestion } from '@/api/records';
 import { Images } from '@/assets/Images';
 import { AppStatusBar } from '@/platform/statusBar';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 import { mainButton, markColours, optionMarks, sameAnswer, type AnswerNumber, type Mark } from './quizRules';
 import { RedHeader } from './RedHeader';

@@ -9,7 +9,7 @@ import { useScreenToast } from '@/components/useScreenToast';
 import { systemToast } from '@/platform/systemToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { useCurrent } from '@/screens/useCurrent';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import {
   setChapterTopicsDetails,
   setLastReadTopicId,

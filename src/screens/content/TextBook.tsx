@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isWebAddress } from '@/app/webAddress';
+import { isWebAddress } from '@/api/webAddress';
 import { WebPage } from '@/platform/webView';
 
 import { RedHeader } from './RedHeader';

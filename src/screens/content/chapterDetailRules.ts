@@ -1,6 +1,6 @@
 // What the topic detail view works out from the shown topic and its chapter.
 import type { ChapterTopicRow, TopicDetail } from '@/api/records';
-import { isWebAddress } from '@/app/webAddress';
+import { isWebAddress } from '@/api/webAddress';
 
 import { topicNumberOf } from './topicNumber';
 

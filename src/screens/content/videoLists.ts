@@ -1,6 +1,6 @@
 // What the topic video view lists: the topic's other videos and the chapter's later topics.
 import type { ChapterTopicRow, TopicVideo } from '@/api/records';
-import { isWebAddress } from '@/app/webAddress';
+import { isWebAddress } from '@/api/webAddress';
 
 import { topicNumberOf } from './topicNumber';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NoVideoPanel } from '@/components/player/NoVideoPanel';
-import { isWebAddress } from '@/app/webAddress';
+import { isWebAddress } from '@/api/webAddress';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { HistoryVideoPlayer } from './HistoryVideoPlayer';

@@ -9,7 +9,7 @@ import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { orientation } from '@/platform/orientation';
 import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 import { HistoryVideo } from './HistoryVideo';
 

@@ -20,8 +20,8 @@ import type { MainStackParamList } from '@/app/routes';
 import { systemToast } from '@/platform/systemToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
-import { useLatest } from '@/screens/useLatest';
-import { useTimers } from '@/screens/useTimers';
+import { useLatest } from '@/hooks/useLatest';
+import { useTimers } from '@/hooks/useTimers';
 
 import { SingleVideo } from './SingleVideo';
 

@@ -17,8 +17,8 @@ import { logPair } from '@/app/events';
 import { systemToast } from '@/platform/systemToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
-import { useLatest } from '@/screens/useLatest';
-import { useTimers } from '@/screens/useTimers';
+import { useLatest } from '@/hooks/useLatest';
+import { useTimers } from '@/hooks/useTimers';
 
 import type { VideoProps } from './Video';
 

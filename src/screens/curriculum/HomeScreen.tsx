@@ -54,7 +54,8 @@ import {
 } from '@/store';
 
 import { Home, type SubjectsStatus } from './Home';
-import { useOnChange, useOnlineNow, useStableHandler } from './hooks';
+import { useOnChange } from '@/hooks/useOnChange';
+import { useOnlineNow, useStableHandler } from './hooks';
 import { noContent, offlineMessage } from './messages';
 import { sameAsBefore } from './sameAsBefore';
 import { hasVideos } from '@/screens/shownTopic';

@@ -22,7 +22,7 @@ import {
 import * as messages from './messages';
 import { SelectTopicCategory } from './SelectTopicCategory';
 import { useOnlineNow } from './hooks';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 /** The search flow's page for one topic: its videos, text book and quiz. */
 export function SearchSelectTopicCategoryScreen() {

@@ -17,7 +17,8 @@ import {
   useField,
 } from '@/store';
 
-import { useOnChange, useOnlineNow } from './hooks';
+import { useOnChange } from '@/hooks/useOnChange';
+import { useOnlineNow } from './hooks';
 import { offlineMessage } from './messages';
 import { SelectChapter } from './SelectChapter';
 

@@ -10,7 +10,7 @@ import { setChapterId, setChapterTopicsDetails, setShouldiReloadChapters, useApp
 import * as messages from './messages';
 import { SelectTopic } from './SelectTopic';
 import { topicListRoads, type TopicRoad } from './topicRoads';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import { useTopicRoad } from './useTopicRoad';
 
 /** Every listed topic is completed, and there is at least one. */

@@ -1,23 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useCurrent } from '@/screens/useCurrent';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 /** A function of stable identity that always runs the latest `fn`. */
 export function useStableHandler<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R {
   const latest = useLatest(fn);
   return useCallback((...args: A) => latest.current(...args), [latest]);
-}
-
-/** Runs `run` after a drawing in which one of `values` differs from the drawing before; never on the first. */
-export function useOnChange(values: readonly unknown[], run: () => void) {
-  const previous = useRef(values);
-  const latest = useLatest(run);
-  useEffect(() => {
-    const changed = values.some((v, i) => !Object.is(v, previous.current[i]));
-    previous.current = values;
-    if (changed) latest.current();
-  });
 }
 
 /**

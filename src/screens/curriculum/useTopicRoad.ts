@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store';
 import * as messages from './messages';
 import type { QuizOpenedRule, TopicRoad } from './topicRoads';
 import { useOnlineNow } from './hooks';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 /** The topic of a "topics/{id}" reply, or null when the reply holds none the list can open. */
 function openedTopic(details: TopicDetail[], videosListRequired: boolean): TopicDetail | null {

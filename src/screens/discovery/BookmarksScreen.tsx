@@ -18,7 +18,8 @@ import { useAppNavigation } from '@/app/navigation';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
-import { useOnChange, useOnlineNow, useStableHandler } from '@/screens/curriculum/hooks';
+import { useOnChange } from '@/hooks/useOnChange';
+import { useOnlineNow, useStableHandler } from '@/screens/curriculum/hooks';
 import { useCurrent } from '@/screens/useCurrent';
 import { hasVideos } from '@/screens/shownTopic';
 import {

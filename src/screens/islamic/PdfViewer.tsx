@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isWebAddress } from '@/app/webAddress';
+import { isWebAddress } from '@/api/webAddress';
 import { PdfView, type PdfSource } from '@/platform/pdfView';
 
 import { islamicRed, RedHeader, sheetStyle } from './RedHeader';

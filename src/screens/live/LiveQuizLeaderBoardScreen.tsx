@@ -11,7 +11,7 @@ import { backKey } from '@/platform/backKey';
 import { sound } from '@/platform/sound';
 import { systemToast } from '@/platform/systemToast';
 import { playVectorAnimation } from '@/platform/vectorAnimation';
-import { useLatest } from '@/screens/useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 import { QuizLeaderBoard, type ScoreTile } from './QuizLeaderBoard';
 

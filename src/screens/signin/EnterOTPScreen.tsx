@@ -22,7 +22,7 @@ import { sms } from '@/platform/sms';
 
 import { offlineMessage } from '../messages';
 import { useCurrent } from '../useCurrent';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/hooks/useLatest';
 import { EnterOTP } from './EnterOTP';
 import { extractOTP } from './extractOTP';
 import { isDigits, sendOtpFailedMessage } from './SignInScreen';

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/hooks/useLatest';
 
 export interface PagingCarouselHandle {
   snapToNext(): void;

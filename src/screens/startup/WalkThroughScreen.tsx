@@ -13,7 +13,7 @@ import { kv } from '@/platform/kv';
 import { reachability } from '@/platform/reachability';
 import { splash, SplashPicture } from '@/platform/splash';
 import { revealStatusBar } from '@/platform/statusBar';
-import { useTimers } from '@/screens/useTimers';
+import { useTimers } from '@/hooks/useTimers';
 import { isInternetConnected, useAppDispatch } from '@/store';
 
 import { StartupStopped } from './StartupStopped';
