@@ -1,4 +1,5 @@
 import type { Flow } from '../flow';
+import { brokenDashboard } from '../../stand-in/brokenReplies';
 import { collarCourses } from '../../stand-in/seed/courses';
 import { watchAddress } from '../../stand-in/routes/courses';
 import { coursesScreen, openVocational, playerFrame, playerScreen, videosOf } from '../courses';
@@ -7,7 +8,6 @@ import { visible } from '../landing';
 
 const english = collarCourses.find((c) => c.title === 'Spoken English')!;
 const found = videosOf(english.id)[0];
-const video = { id: 1, title: 'v', url: 'https://media.example/1.webm', thumbnail: '', duration: '04:00' };
 
 const flow: Flow = {
   name: 'service faults: a dashboard and a course search with broken entries draw the good ones and stay usable',
@@ -15,32 +15,7 @@ const flow: Flow = {
     // The first dashboard reply holds entries of every wrong kind around one good subject.
     standIn.override('courses', {
       times: 1,
-      body: {
-        status: 200,
-        response: [
-          null,
-          7,
-          'Physics',
-          { subject: { title: 'No id' }, chapters: [] },
-          {
-            id: 901,
-            subject: { title: 'Good subject' },
-            chapters: [
-              null,
-              'x',
-              { id: 90102, title: { en: 'odd' }, topics: [] },
-              {
-                id: 90101,
-                title: 'Good chapter',
-                chapterNumber: 1,
-                thumbnail: 5,
-                topics: [null, { id: 9010101, videos: [video, 3] }],
-              },
-            ],
-          },
-          { id: 902, subject: ['odd'], chapters: { 0: {} } },
-        ],
-      },
+      body: brokenDashboard({ subjectId: 901, chapterId: 90101, topicId: 9010101 }, 902),
     });
     const dashboard = await openDashboard(page, url, standIn, 9);
     await dashboard.getByText('Good subject', { exact: true }).waitFor({ state: 'visible' });

@@ -16,6 +16,7 @@ import {
   type ReducersState,
 } from '@/store';
 
+import { brokenDashboard } from '../../../stand-in/brokenReplies';
 import { curriculumFor } from '../../../stand-in/seed/curriculum';
 import { addSubscriber, findSubscriber, progressOf } from '../../../stand-in/state';
 import { atMain, renderApp, settle, signedIn, type RenderedApp } from '../../renderApp';
@@ -695,23 +696,7 @@ describe('a malformed reply', () => {
   const goodTopic = { id: 777, title: 'Good topic', topicNumber: 'T-1', questions: 0, videos: [null, video] };
 
   it('draws the subjects, chapters and topics that fit and leaves out the rest', async () => {
-    standIn.override('courses', {
-      body: {
-        status: 200,
-        response: [
-          null,
-          7,
-          'Physics',
-          { subject: { title: 'No id' }, chapters: [] },
-          {
-            id: 950,
-            subject: { title: 'Good subject' },
-            chapters: [null, 'x', { id: 95001, title: 'Good chapter', thumbnail: 5, topics: [null, goodTopic, 3] }],
-          },
-          { id: 951, subject: { title: ['odd'] }, chapters: { 0: {} } },
-        ],
-      },
-    });
+    standIn.override('courses', { body: brokenDashboard({ subjectId: 950, chapterId: 95001, topicId: 777 }, 951) });
     await openDashboard();
     expect(screen.getByText('Good subject')).toBeOnTheScreen();
     expect(screen.getByText('Good chapter')).toBeOnTheScreen();
