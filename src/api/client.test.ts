@@ -15,7 +15,8 @@ import {
   setAuthToken,
 } from './client';
 import { pathWith, query } from './encoding';
-import { formOf, readJson } from './reply';
+import { formOf } from './reply';
+import { anyRecord, readReply } from './shape';
 
 const last = () => standIn.log.at(-1)!;
 
@@ -114,13 +115,13 @@ describe('replies', () => {
     standIn.override('courses', { status: 500, body: { status: 200, response: [] } });
     const reply = await getApi('courses');
     expect(reply.status).toBe(500);
-    expect(await readJson(reply)).toEqual({ status: 200, response: [] });
+    expect(await readReply(Promise.resolve(reply), anyRecord)).toEqual({ status: 200, response: [] });
   });
 
-  it('fails the parsing operations on a body that is not JSON, and readJson gives null', async () => {
+  it('fails the parsing operations on a body that is not JSON, and a read reply gives null', async () => {
     standIn.override('levels', { raw: '<html>oops</html>' });
     await expect(fetchGetStagging('levels')).rejects.toThrow();
-    expect(await readJson(await getApi('levels'))).toBeNull();
+    expect(await readReply(getApi('levels'), anyRecord)).toBeNull();
   });
 
   it('fails the request on a network failure', async () => {

@@ -12,7 +12,6 @@ import {
   anyRecord,
   asSent,
   entriesOf,
-  envelope,
   id,
   listOf,
   maybe,
@@ -98,7 +97,7 @@ async function fetchList<S extends Shape>(
 ): Promise<{ reply: ListReply<Shaped<S>>; videoCount?: unknown }> {
   const body = await readReply(
     getApi(path, queryText),
-    record({ ...envelope(listOf(entry)).entries, videoCount: asSent }),
+    record({ status: asSent, response: maybe(listOf(entry)), videoCount: asSent }),
   );
   if (!body) return { reply: { kind: 'failed' } };
   if (!statusIs(body, 200)) return { reply: { kind: 'refused' } };

@@ -35,8 +35,10 @@ export const listOf = <S extends Shape>(entry: S) =>
 /** A list inside a record: anything but a list reads as an empty one. */
 export const entriesOf = <S extends Shape>(entry: S) => v.fallback(listOf(entry), []);
 
-/** A record with the given fields; fields it does not name come along unchecked. */
-export const record = v.looseObject;
+const notList = v.custom<Record<string, unknown>>((x) => typeof x === 'object' && x !== null && !Array.isArray(x));
+
+/** A record (no list) with the given fields; fields it does not name come along unchecked. */
+export const record = <E extends v.ObjectEntries>(entries: E) => v.pipe(notList, v.looseObject(entries));
 
 /** A field that reads as absent when it doesn't fit. */
 export const maybe = <S extends Shape>(shape: S) => v.fallback(v.optional(shape), undefined);

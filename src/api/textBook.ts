@@ -8,7 +8,7 @@ import { pathWith } from './encoding';
 import * as endpoints from './endpoints';
 import { statusIs } from './judge';
 import type { Id } from './records';
-import { asSent, readReply, record, text } from './shape';
+import { anyRecord, readReply, record, text } from './shape';
 
 /**
  * "topic/book": `found` with a web address; `none` for a 200 whose `response` is
@@ -19,13 +19,15 @@ import { asSent, readReply, record, text } from './shape';
 export type TextBookReply =
   { kind: 'found'; url: string } | { kind: 'none' } | { kind: 'refused' } | { kind: 'failed' };
 
-const bookReply = record({ status: asSent, response: v.nullish(record({ url: text })) });
+const book = v.nullish(record({ url: text }));
 
 export async function fetchTextBook(topicId: Id): Promise<TextBookReply> {
-  const body = await readReply(getApi(pathWith(endpoints.get_text_book, topicId)), bookReply);
+  const body = await readReply(getApi(pathWith(endpoints.get_text_book, topicId)), anyRecord);
   if (!body) return { kind: 'failed' };
   if (!statusIs(body, 200)) return { kind: 'refused' };
-  const url = body.response?.url;
+  const read = v.safeParse(book, body.response);
+  if (!read.success) return { kind: 'failed' };
+  const url = read.output?.url;
   if (url === undefined || url === '') return { kind: 'none' };
   return isWebAddress(url) ? { kind: 'found', url } : { kind: 'failed' };
 }

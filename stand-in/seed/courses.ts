@@ -1,15 +1,16 @@
 /** Course categories and their video courses. */
-export interface CategorySeed {
+// Type aliases, not interfaces: a seed record then fits where a checked reply record is expected.
+export type CategorySeed = {
   id: number;
   title: string;
-}
+};
 
-export interface CollarCourseSeed {
+export type CollarCourseSeed = {
   id: number;
   title: string;
   icon: string;
   category: CategorySeed;
-}
+};
 
 export const courseCategories: CategorySeed[] = [
   { id: 9, title: 'Vocational Trainings' },

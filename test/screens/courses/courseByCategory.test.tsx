@@ -21,7 +21,7 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 async function openCourses(options: Parameters<typeof openAt>[2] = {}) {
   const app = await openAt(
     'CourseByCategory',
-    { response: [{ ...vocational[0], category: { ...vocational[0].category } }] },
+    { response: [vocational[0]] },
     {
       fakeTimers: true,
       state: { isStudent: false, categoryName: 'Vocational' },

@@ -16,6 +16,7 @@ import {
   type ReducersState,
 } from '@/store';
 
+import { brokenDashboard } from '../../../stand-in/brokenReplies';
 import { curriculumFor } from '../../../stand-in/seed/curriculum';
 import { addSubscriber, findSubscriber, progressOf } from '../../../stand-in/state';
 import { atMain, renderApp, settle, signedIn, type RenderedApp } from '../../renderApp';
@@ -687,5 +688,66 @@ describe('header', () => {
     expect(app.currentRoute()).toBe('SelectLevelHome2');
     await press(screen.getByLabelText('Filter'));
     expect(app.currentRoute()).toBe('SearchFilter');
+  });
+});
+
+describe('a malformed reply', () => {
+  const video = { id: 1, title: 'v', url: 'https://media.example/1.webm', thumbnail: '', duration: '04:00' };
+  const goodTopic = { id: 777, title: 'Good topic', topicNumber: 'T-1', questions: 0, videos: [null, video] };
+
+  it('draws the subjects, chapters and topics that fit and leaves out the rest', async () => {
+    standIn.override('courses', { body: brokenDashboard({ subjectId: 950, chapterId: 95001, topicId: 777 }, 951) });
+    await openDashboard();
+    expect(screen.getByText('Good subject')).toBeOnTheScreen();
+    expect(screen.getByText('Good chapter')).toBeOnTheScreen();
+    expect(screen.getByTestId('subject-951')).toBeOnTheScreen();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(lastToast()).toBeFalsy();
+    expect(loadingShown()).toBe(false);
+  });
+
+  const topicOf = /^topics\/\d+$/;
+  it.each<[string, string | RegExp, unknown, (app: RenderedApp) => Promise<void>, string]>([
+    [
+      'a chapter card whose first topic comes as null',
+      topicOf,
+      [null],
+      () => press(screen.getByLabelText(`Open ${kinematics.title}`)),
+      'Unable to load video. Please try again later',
+    ],
+    [
+      'a chapter card whose topics come as a record',
+      'topics',
+      { 0: goodTopic },
+      () => press(screen.getByLabelText(`Open ${kinematics.title}`)),
+      'Unable to fetch chapter data. Please try again later',
+    ],
+    [
+      'the resume banner whose topic comes as a text',
+      topicOf,
+      ['topic'],
+      () => press(screen.getByText('Resume')),
+      'Unable to load topic data. Please try again later',
+    ],
+    [
+      'a search result whose topic has no id',
+      topicOf,
+      [{ title: 'No id', videos: [video] }],
+      async () => {
+        fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Kinematics explained');
+        fireEvent(screen.getByPlaceholderText('Search'), 'submitEditing');
+        await settle();
+        await press(screen.getAllByText(`${kinematics.title} | Physics`)[0]);
+      },
+      'Unable to load topic data. Please try again later',
+    ],
+  ])('%s ends in its message', async (_what, path, response, tap, message) => {
+    readBefore(9010201, resumed.title, 90102);
+    const app = await openDashboard();
+    standIn.override(path, { body: { status: 200, response } });
+    await tap(app);
+    expect(lastToast()).toBe(message);
+    expect(app.currentRoute()).toBe('SelectLevelHome2');
+    expect(loadingShown()).toBe(false);
   });
 });
