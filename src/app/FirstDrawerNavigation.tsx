@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Charging } from '@/screens/account/Charging';
 import { SideMenuStart } from '@/screens/account/SideMenuStart';
 
+import { screenLayout } from './boundaries';
 import type { NavigationLike } from './navigation';
 import type { FirstDrawerParamList } from './routes';
 
@@ -18,6 +19,7 @@ export function FirstDrawerNavigation() {
       initialRouteName="Charging"
       drawerContent={(props) => <SideMenuStart navigation={props.navigation as unknown as NavigationLike} />}
       screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
     >
       <Drawer.Screen name="Charging" component={Charging} />
     </Drawer.Navigator>

@@ -5,6 +5,7 @@ import { FavoriteVideosScreen } from '@/screens/courses/FavoriteVideosScreen';
 import { BookmarksScreen } from '@/screens/discovery/BookmarksScreen';
 import { SearchScreen } from '@/screens/discovery/SearchScreen';
 
+import { screenLayout } from './boundaries';
 import { DrawerNavigation } from './DrawerNavigation';
 import type { TabParamList } from './routes';
 
@@ -17,7 +18,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
  */
 export function TabNavigation() {
   return (
-    <Tab.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false }}>
+    <Tab.Navigator initialRouteName="HomeTab" screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Tab.Screen name="HomeTab" component={DrawerNavigation} options={{ title: 'Home' }} />
       <Tab.Screen name="SearchTab" component={SearchScreen} options={{ title: 'Search' }} />
       <Tab.Screen name="FavoriteTab" component={FavoriteVideosScreen} options={{ title: 'Favorites' }} />
