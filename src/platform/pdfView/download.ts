@@ -2,6 +2,7 @@ import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { isWebAddress } from '@/api/webAddress';
+import { config } from '@/config';
 
 import type { PdfSource } from './types';
 
@@ -19,14 +20,38 @@ export function redirectTarget(from: string, location: unknown): string | null {
   }
 }
 
+type Reply = { info(): { status: number; headers: unknown } };
+type Task = Promise<Reply> & {
+  cancel(): unknown;
+  progress(options: { interval: number }, callback: () => void): unknown;
+};
+
+/** The task's reply, or a failure once it has gone `limitMs` without a byte. */
+function whileMoving(task: Task, limitMs: number): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        task.cancel();
+        reject(new Error('The document stopped arriving'));
+      }, limitMs);
+    };
+    task.progress({ interval: 250 }, arm);
+    arm();
+    task.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
+}
+
 const headerOf = (headers: unknown, name: string): unknown =>
   Object.entries((headers ?? {}) as Record<string, unknown>).find(([key]) => key.toLowerCase() === name)?.[1];
 
 /**
  * Fetches the document into a file on the device and gives the file's path. With `cache`, a copy
  * kept from an earlier opening is used without a request. Redirects are followed hop by hop while
- * they stay on "http:" or "https:"; certificates are always checked. Any other address, answer or
- * failure rejects, and no partial file is kept.
+ * they stay on "http:" or "https:"; certificates are always checked. A host that does not answer,
+ * or stops sending, for the request time limit has failed. Any other address, answer or failure
+ * rejects, and no partial file is kept.
  */
 export async function downloadDocument({ uri, cache }: PdfSource): Promise<string> {
   if (!isWebAddress(uri)) throw new Error('The document address is not a web address');
@@ -37,9 +62,14 @@ export async function downloadDocument({ uri, cache }: PdfSource): Promise<strin
   try {
     let address = uri;
     for (let hop = 0; hop <= maxRedirects; hop++) {
-      const { status, headers } = (
-        await ReactNativeBlobUtil.config({ path: part, trusty: false, followRedirect: false }).fetch('GET', address)
-      ).info();
+      const limitMs = config.requestTimeoutMs;
+      const task = ReactNativeBlobUtil.config({
+        path: part,
+        trusty: false,
+        followRedirect: false,
+        timeout: limitMs,
+      }).fetch('GET', address);
+      const { status, headers } = (await whileMoving(task, limitMs)).info();
       if (status >= 300 && status < 400) {
         const next = redirectTarget(address, headerOf(headers, 'location'));
         if (!next) break;

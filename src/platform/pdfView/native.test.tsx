@@ -2,15 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import { ActivityIndicator } from 'react-native';
 
+import { config } from '@/config';
+
 import { maxRedirects, redirectTarget } from './download';
 import { PdfView } from './index';
 import type { PdfViewProps } from './types';
 
 // The phone's side of the PDF view over fakes of its file and network layer and its renderer.
-type Reply = { status: number; headers?: Record<string, string> } | 'fail';
+type Reply = { status: number; headers?: Record<string, string> } | 'fail' | 'hang' | 'trickle';
 const mockNet = {
   replies: new Map<string, Reply>(),
-  requests: [] as { url: string; path: string; trusty?: boolean; followRedirect?: boolean }[],
+  requests: [] as { url: string; path: string; trusty?: boolean; followRedirect?: boolean; timeout?: number }[],
+  cancelled: [] as string[],
   files: new Set<string>(),
 };
 
@@ -27,13 +30,41 @@ jest.mock('react-native-blob-util', () => ({
         return true;
       },
     },
-    config: (options: { path: string; trusty?: boolean; followRedirect?: boolean }) => ({
-      fetch: async (_method: string, url: string) => {
+    config: (options: { path: string; trusty?: boolean; followRedirect?: boolean; timeout?: number }) => ({
+      fetch: (_method: string, url: string) => {
         mockNet.requests.push({ url, ...options });
         const reply = mockNet.replies.get(url) ?? { status: 404 };
-        if (reply === 'fail') throw new Error('no connection');
-        mockNet.files.add(options.path);
-        return { info: () => ({ status: reply.status, headers: reply.headers ?? {} }) };
+        let moved = () => undefined as void;
+        let cancel = () => undefined as void;
+        const answer = (status: number, headers: Record<string, string> = {}) => {
+          mockNet.files.add(options.path);
+          return { info: () => ({ status, headers }) };
+        };
+        const task = new Promise((resolve, reject) => {
+          cancel = () => reject(new Error('cancelled'));
+          if (reply === 'fail') reject(new Error('no connection'));
+          else if (reply === 'trickle') {
+            // A byte a second for three time limits.
+            const drip = setInterval(() => moved(), 1000);
+            setTimeout(
+              () => {
+                clearInterval(drip);
+                resolve(answer(200));
+              },
+              3 * (options.timeout ?? 0),
+            );
+          } else if (reply !== 'hang') resolve(answer(reply.status, reply.headers));
+        });
+        return Object.assign(task, {
+          progress: (_options: object, callback: () => void) => {
+            moved = callback;
+            return task;
+          },
+          cancel: () => {
+            mockNet.cancelled.push(url);
+            cancel();
+          },
+        });
       },
     }),
   },
@@ -74,6 +105,7 @@ async function open(source: Partial<PdfViewProps['source']> = {}) {
 beforeEach(() => {
   mockNet.replies.clear();
   mockNet.requests.length = 0;
+  mockNet.cancelled.length = 0;
   mockNet.files.clear();
   mockNet.replies.set(book, { status: 200 });
 });
@@ -85,7 +117,13 @@ describe('the PDF view on the phone', () => {
       mockNet.replies.set(uri, { status: 200 });
       const { document, callbacks, renderer } = await open({ uri });
       expect(mockNet.requests).toEqual([
-        { url: uri, path: `${fileOf(uri)}.part`, trusty: false, followRedirect: false },
+        {
+          url: uri,
+          path: `${fileOf(uri)}.part`,
+          trusty: false,
+          followRedirect: false,
+          timeout: config.requestTimeoutMs,
+        },
       ]);
       expect(document?.props.accessibilityLabel).toBe(`file://${fileOf(uri)}`);
       expect(renderer.trustAllCerts).toBe(false);
@@ -182,6 +220,34 @@ describe('the PDF view on the phone', () => {
     expect(mockNet.requests).toHaveLength(maxRedirects + 1);
     expect(document).toBeNull();
     expect(callbacks.onError).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with the request time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    it('gives up on a host that sends nothing for that long', async () => {
+      mockNet.replies.set(book, 'hang');
+      const onError = jest.fn();
+      render(<PdfView source={{ uri: book, cache: true }} onError={onError} />);
+      await wait(config.requestTimeoutMs - 100);
+      expect(onError).not.toHaveBeenCalled();
+      await wait(200);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(mockNet.cancelled).toEqual([book]);
+      expect([...mockNet.files]).toEqual([]);
+    });
+
+    it('lets a slow book that keeps arriving take longer', async () => {
+      mockNet.replies.set(book, 'trickle');
+      const onError = jest.fn();
+      render(<PdfView source={{ uri: book, cache: true }} onError={onError} testID="pdf" />);
+      await wait(3 * config.requestTimeoutMs + 100);
+      expect(onError).not.toHaveBeenCalled();
+      expect(mockNet.cancelled).toEqual([]);
+      expect(screen.getByTestId('pdf-document').props.accessibilityLabel).toBe(`file://${fileOf(book)}`);
+    });
   });
 
   it('shows a spinner while the book is on its way, and an empty sheet once it failed', async () => {
