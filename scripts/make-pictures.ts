@@ -177,12 +177,13 @@ const screenPictures: Named[] = [
     colour: WHITE,
     label: 'Topics',
   }),
+  // Headers that screens write a title over: the art keeps to the right end.
   screen('quiz_top_banner', 'quiz_top_banner.png', {
     size: [256, 128],
     background: [RED, DARK_RED],
     shape: 'star',
-    colour: GOLD,
-    label: 'Learn',
+    colour: shade(RED, 1.15),
+    layout: 'end',
   }),
   screen('star', 'star.png', { size: 96, background: 'none', shape: 'star', colour: GOLD, label: 'Great' }),
   screen('try_again', 'try_again.png', {
@@ -250,8 +251,8 @@ const otherNamed: Named[] = [
     size: [256, 128],
     background: [RED, DARK_RED],
     shape: 'search',
-    colour: shade(RED, 1.35),
-    label: 'Search',
+    colour: shade(RED, 1.15),
+    layout: 'end',
   }),
   screen('quiz_artwork', 'quiz_artwork.png', {
     size: 192,
@@ -356,8 +357,8 @@ const FILES: readonly Picture[] = [
     size: [256, 128],
     background: [RED, DARK_RED],
     shape: 'mortarboard',
-    colour: shade(RED, 1.35),
-    label: 'Learn',
+    colour: shade(RED, 1.15),
+    layout: 'end',
   },
   {
     file: 'courseby_cat.png',
@@ -387,8 +388,9 @@ const FILES: readonly Picture[] = [
     label: 'Live Quran',
   },
   // Live quiz show.
-  backdrop('LiveQuiz/mainScreenBack.webp', [QUIZ_MID, QUIZ_DARK], 'star', shade(QUIZ_MID, 1.3), 'Live Quiz'),
-  backdrop('LiveQuiz/leaderBoardBack.webp', [QUIZ_MID, QUIZ_DARK], 'podium', shade(QUIZ_MID, 1.3), 'Leaders'),
+  // Whole-screen backdrops: the screens draw their own words over them.
+  { file: 'LiveQuiz/mainScreenBack.webp', size: [180, 320], background: [QUIZ_MID, QUIZ_DARK] },
+  { file: 'LiveQuiz/leaderBoardBack.webp', size: [180, 320], background: [QUIZ_MID, QUIZ_DARK] },
   backdrop('LiveQuiz/QuizSplash.webp', ['#6a1b9a', QUIZ_DARK], 'star', GOLD, 'Play|Now'),
   backdrop('LiveQuiz/QuizSplash2.webp', ['#6a1b9a', QUIZ_DARK], 'person', GOLD, 'Your|Name'),
   {
@@ -428,8 +430,9 @@ const FILES: readonly Picture[] = [
   icon('LiveQuiz/cross.webp', 'cross', '#e53935', 64),
   icon('LiveQuiz/crown1.png', 'crown', GOLD, 64),
   // Settings.
-  icon('SwipeSlider/slide1.png', 'next', '#9e9e9e', 64),
-  icon('SwipeSlider/slide2.png', 'next', WHITE, 64),
+  // The delete swipe runs from right to left: its thumb points that way.
+  icon('SwipeSlider/slide1.png', 'back', '#9e9e9e', 64),
+  icon('SwipeSlider/slide2.png', 'back', WHITE, 64),
 ];
 
 /** Animated pictures: the frames, shown in turn. */

@@ -55,9 +55,10 @@ export interface Art {
   label?: string;
   /**
    * Where the label goes: beside or under the shape (the default picks by the picture's
-   * proportions), or "centre" for a backdrop that screens crop on every side.
+   * proportions), "centre" for a backdrop that screens crop on every side, or "end" for a
+   * banner that screens write over: the shape alone at its right end, no label.
    */
-  layout?: 'beside' | 'under' | 'centre';
+  layout?: 'beside' | 'under' | 'centre' | 'end';
   /** Round the corners of the background by this share of the height (a pill at 0.5). */
   round?: number;
 }
@@ -329,7 +330,10 @@ export function pictureSvg(art: Art): string {
   const label = art.label;
   const layout = art.layout ?? (!label ? undefined : w >= 1.6 * h ? 'beside' : 'under');
   let shapeBox: [number, number, number];
-  if (!label || !layout) {
+  if (layout === 'end') {
+    const s = h * 0.7;
+    shapeBox = [w - s - h * 0.15, h * 0.15, s];
+  } else if (!label || !layout) {
     const s = Math.min(w, h) * 0.8;
     shapeBox = [(w - s) / 2, (h - s) / 2, s];
   } else if (layout === 'beside') {

@@ -90,8 +90,16 @@ const styles = StyleSheet.create({
   titleNarrow: { width: '75%' },
   titleWide: { width: '80%' },
   levels: { fontSize: 12, color: '#777', width: '50%', marginTop: 2 },
-  end: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
-  pillPlace: { justifyContent: 'flex-end', paddingBottom: 10 },
+  end: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillPlace: { justifyContent: 'flex-end', paddingBottom: 10, right: 14 },
   pill: {
     backgroundColor: '#2e9e52',
     color: 'white',

@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { filterPicture, searchPicture } from './filePictures';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
+
 export interface SearchBtnProps {
   inputValue: string;
   onChange: (text: string) => void;
@@ -19,12 +21,21 @@ export interface SearchBtnProps {
 /** The search box; with `showFilter`, a narrower box and the filter button beside it. */
 export const SearchBtn = memo(function SearchBtn(props: SearchBtnProps) {
   const crosses = [props.showCrossHomeButton, props.showSmartSearchCross, props.showCrossButton].filter(Boolean);
+  const { focused, focusHandlers } = useFieldFocus();
   return (
     <View style={styles.row}>
-      <View style={[styles.box, props.showFilter ? styles.narrow : styles.wide]}>
+      <View
+        style={[
+          styles.box,
+          fieldFocusStyles.ring,
+          focused && fieldFocusStyles.ringFocused,
+          props.showFilter ? styles.narrow : styles.wide,
+        ]}
+      >
         <Image source={searchPicture} style={styles.searchIcon} />
         <TextInput
-          style={styles.input}
+          style={[styles.input, fieldFocusStyles.noBrowserBox]}
+          {...focusHandlers}
           placeholder="Search"
           placeholderTextColor="grey"
           allowFontScaling={false}

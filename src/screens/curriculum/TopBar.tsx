@@ -36,7 +36,13 @@ export const TopBar = memo(function TopBar({
   return (
     <View style={styles.bar}>
       <View style={styles.left}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onMenuPress} testID="dashboard-menu">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={onMenuPress}
+          style={styles.menuTarget}
+          testID="dashboard-menu"
+        >
           <Image source={Images.menu} style={styles.menu} />
         </Pressable>
         {greetingPresses ? (
@@ -68,10 +74,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   left: { flex: 1, justifyContent: 'center' },
+  menuTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -4.5 },
   menu: { width: 35, height: 35 },
-  greeting: { fontSize: 15, color: '#333', marginTop: 6 },
+  greeting: { fontSize: 15, color: '#333', marginTop: 2 },
   right: { alignItems: 'center' },
   picture: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: '#eee' },
-  level: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  // As tall as a thumb, reaching into the bar's spare room above and below the words.
+  level: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    marginTop: -12,
+    marginBottom: -14,
+    paddingHorizontal: 4,
+  },
   levelText: { fontSize: 12, color: '#333', marginLeft: 2 },
 });

@@ -29,7 +29,12 @@ interface TopicListPageProps {
 /** The white back arrow drawn on a header picture. */
 export function BackArrow({ onPress, size, style }: { onPress: () => void; size: number; style: ViewStyle }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={style} hitSlop={8}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={[styles.arrowTarget, style]}
+    >
       <MaterialIcons name="arrow-back" size={size} color="white" />
     </Pressable>
   );
@@ -57,8 +62,9 @@ export function TopicListPage(props: TopicListPageProps) {
 }
 
 const styles = StyleSheet.create({
+  arrowTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: 'white' },
   header: { width: '100%', height: 250, backgroundColor: 'white' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 250 },
-  back: { position: 'absolute', top: 16, left: 12 },
+  back: { position: 'absolute', top: 9, left: 5 },
 });

@@ -65,7 +65,7 @@ function CourseVideoCard({
             accessibilityRole="button"
             accessibilityLabel="Remove bookmark"
             onPress={() => deleteBookmark(entry.collar_video_id)}
-            hitSlop={8}
+            style={[styles.target, styles.removeTarget]}
           >
             <Ionicons name="bookmark" size={22} color="#de1212" />
           </Pressable>
@@ -89,7 +89,7 @@ export function Bookmarks(props: BookmarksProps) {
       <AppStatusBar color={red} />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.goBack} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.goBack} style={styles.target}>
           <Image source={backPicture} style={styles.back} />
         </Pressable>
         <Text style={styles.headerTitle}>Bookmarks</Text>
@@ -142,9 +142,12 @@ export function Bookmarks(props: BookmarksProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: red },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 30 },
+  // Touch targets of a thumb's size around smaller marks.
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -10 },
+  removeTarget: { marginLeft: 0, marginRight: -8, marginTop: -10 },
   back: { width: 24, height: 24 },
-  headerTitle: { color: 'white', fontWeight: 'bold', fontSize: 20, marginLeft: 16 },
+  headerTitle: { color: 'white', fontWeight: 'bold', fontSize: 20, marginLeft: 6 },
   panel: {
     flex: 1,
     marginTop: -24,

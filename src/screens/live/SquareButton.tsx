@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SquareButtonProps {
   icon: 'back' | 'close';
@@ -8,26 +8,25 @@ export interface SquareButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A black mark on a small white square: the live show's back and close buttons. */
+/** A black mark on a small white square, inside a touch target of a thumb's size: the live show's back and close buttons. */
 export function SquareButton({ icon, label, onPress, style }: SquareButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.square, style]}
-      hitSlop={8}
-    >
-      <MaterialIcons
-        name={icon === 'back' ? 'arrow-back-ios-new' : 'close'}
-        size={icon === 'back' ? 18 : 22}
-        color="black"
-      />
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.target, style]}>
+      <View style={styles.square}>
+        <MaterialIcons
+          name={icon === 'back' ? 'arrow-back-ios-new' : 'close'}
+          size={icon === 'back' ? 18 : 22}
+          color="black"
+        />
+      </View>
     </Pressable>
   );
 }
 
+export const SQUARE_BUTTON_SIZE = 44;
+
 const styles = StyleSheet.create({
+  target: { width: SQUARE_BUTTON_SIZE, height: SQUARE_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   square: {
     width: 34,
     height: 34,
