@@ -9,7 +9,9 @@ describe('a text field in focus', () => {
   const boxBorder = () => StyleSheet.flatten(screen.getByTestId('phone-input-box').props.style).borderColor;
 
   it('shows the focus on its box, and gives it back on leaving', () => {
-    render(<PhoneInputField inputValue="" placeholder="Number" onChange={jest.fn()} maxLength={10} autoFocus={false} />);
+    render(
+      <PhoneInputField inputValue="" placeholder="Number" onChange={jest.fn()} maxLength={10} autoFocus={false} />,
+    );
     const before = boxBorder();
     expect(before).not.toBe(focusColour);
 
