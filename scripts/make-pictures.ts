@@ -93,7 +93,7 @@ const walkthrough: Named[] = [
     name: 'walkthrough_1',
     picture: {
       file: 'walkthrough/1.png',
-      size: 256,
+      size: 350,
       background: ['#fde7e7', '#f8c9c9'],
       shape: 'star',
       colour: RED,
@@ -104,7 +104,7 @@ const walkthrough: Named[] = [
     name: 'walkthrough_2',
     picture: {
       file: 'walkthrough/2.png',
-      size: 256,
+      size: 350,
       background: ['#e3f0fd', '#c4dcf7'],
       shape: 'playCircle',
       colour: '#1e6fd9',
@@ -115,7 +115,7 @@ const walkthrough: Named[] = [
     name: 'walkthrough_3',
     picture: {
       file: 'walkthrough/3.png',
-      size: 256,
+      size: 350,
       background: ['#e6f6ec', '#c6e9d3'],
       shape: 'chat',
       colour: '#1a9e5c',
@@ -171,7 +171,7 @@ const screenPictures: Named[] = [
     label: 'E-Learning',
   }),
   screen('banner_img', 'banner_img.png', {
-    size: [256, 160],
+    size: [412, 256],
     background: ['#1e6fd9', '#1858ad'],
     shape: 'playCircle',
     colour: WHITE,
@@ -179,7 +179,7 @@ const screenPictures: Named[] = [
   }),
   // Headers that screens write a title over: the art keeps to the right end.
   screen('quiz_top_banner', 'quiz_top_banner.png', {
-    size: [256, 128],
+    size: [412, 206],
     background: [RED, DARK_RED],
     shape: 'star',
     colour: shade(RED, 1.15),
@@ -234,21 +234,21 @@ const otherNamed: Named[] = [
     picture: { file: `tips/Tip_${i + 1}.png`, size: 96, background: 'none', shape: 'circle', colour } satisfies Picture,
   })),
   screen('tip_banner_top', 'tip_banner_top.png', {
-    size: [256, 128],
+    size: [412, 206],
     background: ['#fb8c00', '#ef6c00'],
     shape: 'bolt',
     colour: WHITE,
     label: 'Tips',
   }),
   screen('Questions_Banner', 'Questions_Banner.png', {
-    size: [256, 128],
+    size: [412, 206],
     background: ['#3949ab', '#283593'],
     shape: 'chat',
     colour: WHITE,
     label: 'Questions',
   }),
   screen('search_top_bg', 'search_top_bg.png', {
-    size: [256, 128],
+    size: [412, 206],
     background: [RED, DARK_RED],
     shape: 'search',
     colour: shade(RED, 1.15),
@@ -305,7 +305,7 @@ const backdrop = (
   label: string,
 ): Picture => ({
   file,
-  size: [180, 320],
+  size: [414, 736],
   background: colours,
   shape,
   colour,
@@ -324,7 +324,8 @@ const landingTile = (name: string, colours: readonly [string, string], shape: Sh
 const QUIZ_DARK = '#2b0a57';
 const QUIZ_MID = '#4a1596';
 
-// Pictures that screens draw straight from their files.
+// Pictures that screens draw straight from their files. A picture's size is the size in points
+// that screens draw it at (up to a phone's width), so that no density has to enlarge it.
 const FILES: readonly Picture[] = [
   icon('back.png', 'back', WHITE),
   icon('BackButton.png', 'back', INK),
@@ -354,7 +355,7 @@ const FILES: readonly Picture[] = [
   },
   {
     file: 'learnBanner.png',
-    size: [256, 128],
+    size: [412, 206],
     background: [RED, DARK_RED],
     shape: 'mortarboard',
     colour: shade(RED, 1.15),
@@ -362,7 +363,7 @@ const FILES: readonly Picture[] = [
   },
   {
     file: 'courseby_cat.png',
-    size: [256, 128],
+    size: [412, 206],
     background: ['#fff4e0', '#ffe2b0'],
     shape: 'heart',
     colour: RED,
@@ -381,7 +382,7 @@ const FILES: readonly Picture[] = [
   landingTile('vocational_trainings', ['#6d4c41', '#4e342e'], 'gear', WHITE),
   {
     file: 'Islamic-Corner/banner.webp',
-    size: [256, 104],
+    size: [412, 167],
     background: ['#0f7a4a', '#0b5e39'],
     shape: 'book',
     colour: WHITE,
@@ -389,8 +390,8 @@ const FILES: readonly Picture[] = [
   },
   // Live quiz show.
   // Whole-screen backdrops: the screens draw their own words over them.
-  { file: 'LiveQuiz/mainScreenBack.webp', size: [180, 320], background: [QUIZ_MID, QUIZ_DARK] },
-  { file: 'LiveQuiz/leaderBoardBack.webp', size: [180, 320], background: [QUIZ_MID, QUIZ_DARK] },
+  { file: 'LiveQuiz/mainScreenBack.webp', size: [414, 736], background: [QUIZ_MID, QUIZ_DARK] },
+  { file: 'LiveQuiz/leaderBoardBack.webp', size: [414, 736], background: [QUIZ_MID, QUIZ_DARK] },
   backdrop('LiveQuiz/QuizSplash.webp', ['#6a1b9a', QUIZ_DARK], 'star', GOLD, 'Play|Now'),
   backdrop('LiveQuiz/QuizSplash2.webp', ['#6a1b9a', QUIZ_DARK], 'person', GOLD, 'Your|Name'),
   {

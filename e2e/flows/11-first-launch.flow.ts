@@ -41,6 +41,7 @@ const flow: Flow = {
     await page.getByText('Successfully Logged In').waitFor({ state: 'visible' });
     await page.getByText('Ok', { exact: true }).click();
     await landing(page).waitFor({ state: 'visible' });
+    await snap('landing');
 
     const keys = await storedKeys(page, ['msisdn', 'subscriberId', 'levelId', 'walkthrough']);
     assert.deepEqual(keys, {

@@ -6,6 +6,7 @@ import { SwipeButton } from '@/components/SwipeButton';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { ConfirmPopup } from './ConfirmPopup';
+import { touchTarget } from '@/components/touchTarget';
 
 export interface SettingsProps {
   mobileNumber: number | string;
@@ -44,7 +45,7 @@ export function Settings(props: SettingsProps) {
           accessibilityRole="button"
           accessibilityLabel="Back"
           onPress={props.onBackPressed}
-          style={styles.backTarget}
+          style={[touchTarget, styles.backTarget]}
         >
           <Image source={require('../../assets/BackButton.png')} style={styles.back} />
         </Pressable>
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
-  backTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', margin: -9 },
+  backTarget: { margin: -9 },
   back: { width: 26, height: 26 },
   headerTitle: { marginLeft: 16, fontSize: 20, fontWeight: 'bold', color: '#222' },
   body: { padding: 20 },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/records';
 import { Images } from '@/assets/Images';
+import { touchTarget } from '@/components/touchTarget';
 
 export interface TopBarProps {
   username: string | null | undefined;
@@ -40,13 +41,13 @@ export const TopBar = memo(function TopBar({
           accessibilityRole="button"
           accessibilityLabel="Menu"
           onPress={onMenuPress}
-          style={styles.menuTarget}
+          style={[touchTarget, styles.menuTarget]}
           testID="dashboard-menu"
         >
           <Image source={Images.menu} style={styles.menu} />
         </Pressable>
         {greetingPresses ? (
-          <Pressable accessibilityRole="button" onPress={onLevelPress}>
+          <Pressable accessibilityRole="button" onPress={onLevelPress} style={styles.greetingTarget}>
             {greeting}
           </Pressable>
         ) : (
@@ -74,7 +75,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   left: { flex: 1, justifyContent: 'center' },
-  menuTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -4.5 },
+  menuTarget: { alignSelf: 'flex-start', marginLeft: -4.5 },
+  greetingTarget: { minHeight: 44, justifyContent: 'center', marginVertical: -10 },
   menu: { width: 35, height: 35 },
   greeting: { fontSize: 15, color: '#333', marginTop: 2 },
   right: { alignItems: 'center' },

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from '
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
 import { AppStatusBar } from '@/platform/statusBar';
+import { touchTarget } from '@/components/touchTarget';
 
 /** What the topic and sub-topic lists draw around their rows. */
 export interface TopicListFrameProps {
@@ -29,12 +30,7 @@ interface TopicListPageProps {
 /** The white back arrow drawn on a header picture. */
 export function BackArrow({ onPress, size, style }: { onPress: () => void; size: number; style: ViewStyle }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={onPress}
-      style={[styles.arrowTarget, style]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={[touchTarget, style]}>
       <MaterialIcons name="arrow-back" size={size} color="white" />
     </Pressable>
   );
@@ -62,7 +58,6 @@ export function TopicListPage(props: TopicListPageProps) {
 }
 
 const styles = StyleSheet.create({
-  arrowTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: 'white' },
   header: { width: '100%', height: 250, backgroundColor: 'white' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 250 },

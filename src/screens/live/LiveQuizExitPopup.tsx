@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { RedBand } from './RedBand';
+import { touchTarget } from '@/components/touchTarget';
 
 export interface LiveQuizExitPopupProps {
   showQuizExitPopup: boolean;
@@ -23,7 +24,7 @@ export function LiveQuizExitPopup({ showQuizExitPopup, onClosePressed, onExitOka
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClosePressed}
-            style={styles.close}
+            style={[touchTarget, styles.close]}
           >
             <MaterialCommunityIcons name="close-circle-outline" size={26} color="#333" />
           </Pressable>
@@ -49,15 +50,7 @@ export function LiveQuizExitPopup({ showQuizExitPopup, onClosePressed, onExitOka
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', maxWidth: 420, backgroundColor: 'white', borderRadius: 14, padding: 18, alignItems: 'center' },
-  close: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', top: 2, right: 2 },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
   band: { borderRadius: 10, paddingVertical: 18, paddingHorizontal: 10 },
   bandText: { color: 'white', fontSize: 16, textAlign: 'center', lineHeight: 23, fontWeight: '600' },

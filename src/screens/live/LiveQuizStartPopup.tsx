@@ -108,7 +108,14 @@ function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizS
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#3b0202' },
   page: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
-  close: { position: 'absolute', top: 12, right: 12, backgroundColor: '#de1212', padding: 6, borderRadius: 4 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    backgroundColor: '#de1212',
+    padding: 10,
+    borderRadius: 4,
+  },
   check: { width: 20, height: 20 },
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: {

@@ -1,6 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { TOUCH_SIZE, touchTarget } from '@/components/touchTarget';
+
 export interface SquareButtonProps {
   icon: 'back' | 'close';
   label: string;
@@ -11,7 +13,12 @@ export interface SquareButtonProps {
 /** A black mark on a small white square, inside a touch target of a thumb's size: the live show's back and close buttons. */
 export function SquareButton({ icon, label, onPress, style }: SquareButtonProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.target, style]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[touchTarget, styles.target, style]}
+    >
       <View style={styles.square}>
         <MaterialIcons
           name={icon === 'back' ? 'arrow-back-ios-new' : 'close'}
@@ -23,10 +30,10 @@ export function SquareButton({ icon, label, onPress, style }: SquareButtonProps)
   );
 }
 
-export const SQUARE_BUTTON_SIZE = 44;
+export const SQUARE_BUTTON_SIZE = TOUCH_SIZE;
 
 const styles = StyleSheet.create({
-  target: { width: SQUARE_BUTTON_SIZE, height: SQUARE_BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  target: { width: SQUARE_BUTTON_SIZE, height: SQUARE_BUTTON_SIZE },
   square: {
     width: 34,
     height: 34,

@@ -5,6 +5,7 @@ import { Images } from '@/assets/Images';
 import { HiddenStatusBar } from '@/platform/statusBar';
 
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+import { touchTarget } from '@/components/touchTarget';
 
 interface Slide {
   picture: ImageSourcePropType;
@@ -90,7 +91,7 @@ export function WalkThrough({ screenNum, onScreenIndexChange, letsGetStarted }: 
                 <Pressable
                   accessibilityRole="button"
                   onPress={letsGetStarted}
-                  style={styles.skipTarget}
+                  style={[touchTarget, styles.skipTarget]}
                   testID={`walkthrough-skip-${index}`}
                 >
                   <Text style={styles.skip}>Skip</Text>
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 20,
   },
-  skipTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  skipTarget: { alignItems: 'flex-start' },
   skip: { color: 'black', fontSize: 18, fontWeight: 'bold' },
   button: { width: 60, height: 60 },
   // The last slide's button is a pill with its words on it, large enough to read.
