@@ -315,10 +315,11 @@ const backdrop = (
 
 const landingTile = (name: string, colours: readonly [string, string], shape: Shape, colour: string): Picture => ({
   file: `Islamic-Corner/${name}.png`,
-  size: [160, 192],
+  size: [240, 150],
   background: colours,
   shape,
   colour,
+  layout: 'top',
 });
 
 const QUIZ_DARK = '#2b0a57';

@@ -56,9 +56,10 @@ export interface Art {
   /**
    * Where the label goes: beside or under the shape (the default picks by the picture's
    * proportions), "centre" for a backdrop that screens crop on every side, or "end" for a
-   * banner that screens write over: the shape alone at its right end, no label.
+   * banner that screens write over: the shape alone at its right end, no label; or "top" for a
+   * tile that screens crop to any proportion and title along its foot: a small shape above the middle.
    */
-  layout?: 'beside' | 'under' | 'centre' | 'end';
+  layout?: 'beside' | 'under' | 'centre' | 'end' | 'top';
   /** Round the corners of the background by this share of the height (a pill at 0.5). */
   round?: number;
 }
@@ -333,6 +334,9 @@ export function pictureSvg(art: Art): string {
   if (layout === 'end') {
     const s = h * 0.7;
     shapeBox = [w - s - h * 0.15, h * 0.15, s];
+  } else if (layout === 'top') {
+    const s = h * 0.34;
+    shapeBox = [(w - s) / 2, h * 0.2, s];
   } else if (!label || !layout) {
     const s = Math.min(w, h) * 0.8;
     shapeBox = [(w - s) / 2, (h - s) / 2, s];
