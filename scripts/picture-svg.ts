@@ -335,8 +335,9 @@ export function pictureSvg(art: Art): string {
     const s = h * 0.7;
     shapeBox = [w - s - h * 0.15, h * 0.15, s];
   } else if (layout === 'top') {
-    const s = h * 0.34;
-    shapeBox = [(w - s) / 2, h * 0.2, s];
+    // Clear of a phone tile's three title lines, and of what a wide tablet tile crops off the top.
+    const s = h * 0.26;
+    shapeBox = [(w - s) / 2, h * 0.18, s];
   } else if (!label || !layout) {
     const s = Math.min(w, h) * 0.8;
     shapeBox = [(w - s) / 2, (h - s) / 2, s];
