@@ -141,6 +141,8 @@ function CourseCard({
   );
 }
 
+const cardRatio = 328 / 200;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f8fa' },
   page: { paddingBottom: 24 },
@@ -163,8 +165,9 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 14 },
   cardTitle: { fontWeight: 'bold', fontSize: 17, color: '#222', marginBottom: 6 },
   cardArea: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: 'white' },
-  cardSpinner: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eee' },
-  cardPicture: { width: '100%', height: 200, backgroundColor: '#ddd' },
+  // The picture keeps a phone card's proportions at every width, so a tablet crops none of it.
+  cardSpinner: { aspectRatio: cardRatio, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eee' },
+  cardPicture: { width: '100%', aspectRatio: cardRatio, backgroundColor: '#ddd' },
   cardFoot: { paddingHorizontal: 10, paddingVertical: 8, alignItems: 'flex-start' },
   badge: { width: 96, height: 36 },
   empty: { alignItems: 'center', padding: 24 },
