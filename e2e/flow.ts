@@ -10,6 +10,11 @@ export interface FlowContext {
   url: string;
   /** The server's stand-in, reset before each flow. */
   standIn: StandIn;
+  /**
+   * Saves the screen as it stands at each checked window size (phone, large phone, tablet),
+   * checks that its controls are big enough to touch there, and goes back to the flow's size.
+   */
+  snap(name: string, options?: { settleMs?: number }): Promise<void>;
 }
 
 export interface Flow {

@@ -10,6 +10,7 @@ import { startServer, type RunningServer } from '../stand-in/server';
 
 import { launchChromium } from './browser';
 import type { Flow } from './flow';
+import { FLOW_SIZE, snapAtSizes } from './sizes';
 
 // The stand-in accepts the settings the app is built with; unset ones come from .env.example.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,6 +18,7 @@ require('../scripts/env').loadEnvDefaults();
 
 const flowDir = join(__dirname, 'flows');
 const outDir = join(__dirname, 'out');
+const sizesDir = join(outDir, 'sizes');
 
 interface Result {
   name: string;
@@ -47,7 +49,7 @@ const fileName = (name: string) =>
 async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Promise<Result> {
   const started = Date.now();
   server.standIn.reset();
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const context = await browser.newContext({ viewport: FLOW_SIZE });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
@@ -55,10 +57,15 @@ async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Pro
     if (m.type() === 'error') pageErrors.push(`console error: ${m.text()}`);
   });
   page.setDefaultTimeout(10_000);
+  const layoutProblems: string[] = [];
+  const snap = async (name: string, options?: { settleMs?: number }) => {
+    layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name), options?.settleMs)));
+  };
   let error: string | undefined;
   try {
-    await flow.run({ page, url: server.url, standIn: server.standIn });
-    if (pageErrors.length > 0) error = pageErrors.join('\n');
+    await flow.run({ page, url: server.url, standIn: server.standIn, snap });
+    const problems = [...pageErrors, ...layoutProblems];
+    if (problems.length > 0) error = problems.join('\n');
   } catch (e) {
     error = [(e as Error).message, ...pageErrors].join('\n');
   }

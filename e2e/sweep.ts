@@ -477,7 +477,8 @@ async function run(
     if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
       errors.push(`console error: ${m.text()}`);
   });
-  const ctx: Ctx = { page, url: server.url, standIn };
+  // The sweep looks for faults, not layouts: it saves no screens at other sizes.
+  const ctx: Ctx = { page, url: server.url, standIn, snap: async () => undefined };
   const problems: string[] = [];
   const notes: string[] = [];
   const never = gate();

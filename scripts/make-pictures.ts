@@ -5,61 +5,10 @@
 // Every picture is flat art made here: a plain or two-tone background, a shape and a
 // short label. Change the lists below and run the command again; the output is
 // committed, so building the app does not need this script.
-import { mkdirSync, writeFileSync } from 'fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'fs';
 import { dirname, join } from 'path';
 
-import { Canvas, encodeGif, encodePng, encodeWebp, fitScale, parseColour } from './picture-kit';
-
-type Shape =
-  | 'atom'
-  | 'back'
-  | 'bars'
-  | 'bolt'
-  | 'book'
-  | 'bookmark'
-  | 'bookmarkOutline'
-  | 'chat'
-  | 'check'
-  | 'circle'
-  | 'clock'
-  | 'cross'
-  | 'crown'
-  | 'exit'
-  | 'flask'
-  | 'funnel'
-  | 'gear'
-  | 'heart'
-  | 'leaf'
-  | 'list'
-  | 'lock'
-  | 'menu'
-  | 'mortarboard'
-  | 'next'
-  | 'pause'
-  | 'person'
-  | 'playCircle'
-  | 'plus'
-  | 'podium'
-  | 'retry'
-  | 'ring'
-  | 'screen'
-  | 'search'
-  | 'share'
-  | 'star'
-  | 'triangle'
-  | 'users';
-
-interface Art {
-  size: number | readonly [width: number, height: number];
-  /** One colour, two (split on the diagonal), or "none" for a see-through picture. */
-  background: string | readonly [string, string];
-  shape: Shape;
-  colour: string;
-  /** A few characters drawn inside the shape. */
-  mark?: string;
-  /** Drawn beside or under the shape; "|" breaks lines. */
-  label?: string;
-}
+import { densityFile, encodeFile, renderPng, shade, type Art, type Shape } from './picture-svg';
 
 interface Picture extends Art {
   /** Path under src/assets; the extension picks the format (png, webp, gif). */
@@ -76,19 +25,6 @@ const DARK_RED = '#9c0107';
 const WHITE = '#ffffff';
 const INK = '#333333';
 const GOLD = '#fdc02e';
-
-function shade(hex: string, factor: number): string {
-  const [r, g, b] = parseColour(hex);
-  const f = (v: number) =>
-    Math.max(0, Math.min(255, Math.round(factor < 1 ? v * factor : v + (255 - v) * (factor - 1))));
-  return '#' + [r, g, b].map((v) => f(v).toString(16).padStart(2, '0')).join('');
-}
-
-function contrast(hex: string): string {
-  const [r, g, b, a] = parseColour(hex);
-  if (a === 0) return INK;
-  return 0.299 * r + 0.587 * g + 0.114 * b > 160 ? INK : WHITE;
-}
 
 const SUBJECTS = ['Physics', 'Chemistry', 'Biology', 'Mathematics', 'Statistics', 'Science', 'GeneralMath'] as const;
 
@@ -157,7 +93,7 @@ const walkthrough: Named[] = [
     name: 'walkthrough_1',
     picture: {
       file: 'walkthrough/1.png',
-      size: 256,
+      size: 350,
       background: ['#fde7e7', '#f8c9c9'],
       shape: 'star',
       colour: RED,
@@ -168,7 +104,7 @@ const walkthrough: Named[] = [
     name: 'walkthrough_2',
     picture: {
       file: 'walkthrough/2.png',
-      size: 256,
+      size: 350,
       background: ['#e3f0fd', '#c4dcf7'],
       shape: 'playCircle',
       colour: '#1e6fd9',
@@ -179,7 +115,7 @@ const walkthrough: Named[] = [
     name: 'walkthrough_3',
     picture: {
       file: 'walkthrough/3.png',
-      size: 256,
+      size: 350,
       background: ['#e6f6ec', '#c6e9d3'],
       shape: 'chat',
       colour: '#1a9e5c',
@@ -192,12 +128,14 @@ const walkthrough: Named[] = [
   },
   {
     name: 'walkthrough_ok',
+    // A pill wide enough for its words to read at button size.
     picture: {
       file: 'walkthrough/ok.png',
-      size: 96,
-      background: 'none',
+      size: [168, 60],
+      background: RED,
+      round: 0.5,
       shape: 'check',
-      colour: RED,
+      colour: WHITE,
       label: "Let's Go",
     },
   },
@@ -233,18 +171,19 @@ const screenPictures: Named[] = [
     label: 'E-Learning',
   }),
   screen('banner_img', 'banner_img.png', {
-    size: [256, 160],
+    size: [412, 256],
     background: ['#1e6fd9', '#1858ad'],
     shape: 'playCircle',
     colour: WHITE,
     label: 'Topics',
   }),
+  // Headers that screens write a title over: the art keeps to the right end.
   screen('quiz_top_banner', 'quiz_top_banner.png', {
-    size: [256, 128],
+    size: [412, 206],
     background: [RED, DARK_RED],
     shape: 'star',
-    colour: GOLD,
-    label: 'Learn',
+    colour: shade(RED, 1.15),
+    layout: 'end',
   }),
   screen('star', 'star.png', { size: 96, background: 'none', shape: 'star', colour: GOLD, label: 'Great' }),
   screen('try_again', 'try_again.png', {
@@ -295,25 +234,25 @@ const otherNamed: Named[] = [
     picture: { file: `tips/Tip_${i + 1}.png`, size: 96, background: 'none', shape: 'circle', colour } satisfies Picture,
   })),
   screen('tip_banner_top', 'tip_banner_top.png', {
-    size: [256, 128],
+    size: [412, 206],
     background: ['#fb8c00', '#ef6c00'],
     shape: 'bolt',
     colour: WHITE,
     label: 'Tips',
   }),
   screen('Questions_Banner', 'Questions_Banner.png', {
-    size: [256, 128],
+    size: [412, 206],
     background: ['#3949ab', '#283593'],
     shape: 'chat',
     colour: WHITE,
     label: 'Questions',
   }),
   screen('search_top_bg', 'search_top_bg.png', {
-    size: [256, 128],
+    size: [412, 206],
     background: [RED, DARK_RED],
     shape: 'search',
-    colour: shade(RED, 1.35),
-    label: 'Search',
+    colour: shade(RED, 1.15),
+    layout: 'end',
   }),
   screen('quiz_artwork', 'quiz_artwork.png', {
     size: 192,
@@ -366,25 +305,28 @@ const backdrop = (
   label: string,
 ): Picture => ({
   file,
-  size: [144, 256],
+  size: [414, 736],
   background: colours,
   shape,
   colour,
   label,
+  layout: 'centre',
 });
 
 const landingTile = (name: string, colours: readonly [string, string], shape: Shape, colour: string): Picture => ({
   file: `Islamic-Corner/${name}.png`,
-  size: [160, 192],
+  size: [240, 150],
   background: colours,
   shape,
   colour,
+  layout: 'top',
 });
 
 const QUIZ_DARK = '#2b0a57';
 const QUIZ_MID = '#4a1596';
 
-// Pictures that screens draw straight from their files.
+// Pictures that screens draw straight from their files. A picture's size is the size in points
+// that screens draw it at (up to a phone's width), so that no density has to enlarge it.
 const FILES: readonly Picture[] = [
   icon('back.png', 'back', WHITE),
   icon('BackButton.png', 'back', INK),
@@ -414,15 +356,15 @@ const FILES: readonly Picture[] = [
   },
   {
     file: 'learnBanner.png',
-    size: [256, 128],
+    size: [412, 206],
     background: [RED, DARK_RED],
     shape: 'mortarboard',
-    colour: shade(RED, 1.35),
-    label: 'Learn',
+    colour: shade(RED, 1.15),
+    layout: 'end',
   },
   {
     file: 'courseby_cat.png',
-    size: [256, 128],
+    size: [412, 206],
     background: ['#fff4e0', '#ffe2b0'],
     shape: 'heart',
     colour: RED,
@@ -441,15 +383,16 @@ const FILES: readonly Picture[] = [
   landingTile('vocational_trainings', ['#6d4c41', '#4e342e'], 'gear', WHITE),
   {
     file: 'Islamic-Corner/banner.webp',
-    size: [256, 104],
+    size: [412, 167],
     background: ['#0f7a4a', '#0b5e39'],
     shape: 'book',
     colour: WHITE,
     label: 'Live Quran',
   },
   // Live quiz show.
-  backdrop('LiveQuiz/mainScreenBack.webp', [QUIZ_MID, QUIZ_DARK], 'star', shade(QUIZ_MID, 1.3), 'Live Quiz'),
-  backdrop('LiveQuiz/leaderBoardBack.webp', [QUIZ_MID, QUIZ_DARK], 'podium', shade(QUIZ_MID, 1.3), 'Leaders'),
+  // Whole-screen backdrops: the screens draw their own words over them.
+  { file: 'LiveQuiz/mainScreenBack.webp', size: [414, 736], background: [QUIZ_MID, QUIZ_DARK] },
+  { file: 'LiveQuiz/leaderBoardBack.webp', size: [414, 736], background: [QUIZ_MID, QUIZ_DARK] },
   backdrop('LiveQuiz/QuizSplash.webp', ['#6a1b9a', QUIZ_DARK], 'star', GOLD, 'Play|Now'),
   backdrop('LiveQuiz/QuizSplash2.webp', ['#6a1b9a', QUIZ_DARK], 'person', GOLD, 'Your|Name'),
   {
@@ -468,14 +411,8 @@ const FILES: readonly Picture[] = [
     colour: GOLD,
     label: 'Starting',
   },
-  {
-    file: 'LiveQuiz/exitPopup.webp',
-    size: [256, 64],
-    background: [RED, DARK_RED],
-    shape: 'exit',
-    colour: WHITE,
-    label: 'Live Quiz',
-  },
+  // The band that popups stretch behind their words: colour only.
+  { file: 'LiveQuiz/exitPopup.webp', size: [256, 64], background: [RED, DARK_RED] },
   {
     file: 'LiveQuiz/dummyImage.webp',
     size: [192, 96],
@@ -495,8 +432,9 @@ const FILES: readonly Picture[] = [
   icon('LiveQuiz/cross.webp', 'cross', '#e53935', 64),
   icon('LiveQuiz/crown1.png', 'crown', GOLD, 64),
   // Settings.
-  icon('SwipeSlider/slide1.png', 'next', '#9e9e9e', 64),
-  icon('SwipeSlider/slide2.png', 'next', WHITE, 64),
+  // The delete swipe runs from right to left: its thumb points that way.
+  icon('SwipeSlider/slide1.png', 'back', '#9e9e9e', 64),
+  icon('SwipeSlider/slide2.png', 'back', WHITE, 64),
 ];
 
 /** Animated pictures: the frames, shown in turn. */
@@ -520,267 +458,6 @@ const FAVICON: Picture = {
   mark: 'VK',
 };
 
-// ---- drawing ----
-
-type Point = readonly [number, number];
-
-/** Draws a shape in the square (x, y, s); `accent` is for details cut into the shape. */
-function drawShape(c: Canvas, shape: Shape, x: number, y: number, s: number, colour: string, accent: string): void {
-  const p = (u: number, v: number): Point => [x + u * s, y + v * s];
-  const poly = (...uv: number[]) => {
-    const pts: Point[] = [];
-    for (let i = 0; i < uv.length; i += 2) pts.push(p(uv[i], uv[i + 1]));
-    c.polygon(colour, pts);
-  };
-  const stroke = (width: number, ...uv: number[]) => {
-    const pts: Point[] = [];
-    for (let i = 0; i < uv.length; i += 2) pts.push(p(uv[i], uv[i + 1]));
-    c.line(colour, pts, width * s);
-  };
-  const disc = (u: number, v: number, r: number, hole = 0, ink = colour) =>
-    c.circle(ink, x + u * s, y + v * s, r * s, hole * s);
-  const box = (u: number, v: number, w: number, h: number, r = 0, ink = colour) =>
-    c.rect(ink, x + u * s, y + v * s, w * s, h * s, r * s);
-
-  switch (shape) {
-    case 'circle':
-      disc(0.5, 0.5, 0.5);
-      break;
-    case 'ring':
-      disc(0.5, 0.5, 0.5, 0.34);
-      break;
-    case 'triangle':
-      poly(0.5, 0.05, 0.98, 0.92, 0.02, 0.92);
-      break;
-    case 'playCircle':
-      disc(0.5, 0.5, 0.5, 0.42);
-      poly(0.38, 0.26, 0.76, 0.5, 0.38, 0.74);
-      break;
-    case 'star': {
-      const pts: number[] = [];
-      for (let i = 0; i < 10; i++) {
-        const a = -Math.PI / 2 + (i * Math.PI) / 5;
-        const r = i % 2 === 0 ? 0.5 : 0.21;
-        pts.push(0.5 + r * Math.cos(a), 0.54 + r * Math.sin(a));
-      }
-      poly(...pts);
-      break;
-    }
-    case 'next':
-      stroke(0.16, 0.12, 0.5, 0.82, 0.5);
-      stroke(0.16, 0.52, 0.2, 0.84, 0.5, 0.52, 0.8);
-      break;
-    case 'back':
-      stroke(0.14, 0.88, 0.5, 0.18, 0.5);
-      stroke(0.14, 0.46, 0.2, 0.16, 0.5, 0.46, 0.8);
-      break;
-    case 'check':
-      stroke(0.16, 0.12, 0.52, 0.4, 0.8, 0.9, 0.22);
-      break;
-    case 'cross':
-      stroke(0.16, 0.15, 0.15, 0.85, 0.85);
-      stroke(0.16, 0.85, 0.15, 0.15, 0.85);
-      break;
-    case 'plus':
-      box(0.38, 0.08, 0.24, 0.84, 0.06);
-      box(0.08, 0.38, 0.84, 0.24, 0.06);
-      break;
-    case 'bookmark':
-      poly(0.22, 0.04, 0.78, 0.04, 0.78, 0.96, 0.5, 0.72, 0.22, 0.96);
-      break;
-    case 'bookmarkOutline':
-      stroke(0.1, 0.22, 0.04, 0.78, 0.04, 0.78, 0.96, 0.5, 0.72, 0.22, 0.96, 0.22, 0.04);
-      break;
-    case 'bars':
-      box(0.06, 0.55, 0.24, 0.41, 0.04);
-      box(0.38, 0.3, 0.24, 0.66, 0.04);
-      box(0.7, 0.06, 0.24, 0.9, 0.04);
-      break;
-    case 'podium':
-      box(0.02, 0.42, 0.31, 0.56, 0.03);
-      box(0.345, 0.12, 0.31, 0.86, 0.03);
-      box(0.67, 0.58, 0.31, 0.4, 0.03);
-      break;
-    case 'person':
-      disc(0.5, 0.3, 0.22);
-      c.paint(colour, (px, py) => {
-        const dx = (px - (x + 0.5 * s)) / (0.42 * s);
-        const dy = (py - (y + 1.0 * s)) / (0.42 * s);
-        return py <= y + s && dx * dx + dy * dy <= 1;
-      });
-      break;
-    case 'users':
-      disc(0.32, 0.34, 0.16);
-      disc(0.68, 0.34, 0.16);
-      box(0.06, 0.56, 0.4, 0.36, 0.16);
-      box(0.54, 0.56, 0.4, 0.36, 0.16);
-      break;
-    case 'pause':
-      box(0.2, 0.1, 0.22, 0.8, 0.05);
-      box(0.58, 0.1, 0.22, 0.8, 0.05);
-      break;
-    case 'search':
-      disc(0.42, 0.42, 0.36, 0.24);
-      stroke(0.16, 0.68, 0.68, 0.92, 0.92);
-      break;
-    case 'heart':
-      disc(0.3, 0.36, 0.25);
-      disc(0.7, 0.36, 0.25);
-      poly(0.06, 0.46, 0.94, 0.46, 0.5, 0.94);
-      break;
-    case 'menu':
-      box(0.08, 0.16, 0.84, 0.13, 0.06);
-      box(0.08, 0.44, 0.84, 0.13, 0.06);
-      box(0.08, 0.72, 0.84, 0.13, 0.06);
-      break;
-    case 'list':
-      for (const v of [0.16, 0.46, 0.76]) {
-        disc(0.12, v + 0.05, 0.08);
-        box(0.3, v, 0.64, 0.1, 0.05);
-      }
-      break;
-    case 'gear':
-      for (let i = 0; i < 8; i++) {
-        const a = (i * Math.PI) / 4;
-        disc(0.5 + 0.38 * Math.cos(a), 0.5 + 0.38 * Math.sin(a), 0.11);
-      }
-      disc(0.5, 0.5, 0.36, 0.15);
-      break;
-    case 'share':
-      stroke(0.07, 0.76, 0.2, 0.24, 0.5, 0.76, 0.8);
-      disc(0.76, 0.2, 0.16);
-      disc(0.24, 0.5, 0.16);
-      disc(0.76, 0.8, 0.16);
-      break;
-    case 'book':
-      box(0.04, 0.16, 0.44, 0.7, 0.04);
-      box(0.52, 0.16, 0.44, 0.7, 0.04);
-      box(0.48, 0.12, 0.04, 0.78, 0, accent);
-      break;
-    case 'bolt':
-      poly(0.58, 0.02, 0.18, 0.56, 0.46, 0.56, 0.38, 0.98, 0.82, 0.4, 0.54, 0.4);
-      break;
-    case 'crown':
-      poly(0.06, 0.84, 0.06, 0.26, 0.3, 0.5, 0.5, 0.14, 0.7, 0.5, 0.94, 0.26, 0.94, 0.84);
-      break;
-    case 'funnel':
-      poly(0.06, 0.1, 0.94, 0.1, 0.6, 0.52, 0.6, 0.92, 0.4, 0.8, 0.4, 0.52);
-      break;
-    case 'clock':
-      disc(0.5, 0.56, 0.42, 0.32);
-      box(0.4, 0.02, 0.2, 0.1, 0.03);
-      stroke(0.08, 0.5, 0.34, 0.5, 0.56, 0.66, 0.66);
-      break;
-    case 'lock':
-      disc(0.5, 0.38, 0.28, 0.16);
-      box(0.14, 0.44, 0.72, 0.52, 0.08);
-      break;
-    case 'exit':
-      stroke(0.1, 0.52, 0.1, 0.12, 0.1, 0.12, 0.9, 0.52, 0.9);
-      stroke(0.12, 0.38, 0.5, 0.86, 0.5);
-      stroke(0.12, 0.7, 0.32, 0.88, 0.5, 0.7, 0.68);
-      break;
-    case 'chat':
-      box(0.04, 0.1, 0.92, 0.62, 0.14);
-      poly(0.2, 0.66, 0.44, 0.66, 0.18, 0.92);
-      break;
-    case 'retry':
-      c.paint(colour, (px, py) => {
-        const dx = px - (x + 0.5 * s);
-        const dy = py - (y + 0.5 * s);
-        const d = Math.hypot(dx, dy);
-        return d <= 0.42 * s && d >= 0.28 * s && !(dx > 0 && dy < 0 && dy < -dx * 0.2);
-      });
-      poly(0.5, 0.0, 0.78, 0.15, 0.5, 0.36);
-      break;
-    case 'screen':
-      box(0.04, 0.12, 0.92, 0.6, 0.06);
-      box(0.12, 0.2, 0.76, 0.44, 0.02, accent);
-      box(0.3, 0.8, 0.4, 0.08, 0.04);
-      break;
-    case 'mortarboard':
-      poly(0.5, 0.12, 0.98, 0.36, 0.5, 0.6, 0.02, 0.36);
-      box(0.24, 0.44, 0.52, 0.3, 0.08);
-      stroke(0.05, 0.86, 0.4, 0.86, 0.78);
-      break;
-    case 'flask':
-      box(0.36, 0.04, 0.28, 0.1, 0.03);
-      poly(0.4, 0.12, 0.6, 0.12, 0.6, 0.4, 0.94, 0.94, 0.06, 0.94, 0.4, 0.4);
-      break;
-    case 'leaf':
-      c.paint(colour, (px, py) => {
-        const u = (px - x) / s;
-        const v = (py - y) / s;
-        const a = (u - 0.5 + (v - 0.5)) / Math.SQRT2;
-        const b = (u - 0.5 - (v - 0.5)) / Math.SQRT2;
-        return (a / 0.48) ** 2 + (b / 0.24) ** 2 <= 1;
-      });
-      stroke(0.04, 0.2, 0.8, 0.78, 0.22);
-      break;
-    case 'atom':
-      for (let i = 0; i < 3; i++) {
-        const t = (i * Math.PI) / 3;
-        c.paint(colour, (px, py) => {
-          const u = (px - x) / s - 0.5;
-          const v = (py - y) / s - 0.5;
-          const a = u * Math.cos(t) + v * Math.sin(t);
-          const b = -u * Math.sin(t) + v * Math.cos(t);
-          const e = (a / 0.48) ** 2 + (b / 0.17) ** 2;
-          return e <= 1 && e >= 0.62;
-        });
-      }
-      disc(0.5, 0.5, 0.1);
-      break;
-  }
-}
-
-function draw(picture: Art): Canvas {
-  const [w, h] = typeof picture.size === 'number' ? [picture.size, picture.size] : picture.size;
-  const bg = typeof picture.background === 'string' ? [picture.background] : picture.background;
-  const c = new Canvas(w, h, bg[0]);
-  if (bg.length === 2)
-    c.polygon(bg[1], [
-      [w, h * 0.35],
-      [w, h],
-      [w * 0.35, h],
-    ]);
-  const base = bg[bg.length - 1];
-  const labelInk = bg[0] === 'none' ? picture.colour : contrast(base);
-  const label = picture.label;
-  let shapeBox: [number, number, number];
-  if (!label) {
-    const s = Math.min(w, h) * 0.8;
-    shapeBox = [(w - s) / 2, (h - s) / 2, s];
-  } else if (w >= 1.6 * h) {
-    const s = h * 0.7;
-    shapeBox = [h * 0.15, h * 0.15, s];
-    const left = h;
-    const scale = fitScale(label, w - left - h * 0.15, h * 0.6);
-    c.text(labelInk, label, left + (w - left - h * 0.15) / 2, h / 2, scale);
-  } else {
-    const labelTop = h * 0.7;
-    const s = Math.min(w * 0.75, labelTop * 0.86);
-    shapeBox = [(w - s) / 2, labelTop * 0.08, s];
-    const scale = fitScale(label, w * 0.9, (h - labelTop) * 0.72);
-    c.text(labelInk, label, w / 2, labelTop + (h - labelTop) / 2, scale);
-  }
-  const [sx, sy, s] = shapeBox;
-  const accent = bg[0] === 'none' ? contrast(picture.colour) : base;
-  drawShape(c, picture.shape, sx, sy, s, picture.colour, accent);
-  if (picture.mark) {
-    const scale = fitScale(picture.mark, s * 0.56, s * 0.5);
-    const ink = picture.colour === WHITE ? (base === 'none' ? INK : base) : contrast(picture.colour);
-    c.text(ink, picture.mark, sx + s / 2, sy + s / 2, scale);
-  }
-  return c;
-}
-
-function encode(file: string, canvas: Canvas): Uint8Array {
-  if (file.endsWith('.png')) return encodePng(canvas);
-  if (file.endsWith('.webp')) return encodeWebp(canvas);
-  throw new Error(`no encoder for ${file}`);
-}
-
 function catalogueSource(named: readonly Named[]): string {
   const lines = named.map(({ name, picture }) => `  ${name}: require('./${picture.file}'),`);
   return [
@@ -799,24 +476,48 @@ function catalogueSource(named: readonly Named[]): string {
   ].join('\n');
 }
 
-function main(): void {
+const DENSITIES = [1, 2, 3] as const;
+
+/** Picture files under a folder, so that ones no longer drawn are removed. */
+function picturesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && /\.(png|webp|gif)$/.test(e.name))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+async function main(): Promise<void> {
   const root = join(__dirname, '..', 'src', 'assets');
+  for (const old of picturesUnder(root)) rmSync(old);
   let total = 0;
+  let files = 0;
   const write = (file: string, bytes: Uint8Array) => {
     const path = join(root, file);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, bytes);
     total += bytes.length;
+    files++;
   };
   const seen = new Set<string>();
-  for (const picture of [...NAMED.map((n) => n.picture), ...FILES, FAVICON]) {
+  for (const picture of [...NAMED.map((n) => n.picture), ...FILES]) {
     if (seen.has(picture.file)) throw new Error(`${picture.file} twice`);
     seen.add(picture.file);
-    write(picture.file, encode(picture.file, draw(picture)));
+    for (const density of DENSITIES)
+      write(densityFile(picture.file, density), await encodeFile(picture.file, [renderPng(picture, density)]));
   }
-  for (const { file, delayMs, frames } of ANIMATIONS) write(file, encodeGif(frames.map(draw), delayMs));
+  for (const { file, delayMs, frames } of ANIMATIONS)
+    for (const density of DENSITIES)
+      write(
+        densityFile(file, density),
+        await encodeFile(
+          file,
+          frames.map((f) => renderPng(f, density)),
+          delayMs,
+        ),
+      );
+  // The browser tab's icon: one file, drawn large enough for a sharp tab.
+  write(FAVICON.file, await encodeFile(FAVICON.file, [renderPng(FAVICON, 3)]));
   writeFileSync(join(root, 'Images.ts'), catalogueSource(NAMED));
-  process.stdout.write(`${seen.size + ANIMATIONS.length} pictures, ${total} bytes, ${NAMED.length} names\n`);
+  process.stdout.write(`${files} files, ${total} bytes, ${NAMED.length} names\n`);
 }
 
-main();
+void main();

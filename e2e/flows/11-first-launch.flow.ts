@@ -7,7 +7,7 @@ import { landing, operatorNumber } from '../signin';
 
 const flow: Flow = {
   name: 'first launch: walkthrough, Skip, sign-in with the SMS code, subscription, landing',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     // On the operator's data network the number comes with the enrichment request.
     await page.setExtraHTTPHeaders({ [ENRICHMENT_HEADER]: `92${operatorNumber}` });
     await page.goto(url);
@@ -16,6 +16,8 @@ const flow: Flow = {
 
     const field = page.getByTestId('phone-input');
     await field.waitFor({ state: 'visible' });
+    await field.focus();
+    await snap('sign-in number focused');
     await page.waitForFunction(
       (n) => (document.querySelector('[data-testid="phone-input"]') as HTMLInputElement | null)?.value === n,
       operatorNumber,
@@ -39,6 +41,7 @@ const flow: Flow = {
     await page.getByText('Successfully Logged In').waitFor({ state: 'visible' });
     await page.getByText('Ok', { exact: true }).click();
     await landing(page).waitFor({ state: 'visible' });
+    await snap('landing');
 
     const keys = await storedKeys(page, ['msisdn', 'subscriberId', 'levelId', 'walkthrough']);
     assert.deepEqual(keys, {

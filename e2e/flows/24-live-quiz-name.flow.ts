@@ -5,7 +5,7 @@ import { landingScreen, number, signedInPage, visible } from '../landing';
 
 const flow: Flow = {
   name: 'live quiz tile: the name entry refuses a short name, saves a good one and opens the show',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: null }, '4');
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
@@ -13,6 +13,7 @@ const flow: Flow = {
     await landingScreen(page).getByLabel('Live Quiz Show', { exact: true }).click();
     await page.getByText('Enter Name').waitFor({ state: 'visible' });
     await page.getByText('+92-300-1234567').waitFor({ state: 'visible' });
+    await snap('live quiz name entry');
 
     await page.getByLabel('Full Name').fill('Al');
     await page.getByText("Let's Start!").click();

@@ -7,7 +7,7 @@ import { seed } from '../topics';
 
 const flow: Flow = {
   name: "dashboard: the grade's subjects, a chapter from its carousel and from the chapter list",
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const dashboard = await openDashboard(page, url, standIn, 9);
     await dashboard.getByText('Grade 9').waitFor({ state: 'visible' });
     for (const { subject } of seed.grades.get(9)!)
@@ -21,6 +21,7 @@ const flow: Flow = {
       await picture.elementHandle(),
     );
     assert.match((await picture.getAttribute('src')) ?? '', /\/media\/chapters\/90101\.svg$/);
+    await snap('dashboard');
 
     // A carousel's chapter opens its topic list.
     await dashboard.getByLabel('Open Kinematics', { exact: true }).click();

@@ -9,7 +9,7 @@ const [withVideos, reading] = seed.chapters.get(90102)!.topics.map((t) => t.titl
 
 const flow: Flow = {
   name: "topic search: a recent search finds a chapter's topics and one opens in the search flow's hub",
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const search = await openTopicSearch(page, url, standIn);
     assert.deepEqual(
       standIn.requests('smart/suggestion').map((r) => r.query),
@@ -30,6 +30,7 @@ const flow: Flow = {
 
     await search.getByText(withVideos).first().click();
     await topicHub(page).getByText(withVideos).waitFor({ state: 'visible' });
+    await snap('topic hub');
     const events = (await platformRecord(page)).analytics.filter((e) => e.name === 'topic_selected');
     assert.deepEqual(
       events.map((e) => e.params),

@@ -8,7 +8,7 @@ import { pressBackKey, progress, topics, expectVideoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'bookmark list: a bookmarked topic opens in the bookmark flow and is removed',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const subscriber = await signedInPage(page, standIn, { name: 'Sana' }, '9');
     const base = `${new URL(url).origin}/api/`;
     progressOf(standIn.state, subscriber).bookmarks.set(String(topics.videosOnly.id), {
@@ -27,6 +27,7 @@ const flow: Flow = {
     const list = bookmarksScreen(page);
     await list.getByText(topics.videosOnly.title).waitFor({ state: 'visible' });
     await list.getByText('Physics').waitFor({ state: 'visible' });
+    await snap('bookmark list');
 
     await list.getByText(topics.videosOnly.title).click();
     await expectVideoTitles(page, [topics.videosOnly.title]);

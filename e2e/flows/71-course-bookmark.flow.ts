@@ -15,10 +15,12 @@ import {
 
 const flow: Flow = {
   name: 'courses: a vocational course from its card, its first video plays, bookmark it, the flag is back on reopening',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await openVocational(page, url, standIn);
     await coursesScreen(page).getByText('Vocational', { exact: true }).waitFor({ state: 'visible' });
     for (const c of vocational) await coursesScreen(page).getByText(c.title, { exact: true }).waitFor();
+    await coursesScreen(page).getByTestId('course-card-spinner').first().waitFor({ state: 'detached' });
+    await snap('course list');
 
     const course = vocational[0];
     const videos = videosOf(course.id);

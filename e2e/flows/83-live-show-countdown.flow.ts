@@ -7,7 +7,7 @@ import { countdownFromLanding, playScreen } from '../liveShow';
 
 const flow: Flow = {
   name: 'live show countdown: a scheduled show counts down, shows its terms, and at its start opens the play screen',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Sana' }, '4');
     scheduleShow(standIn.state, new Date(Date.now() + 60 * 60_000), { url: 'teaserShow' });
     await page.goto(url);
@@ -15,6 +15,7 @@ const flow: Flow = {
 
     const wait = await countdownFromLanding(page);
     await wait.getByText('Minutes').waitFor({ state: 'visible' });
+    await snap('live show countdown');
     assert.ok(await wait.locator('iframe[title="teaserShow"]').count());
 
     await wait.getByText('Terms and Conditions').click();
@@ -29,6 +30,7 @@ const flow: Flow = {
     await countdownFromLanding(page);
     startShow(standIn.state);
     await page.getByText('Play Now').waitFor({ state: 'visible', timeout: 15_000 });
+    await snap('live quiz play now');
     await page.getByText('Play Now').click();
     await playScreen(page).waitFor({ state: 'visible' });
     const record = await platformRecord(page);

@@ -6,10 +6,11 @@ import { openSettings, settingsScreen, swipe } from '../settings';
 
 const flow: Flow = {
   name: 'settings: a full swipe and the farewell popup delete the account and return to sign-in',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await openSettings(page, url, standIn);
     await settingsScreen(page).getByText('Delete Account', { exact: true }).click();
     await page.getByText('Do you want to delete account?').waitFor({ state: 'visible' });
+    await snap('account removal swipe');
     await swipe(page, 0.9);
     await page.getByText('WE ARE SAD TO SEE YOU GO.').waitFor({ state: 'visible' });
     assert.equal(standIn.requests('subscriber/unsubscribe').length, 0);

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { Fontisto } from '@/components/icons';
 import type { Id } from '@/api/records';
+import { touchTarget } from './touchTarget';
 
 export interface ChapterWithBookMarksProps {
   icon: ImageSourcePropType;
@@ -60,7 +61,7 @@ export const ChapterWithBookMarks = memo(function ChapterWithBookMarks({
           accessibilityRole="button"
           accessibilityLabel={isbookmarked ? 'Remove bookmark' : 'Add bookmark'}
           onPress={() => bookmarkPressed?.(myIndex)}
-          style={[styles.end, marginTop ? { transform: [{ translateY: marginTop }] } : null]}
+          style={[touchTarget, styles.end, marginTop ? { transform: [{ translateY: marginTop }] } : null]}
         >
           <Fontisto name={isbookmarked ? 'bookmark-alt' : 'bookmark'} size={20} color="#de1212" />
         </Pressable>
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
   titleNarrow: { width: '75%' },
   titleWide: { width: '80%' },
   levels: { fontSize: 12, color: '#777', width: '50%', marginTop: 2 },
-  end: { position: 'absolute', right: 14, top: 0, bottom: 0, justifyContent: 'center' },
-  pillPlace: { justifyContent: 'flex-end', paddingBottom: 10 },
+  end: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  pillPlace: { justifyContent: 'flex-end', paddingBottom: 10, right: 14 },
   pill: {
     backgroundColor: '#2e9e52',
     color: 'white',

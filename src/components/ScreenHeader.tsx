@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '@/platform/statusBar';
+import { touchTarget } from './touchTarget';
 
 export interface ScreenHeaderProps {
   /** The header's colour, which the status bar takes too. */
@@ -19,7 +20,12 @@ export function ScreenHeader({ colour, icon, iconLabel, onIconPress, title, subt
   return (
     <View style={[styles.header, { backgroundColor: colour }]}>
       <AppStatusBar color={colour} />
-      <Pressable accessibilityRole="button" accessibilityLabel={iconLabel} onPress={onIconPress} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={iconLabel}
+        onPress={onIconPress}
+        style={[touchTarget, styles.icon]}
+      >
         {icon}
       </Pressable>
       <View style={styles.text}>
@@ -32,6 +38,8 @@ export function ScreenHeader({ colour, icon, iconLabel, onIconPress, title, subt
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
+  // The target reaches past the icon; the negative margin keeps the icon where it was.
+  icon: { margin: -8 },
   text: { marginLeft: 16 },
   title: { color: 'white', fontSize: 22, fontWeight: 'bold' },
   subtitle: { color: 'white', fontSize: 13, marginTop: 2 },

@@ -5,6 +5,8 @@ import { filterPicture, searchPicture } from './filePictures';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
+
 export interface SearchBtnProps {
   inputValue: string;
   onChange: (text: string) => void;
@@ -20,12 +22,21 @@ export interface SearchBtnProps {
 /** The search box; with `showFilter`, a narrower box and the filter button beside it. */
 export const SearchBtn = memo(function SearchBtn(props: SearchBtnProps) {
   const crosses = [props.showCrossHomeButton, props.showSmartSearchCross, props.showCrossButton].filter(Boolean);
+  const { focused, focusHandlers } = useFieldFocus();
   return (
     <View style={styles.row}>
-      <View style={[styles.box, props.showFilter ? styles.narrow : styles.wide]}>
+      <View
+        style={[
+          styles.box,
+          fieldFocusStyles.ring,
+          focused && fieldFocusStyles.ringFocused,
+          props.showFilter ? styles.narrow : styles.wide,
+        ]}
+      >
         <Image source={searchPicture} style={styles.searchIcon} />
         <TextInput
-          style={styles.input}
+          style={[styles.input, fieldFocusStyles.noBrowserBox]}
+          {...focusHandlers}
           placeholder="Search"
           placeholderTextColor="grey"
           allowFontScaling={false}

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+// The cells show where the code goes: no browser focus box around the hidden field.
+import { noBrowserBox } from '@/components/noBrowserBox';
+
 export interface CodeInputProps {
   /** The code shown in the cells. */
   code: string;
@@ -53,7 +56,7 @@ export function CodeInput({
       <TextInput
         testID={testID}
         accessibilityLabel="Code"
-        style={styles.input}
+        style={[styles.input, noBrowserBox]}
         value={code}
         onChangeText={onChangeText}
         maxLength={pinCount}

@@ -11,6 +11,8 @@ import { nameMaxLength } from './profileName';
 import { ShowAlertPopup } from './ShowAlertPopup';
 import { freshPictureUrl } from './SideMenuView';
 
+import { fieldFocusStyles, focusColour, useFieldFocus } from '@/components/fieldFocus';
+
 export const profileRed = '#A20107';
 
 export interface ProfileProps {
@@ -51,6 +53,7 @@ function pictureSource(uploadedImage: string | null, img_path: string | null) {
 /** "Edit Profile": the picture, the name, the number and the grade, or the "Reload" page. */
 export function Profile({ usernameInput, ...props }: ProfileProps) {
   const unchanged = props.name === props.username;
+  const nameFocus = useFieldFocus();
   return (
     <View style={styles.screen} testID="profile">
       <AppStatusBar color={profileRed} />
@@ -97,7 +100,8 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
               onChangeText={props.onChangeUssername}
               placeholder="Your Username"
               maxLength={nameMaxLength}
-              style={styles.nameField}
+              style={[styles.nameField, fieldFocusStyles.noBrowserBox, nameFocus.focused && styles.nameFieldFocused]}
+              {...nameFocus.focusHandlers}
               testID="username-input"
             />
             {unchanged ? (
@@ -173,7 +177,17 @@ const styles = StyleSheet.create({
   },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#bbb', marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  nameField: { flex: 1, marginHorizontal: 12, fontSize: 16, fontWeight: 'bold', color: '#222', padding: 0 },
+  nameField: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#222',
+    padding: 0,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  nameFieldFocused: { borderBottomColor: focusColour },
   value: { flex: 1, marginHorizontal: 12, fontSize: 16, color: '#333' },
   update: { backgroundColor: profileRed, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   updateText: { color: 'white', fontSize: 12, fontWeight: 'bold' },

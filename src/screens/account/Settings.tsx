@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { LoadingModal } from '@/components/LoadingModal';
 import { LogoPopup } from '@/components/LogoPopup';
@@ -6,6 +6,7 @@ import { SwipeButton } from '@/components/SwipeButton';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { ConfirmPopup } from './ConfirmPopup';
+import { touchTarget } from '@/components/touchTarget';
 
 export interface SettingsProps {
   mobileNumber: number | string;
@@ -34,11 +35,18 @@ export const farewellText =
 
 /** The subscriber's number and the way to delete the account: a swipe sheet, then a farewell popup. */
 export function Settings(props: SettingsProps) {
+  // The sheet keeps 20 points on each side: a narrow phone gets a shorter rail.
+  const railWidth = Math.min(330, useWindowDimensions().width - 40);
   return (
     <View style={styles.screen} testID="settings">
       <AppStatusBar />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onBackPressed} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={props.onBackPressed}
+          style={[touchTarget, styles.backTarget]}
+        >
           <Image source={require('../../assets/BackButton.png')} style={styles.back} />
         </Pressable>
         <Text style={styles.headerTitle}>Settings</Text>
@@ -64,7 +72,7 @@ export function Settings(props: SettingsProps) {
         <View style={styles.gap} />
         <SwipeButton
           testID="delete-swipe"
-          width={330}
+          width={railWidth}
           height={45}
           reversed
           successThreshold={70}
@@ -104,6 +112,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',
   },
+  backTarget: { margin: -9 },
   back: { width: 26, height: 26 },
   headerTitle: { marginLeft: 16, fontSize: 20, fontWeight: 'bold', color: '#222' },
   body: { padding: 20 },

@@ -130,13 +130,18 @@ function CourseCard({
         ) : (
           <View>
             <Image source={course.icon ? { uri: course.icon } : undefined} style={styles.cardPicture} />
-            <Image source={continuePicture} style={styles.badge} resizeMode="contain" />
+            {/* Under the picture, never over it: a course picture may carry its own words. */}
+            <View style={styles.cardFoot}>
+              <Image source={continuePicture} style={styles.badge} resizeMode="contain" />
+            </View>
           </View>
         )}
       </Pressable>
     </View>
   );
 }
+
+const cardRatio = 328 / 200;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f8fa' },
@@ -159,10 +164,12 @@ const styles = StyleSheet.create({
   red: { color: '#bd090a' },
   card: { marginHorizontal: 16, marginTop: 14 },
   cardTitle: { fontWeight: 'bold', fontSize: 17, color: '#222', marginBottom: 6 },
-  cardArea: { width: '100%', borderRadius: 12, overflow: 'hidden' },
-  cardSpinner: { height: 200, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eee' },
-  cardPicture: { width: '100%', height: 200, backgroundColor: '#ddd' },
-  badge: { position: 'absolute', left: 10, bottom: 10, width: 96, height: 36 },
+  cardArea: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: 'white' },
+  // The picture keeps a phone card's proportions at every width, so a tablet crops none of it.
+  cardSpinner: { aspectRatio: cardRatio, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eee' },
+  cardPicture: { width: '100%', aspectRatio: cardRatio, backgroundColor: '#ddd' },
+  cardFoot: { paddingHorizontal: 10, paddingVertical: 8, alignItems: 'flex-start' },
+  badge: { width: 96, height: 36 },
   empty: { alignItems: 'center', padding: 24 },
   emptyPicture: { width: 160, height: 160 },
   emptyTitle: { fontWeight: 'bold', fontSize: 18, color: '#222', marginTop: 8 },

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem
 
 import { MaterialIcons } from '@/components/icons';
 import type { Chapter, Id } from '@/api/records';
+import { touchTarget } from '@/components/touchTarget';
 
 /** First topic's id, subject title and id, then the chapter's id, title, completed flag, number and thumbnail. */
 export type PlaySelectedVideo = (
@@ -99,7 +100,7 @@ const ChapterCard = memo(function ChapterCard({
                 chapter.id,
               )
             }
-            hitSlop={8}
+            style={[touchTarget, styles.bookmarkTarget]}
           >
             <MaterialIcons
               name={first.bookmark ? 'bookmark' : 'bookmark-border'}
@@ -151,6 +152,7 @@ export const SubjectSlider = memo(function SubjectSlider({
             accessibilityRole="button"
             onPress={() => viewAllPressed(subjectId)}
             testID={`view-all-${subjectId}`}
+            style={[touchTarget, styles.viewAllTarget]}
           >
             <Text style={styles.viewAll}>View all</Text>
           </Pressable>
@@ -184,12 +186,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   subject: { fontWeight: 'bold', fontSize: 18, textTransform: 'capitalize', color: '#222' },
+  viewAllTarget: { marginVertical: -14, marginRight: -8, paddingHorizontal: 8 },
   viewAll: { color: '#9C0107', fontSize: 14 },
   list: { paddingHorizontal: 16 - cardGap / 2 },
   card: { width: cardWidth, marginHorizontal: cardGap / 2 },
   thumbnail: { width: cardWidth, height: 160, borderRadius: 10, backgroundColor: '#eee' },
   duration: { color: '#A20107', fontSize: 12, marginTop: 6, minHeight: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  bookmarkTarget: { marginTop: -10, marginRight: -10 },
   chapterTitle: {
     flex: 1,
     fontWeight: 'bold',

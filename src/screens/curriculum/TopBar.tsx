@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import type { Id } from '@/api/records';
 import { Images } from '@/assets/Images';
+import { touchTarget } from '@/components/touchTarget';
 
 export interface TopBarProps {
   username: string | null | undefined;
@@ -36,11 +37,17 @@ export const TopBar = memo(function TopBar({
   return (
     <View style={styles.bar}>
       <View style={styles.left}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Menu" onPress={onMenuPress} testID="dashboard-menu">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          onPress={onMenuPress}
+          style={[touchTarget, styles.menuTarget]}
+          testID="dashboard-menu"
+        >
           <Image source={Images.menu} style={styles.menu} />
         </Pressable>
         {greetingPresses ? (
-          <Pressable accessibilityRole="button" onPress={onLevelPress}>
+          <Pressable accessibilityRole="button" onPress={onLevelPress} style={styles.greetingTarget}>
             {greeting}
           </Pressable>
         ) : (
@@ -68,10 +75,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   left: { flex: 1, justifyContent: 'center' },
+  menuTarget: { alignSelf: 'flex-start', marginLeft: -4.5 },
+  greetingTarget: { minHeight: 44, justifyContent: 'center', marginVertical: -10 },
   menu: { width: 35, height: 35 },
-  greeting: { fontSize: 15, color: '#333', marginTop: 6 },
+  greeting: { fontSize: 15, color: '#333', marginTop: 2 },
   right: { alignItems: 'center' },
   picture: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: '#eee' },
-  level: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  // As tall as a thumb, reaching into the bar's spare room above and below the words.
+  level: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    marginTop: -12,
+    marginBottom: -14,
+    paddingHorizontal: 4,
+  },
   levelText: { fontSize: 12, color: '#333', marginLeft: 2 },
 });

@@ -5,6 +5,7 @@ import { MaterialIcons } from '@/components/icons';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
 import { AppStatusBar } from '@/platform/statusBar';
+import { touchTarget } from '@/components/touchTarget';
 
 /** What the topic and sub-topic lists draw around their rows. */
 export interface TopicListFrameProps {
@@ -29,7 +30,7 @@ interface TopicListPageProps {
 /** The white back arrow drawn on a header picture. */
 export function BackArrow({ onPress, size, style }: { onPress: () => void; size: number; style: ViewStyle }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={style} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={[touchTarget, style]}>
       <MaterialIcons name="arrow-back" size={size} color="white" />
     </Pressable>
   );
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   header: { width: '100%', height: 250, backgroundColor: 'white' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 250 },
-  back: { position: 'absolute', top: 16, left: 12 },
+  back: { position: 'absolute', top: 9, left: 5 },
 });

@@ -11,6 +11,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { subjectIconFor } from './iconRules';
+import { touchTarget } from '@/components/touchTarget';
 
 export type GoToVideo = (pressed: { item: CollarBookmark; index: number }) => void;
 
@@ -65,7 +66,7 @@ function CourseVideoCard({
             accessibilityRole="button"
             accessibilityLabel="Remove bookmark"
             onPress={() => deleteBookmark(entry.collar_video_id)}
-            hitSlop={8}
+            style={[touchTarget, styles.removeTarget]}
           >
             <Ionicons name="bookmark" size={22} color="#de1212" />
           </Pressable>
@@ -89,7 +90,12 @@ export function Bookmarks(props: BookmarksProps) {
       <AppStatusBar color={red} />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.goBack} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={props.goBack}
+          style={[touchTarget, styles.backTarget]}
+        >
           <Image source={backPicture} style={styles.back} />
         </Pressable>
         <Text style={styles.headerTitle}>Bookmarks</Text>
@@ -142,9 +148,12 @@ export function Bookmarks(props: BookmarksProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: red },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 40 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 30 },
+  // Touch targets of a thumb's size around smaller marks.
+  backTarget: { marginLeft: -10 },
+  removeTarget: { marginRight: -8, marginTop: -10 },
   back: { width: 24, height: 24 },
-  headerTitle: { color: 'white', fontWeight: 'bold', fontSize: 20, marginLeft: 16 },
+  headerTitle: { color: 'white', fontWeight: 'bold', fontSize: 20, marginLeft: 6 },
   panel: {
     flex: 1,
     marginTop: -24,

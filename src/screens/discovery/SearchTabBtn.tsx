@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { fieldFocusStyles, useFieldFocus } from '@/components/fieldFocus';
 
 export interface SearchTabBtnProps {
   inputValue: string;
@@ -12,11 +13,13 @@ export interface SearchTabBtnProps {
 
 /** The search tab's field: a search icon, the text and, while it holds text, a clear icon. */
 export function SearchTabBtn({ inputValue, onChange, onSearchPress, autoFocus, clearSearchText }: SearchTabBtnProps) {
+  const { focused, focusHandlers } = useFieldFocus();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, fieldFocusStyles.ring, focused && fieldFocusStyles.ringFocused]}>
       <Ionicons name="search" size={20} color="grey" />
       <TextInput
-        style={styles.input}
+        style={[styles.input, fieldFocusStyles.noBrowserBox]}
+        {...focusHandlers}
         placeholder="Search"
         placeholderTextColor="grey"
         allowFontScaling={false}

@@ -1,7 +1,9 @@
 import { Fragment } from 'react';
-import { ImageBackground, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
+
+import { RedBand } from './RedBand';
 
 export interface InfoPopupProps {
   showInfoPopup: boolean;
@@ -34,12 +36,7 @@ export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false
       >
         <Pressable style={styles.card} onPress={() => undefined} testID="info-popup-card">
           <Text style={styles.heading}>{showTermsCond ? 'Terms and Conditions' : 'Live Show'}</Text>
-          <ImageBackground
-            source={require('../../assets/LiveQuiz/exitPopup.webp')}
-            resizeMode="stretch"
-            style={styles.textBox}
-            imageStyle={styles.fill}
-          >
+          <RedBand style={styles.textBox}>
             {showTermsCond ? (
               <Text style={[styles.text, styles.left]}>
                 {prizeRules.map(([label, rule], i) => (
@@ -55,7 +52,7 @@ export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false
                 Show is not available at the moment. Please try again later.
               </Text>
             )}
-          </ImageBackground>
+          </RedBand>
           <Pressable accessibilityRole="button" onPress={closeInfoPopup} style={styles.button}>
             <Text style={styles.buttonText}>Okay</Text>
           </Pressable>
@@ -69,10 +66,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', maxWidth: 420, backgroundColor: 'white', borderRadius: 14, padding: 18, alignItems: 'center' },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
-  textBox: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden' },
+  textBox: { borderRadius: 10 },
   // A dim layer keeps the white text readable over any picture.
   text: { color: 'white', fontSize: 14, lineHeight: 21, padding: 14, backgroundColor: 'rgba(0,0,0,0.45)' },
-  fill: { width: '100%', height: '100%' },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },

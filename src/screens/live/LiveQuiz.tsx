@@ -9,7 +9,7 @@ import { Entrance, type EntranceHandle, type EntranceKind } from './Entrance';
 import { LiveQuizExitPopup } from './LiveQuizExitPopup';
 import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
-import { SquareButton } from './SquareButton';
+import { SQUARE_BUTTON_SIZE, SquareButton } from './SquareButton';
 
 /** The countdown of the question on screen. */
 export interface QuizTime {
@@ -274,7 +274,7 @@ function ChoiceView({ choice, index, picture, selected, reveal, animation, onPre
               testID={`choice-picture-${index}`}
             />
           ) : (
-            <Text style={styles.rowText}>{choice.choice}</Text>
+            <Text style={[styles.rowText, reveal === 'right' && styles.rowTextOnRight]}>{choice.choice}</Text>
           )}
         </Pressable>
       </Entrance>
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  balance: { width: 34 },
+  balance: { width: SQUARE_BUTTON_SIZE },
   logo: { width: 150, height: 40 },
   waiting: { margin: 16, borderRadius: 14, borderWidth: 2, borderColor: '#9e9e9e', overflow: 'hidden' },
   waitingPicture: { width: '100%', aspectRatio: 1.4 },
@@ -311,6 +311,8 @@ const styles = StyleSheet.create({
   rowBox: { alignSelf: 'stretch' },
   row: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 18, paddingVertical: 12, marginHorizontal: 6 },
   rowText: { color: 'white', fontSize: 16, textAlign: 'left' },
+  // The right answer's light green needs dark words to read.
+  rowTextOnRight: { color: '#10380f', fontWeight: 'bold' },
   cellBox: { width: '50%', padding: 10 },
   cell: { borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
   cellPicture: { width: 44, height: 44 },

@@ -1,7 +1,10 @@
-import { ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
+
+import { RedBand } from './RedBand';
+import { touchTarget } from '@/components/touchTarget';
 
 export interface LiveQuizExitPopupProps {
   showQuizExitPopup: boolean;
@@ -21,20 +24,15 @@ export function LiveQuizExitPopup({ showQuizExitPopup, onClosePressed, onExitOka
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClosePressed}
-            style={styles.close}
-            hitSlop={8}
+            style={[touchTarget, styles.close]}
           >
             <MaterialCommunityIcons name="close-circle-outline" size={26} color="#333" />
           </Pressable>
           <Text style={styles.heading}>Quit Show</Text>
-          <ImageBackground
-            source={require('../../assets/LiveQuiz/exitPopup.webp')}
-            resizeMode="stretch"
-            style={styles.band}
-          >
+          <RedBand style={styles.band}>
             <Text style={styles.bandText}>Are you sure you want to </Text>
             <Text style={styles.bandText}>quit the live quiz?</Text>
-          </ImageBackground>
+          </RedBand>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onExitOkayPressed} style={[styles.button, styles.ok]}>
               <Text style={styles.okText}>Ok</Text>
@@ -52,9 +50,9 @@ export function LiveQuizExitPopup({ showQuizExitPopup, onClosePressed, onExitOka
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '86%', maxWidth: 420, backgroundColor: 'white', borderRadius: 14, padding: 18, alignItems: 'center' },
-  close: { position: 'absolute', top: 10, right: 10 },
+  close: { position: 'absolute', top: 2, right: 2 },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
-  band: { alignSelf: 'stretch', borderRadius: 10, overflow: 'hidden', paddingVertical: 18, paddingHorizontal: 10 },
+  band: { borderRadius: 10, paddingVertical: 18, paddingHorizontal: 10 },
   bandText: { color: 'white', fontSize: 16, textAlign: 'center', lineHeight: 23, fontWeight: '600' },
   buttons: { flexDirection: 'row', marginTop: 18, gap: 14 },
   button: { borderRadius: 20, paddingHorizontal: 30, paddingVertical: 10, borderWidth: 1 },

@@ -15,6 +15,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@/components/icons';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
+import { fieldFocusStyles, useFieldFocus } from '@/components/fieldFocus';
+
 export interface LiveQuizStartPopupProps {
   showLiveQuizStartPopup: boolean;
   onLiveQuizStartPopupClose: () => void;
@@ -78,6 +80,7 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
 }
 
 function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizStartPopupProps) {
+  const { focused, focusHandlers } = useFieldFocus();
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>Enter Name</Text>
@@ -87,7 +90,8 @@ function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizS
         onChangeText={onNameChange}
         placeholder="Full Name"
         maxLength={20}
-        style={styles.field}
+        style={[styles.field, fieldFocusStyles.noBrowserBox, focused && styles.fieldFocused]}
+        {...focusHandlers}
         accessibilityLabel="Full Name"
       />
       <View style={styles.numberRow}>
@@ -104,7 +108,14 @@ function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizS
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#3b0202' },
   page: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
-  close: { position: 'absolute', top: 12, right: 12, backgroundColor: '#de1212', padding: 6, borderRadius: 4 },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    backgroundColor: '#de1212',
+    padding: 10,
+    borderRadius: 4,
+  },
   check: { width: 20, height: 20 },
   fillPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: {
@@ -119,6 +130,7 @@ const styles = StyleSheet.create({
   card: { width: '88%', backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 14, padding: 18 },
   heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 6 },
   line: { fontSize: 14, color: '#333', marginBottom: 12 },
+  fieldFocused: { borderWidth: 2, paddingHorizontal: 11, paddingVertical: 7 },
   field: {
     borderWidth: 1,
     borderColor: '#9C0105',

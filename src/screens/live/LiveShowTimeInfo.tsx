@@ -1,9 +1,10 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Countdown } from '@/platform/countdown';
 
 import { InfoPopup } from './InfoPopup';
+import { RedBand } from './RedBand';
 import { LiveQuizStartPopup, type LiveQuizStartPopupProps } from './LiveQuizStartPopup';
 import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
@@ -69,11 +70,7 @@ export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <Text style={styles.heading}>Next Live Show</Text>
-            <ImageBackground
-              source={require('../../assets/LiveQuiz/exitPopup.webp')}
-              resizeMode="stretch"
-              style={styles.band}
-            >
+            <RedBand style={styles.band}>
               <Text style={styles.bandText}>Play the Live Quiz to win exciting Prizes</Text>
               <View style={styles.countBox}>
                 <Countdown
@@ -83,8 +80,8 @@ export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {
                   testID="show-countdown"
                 />
               </View>
-            </ImageBackground>
-            <Pressable accessibilityRole="link" onPress={props.onShowTermsConditionsPressed}>
+            </RedBand>
+            <Pressable accessibilityRole="link" onPress={props.onShowTermsConditionsPressed} style={styles.termsTarget}>
               <Text style={styles.terms}>Terms and Conditions</Text>
             </Pressable>
           </View>
@@ -100,8 +97,9 @@ const styles = StyleSheet.create({
   scroll: { padding: 16 },
   card: { backgroundColor: 'white', borderRadius: 16, padding: 18, alignItems: 'center' },
   heading: { fontSize: 22, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
-  band: { alignSelf: 'stretch', borderRadius: 12, overflow: 'hidden', padding: 16, alignItems: 'center' },
+  band: { borderRadius: 12, padding: 16, alignItems: 'center' },
   bandText: { color: 'white', fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
   countBox: { borderWidth: 1.5, borderColor: 'white', borderRadius: 10, paddingVertical: 8, paddingHorizontal: 10 },
-  terms: { marginTop: 14, color: '#9C0105', fontSize: 15, textDecorationLine: 'underline' },
+  termsTarget: { marginTop: 4, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  terms: { color: '#9C0105', fontSize: 15, textDecorationLine: 'underline' },
 });

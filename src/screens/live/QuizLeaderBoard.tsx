@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { position: 'absolute', top: 16, left: 16 },
+  close: { position: 'absolute', top: 11, left: 11 },
   podium: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-around' },
   column: { flex: 1, alignItems: 'center' },
   first: { marginBottom: 36 },

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TOUCH_SIZE, touchTarget } from '@/components/touchTarget';
 
 import { MaterialIcons } from '@/components/icons';
 
@@ -9,26 +11,30 @@ export interface SquareButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A black mark on a small white square: the live show's back and close buttons. */
+/** A black mark on a small white square, inside a touch target of a thumb's size: the live show's back and close buttons. */
 export function SquareButton({ icon, label, onPress, style }: SquareButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.square, style]}
-      hitSlop={8}
+      style={[touchTarget, styles.target, style]}
     >
-      <MaterialIcons
-        name={icon === 'back' ? 'arrow-back-ios-new' : 'close'}
-        size={icon === 'back' ? 18 : 22}
-        color="black"
-      />
+      <View style={styles.square}>
+        <MaterialIcons
+          name={icon === 'back' ? 'arrow-back-ios-new' : 'close'}
+          size={icon === 'back' ? 18 : 22}
+          color="black"
+        />
+      </View>
     </Pressable>
   );
 }
 
+export const SQUARE_BUTTON_SIZE = TOUCH_SIZE;
+
 const styles = StyleSheet.create({
+  target: { width: SQUARE_BUTTON_SIZE, height: SQUARE_BUTTON_SIZE },
   square: {
     width: 34,
     height: 34,

@@ -1,5 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { fieldFocusStyles, focusColour, useFieldFocus } from '@/components/fieldFocus';
+
 export interface PhoneInputFieldProps {
   inputValue: string;
   placeholder: string;
@@ -18,12 +20,14 @@ export function PhoneInputField({
   autoFocus,
   isBold,
 }: PhoneInputFieldProps) {
+  const { focused, focusHandlers } = useFieldFocus();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && styles.boxFocused]} testID="phone-input-box">
       <TextInput
         testID="phone-input"
         accessibilityLabel="Mobile number"
-        style={[styles.input, isBold && styles.bold]}
+        style={[styles.input, isBold && styles.bold, fieldFocusStyles.noBrowserBox]}
+        {...focusHandlers}
         value={inputValue}
         placeholder={placeholder}
         onChangeText={onChange}
@@ -38,6 +42,7 @@ export function PhoneInputField({
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#c3c3c3', borderRadius: 5, height: 50, justifyContent: 'center' },
+  boxFocused: { borderColor: focusColour },
   input: { height: 48, paddingLeft: 50, paddingRight: 10, fontSize: 16, color: '#4b4b4b' },
   bold: { fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { Images } from '@/assets/Images';
 import { HiddenStatusBar } from '@/platform/statusBar';
 
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
+import { touchTarget } from '@/components/touchTarget';
 
 interface Slide {
   picture: ImageSourcePropType;
@@ -41,6 +42,9 @@ export interface WalkThroughProps {
   letsGetStarted(): void;
 }
 
+/** The slide's picture: as large as it was drawn for, but within the window's width and a half of its height. */
+const pictureSide = (width: number, height: number) => Math.max(0, Math.min(350, width - 40, height * 0.5));
+
 /** The three walkthrough slides in a carousel that moves by itself or by its button. */
 export function WalkThrough({ screenNum, onScreenIndexChange, letsGetStarted }: WalkThroughProps) {
   const { width, height } = useWindowDimensions();
@@ -66,7 +70,11 @@ export function WalkThrough({ screenNum, onScreenIndexChange, letsGetStarted }: 
         onSnapToItem={onScreenIndexChange}
         renderItem={(slide, index) => (
           <View style={[styles.slide, { width, height }]} testID={`walkthrough-slide-${index}`}>
-            <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={slide.picture}
+              style={{ width: pictureSide(width, height), height: pictureSide(width, height) }}
+              resizeMode="contain"
+            />
             <Text style={styles.title}>{slide.title}</Text>
             <Text style={styles.subLine}>{slide.subLine}</Text>
             <View style={styles.marks} accessibilityLabel={`Slide ${screenNum + 1} of ${slides.length}`}>
@@ -80,7 +88,12 @@ export function WalkThrough({ screenNum, onScreenIndexChange, letsGetStarted }: 
             </View>
             <View style={styles.bottomRow}>
               {screenNum < lastSlide ? (
-                <Pressable accessibilityRole="button" onPress={letsGetStarted} testID={`walkthrough-skip-${index}`}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={letsGetStarted}
+                  style={[touchTarget, styles.skipTarget]}
+                  testID={`walkthrough-skip-${index}`}
+                >
                   <Text style={styles.skip}>Skip</Text>
                 </Pressable>
               ) : (
@@ -92,7 +105,7 @@ export function WalkThrough({ screenNum, onScreenIndexChange, letsGetStarted }: 
                 onPress={onButton}
                 testID={`walkthrough-next-${index}`}
               >
-                <Image source={slide.button} style={styles.button} />
+                <Image source={slide.button} style={index === lastSlide ? styles.goButton : styles.button} />
               </Pressable>
             </View>
           </View>
@@ -105,7 +118,6 @@ export function WalkThrough({ screenNum, onScreenIndexChange, letsGetStarted }: 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   slide: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', paddingHorizontal: 20 },
-  picture: { width: 350, height: 350 },
   title: { fontSize: 25, fontWeight: 'bold', color: '#4b4b4b', textAlign: 'center' },
   subLine: { fontSize: 16, color: '#939393', letterSpacing: 0.3, textAlign: 'center', marginTop: 10 },
   marks: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
@@ -119,6 +131,9 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 20,
   },
+  skipTarget: { alignItems: 'flex-start' },
   skip: { color: 'black', fontSize: 18, fontWeight: 'bold' },
   button: { width: 60, height: 60 },
+  // The last slide's button is a pill with its words on it, large enough to read.
+  goButton: { width: 160, height: 57 },
 });

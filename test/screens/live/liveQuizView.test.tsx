@@ -184,6 +184,29 @@ describe('LiveQuiz', () => {
     },
   );
 
+  // Relative luminance and contrast ratio as accessibility guidelines define them.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const ink = (hex: string) => (hex.toLowerCase() === 'white' ? '#ffffff' : hex);
+
+  it.each([
+    ['the right choice', 'Pacific', 'choice-2'],
+    ['a wrong pick', 'Atlantic', 'choice-0'],
+  ])('at the reveal %s keeps its words readable on its colour', async (_name, text, testID) => {
+    await show(props({ selectedIndex: 0, wrongIndex: 0, isSubmitPressed: true, isSubmitDisabled: true }));
+    const colour = StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+    expect(contrast(ink(colour), background(testID) as string)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('in play marks the selected choice only', async () => {
     await show(props({ selectedIndex: 3, isSubmitPressed: true }));
     expect(background('choice-3')).toBe('rgba(0,0,0,0.45)');
