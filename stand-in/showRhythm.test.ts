@@ -34,10 +34,10 @@ describe('the show that runs by itself', () => {
     expect((await get('v3/show')).results[0]).toMatchObject({ id: 1, start_time: null });
     expect((await get('v3/show/questions?show_id=1')).results).toMatchObject({ show_ended: 0, question_available: 0 });
 
-    // Fifteen seconds for the players to come, then a question every 25 seconds, each out for its 10 s and 5 s more.
+    // Ten seconds for the players to come, then a question every 20 seconds, each out for its 10 s and 5 s more.
     const asked = [];
     for (let i = 0; i < 5; i++) {
-      const outAt = 60 + 15 + 25 * i;
+      const outAt = 60 + 10 + 20 * i;
       at(outAt + 1);
       const { results } = await get('v3/show/questions?show_id=1');
       expect(results).toMatchObject({ show_ended: 0, question_available: 1 });
@@ -48,27 +48,27 @@ describe('the show that runs by itself', () => {
     }
     expect(asked).toEqual(showQuestionsOf(0).map((q) => q.id));
 
-    at(60 + 140);
+    at(60 + 110);
     expect((await get('v3/show/questions?show_id=1')).results.show_ended).toBe(1);
     expect((await get('v3/show')).results[0]).toMatchObject({ id: 2, start_time: iso(origin + 300_000) });
 
-    at(300 + 15);
+    at(300 + 10);
     expect((await get('v3/show')).results[0]).toMatchObject({ id: 2, url: 'kelvoLiveShow2', start_time: null });
     const { results } = await get('v3/show/questions?show_id=2');
-    expect(results.question).toMatchObject({ id: showQuestionsOf(1)[0].id, end_time: iso(origin + 315_000) });
+    expect(results.question).toMatchObject({ id: showQuestionsOf(1)[0].id, end_time: iso(origin + 310_000) });
     expect(results.question.id).not.toBe(asked[0]);
   });
 
   it("keeps an ended show's answers for its leaderboard until the next show starts", async () => {
     const { get, answer } = standInWith(rhythm);
-    at(60 + 16);
+    at(60 + 11);
     const { question } = (await get('v3/show/questions?show_id=1')).results;
     const right = question.choices.find((c: { isCorrect: boolean }) => c.isCorrect);
     expect(await answer({ show_id: '1', question_id: String(question.id), choice_id: String(right.id) })).toEqual({
       msg: 'Response Saved Successfully',
     });
 
-    at(60 + 140 + 30);
+    at(60 + 110 + 30);
     const board = await get('v3/show/leaderBoard?msisdn=3001234567');
     expect(board.results.myData[0]).toMatchObject({ name: 'Sana', correct: 1, questions_attempted: 1 });
 
@@ -77,7 +77,7 @@ describe('the show that runs by itself', () => {
   });
 
   it('has a subscriber in a show within two minutes, whenever the tile is opened', () => {
-    const defaults = showRhythmOf('1', '4')!;
+    const defaults = showRhythmOf('1', '3')!;
     for (let s = 0; s < 3 * defaults.everySeconds; s += 5) {
       const now = origin + s * 1000;
       const phase = rhythmPhase(defaults, origin, now);
@@ -100,7 +100,7 @@ describe('the rhythm settings', () => {
     ['1', '4', { firstSeconds: 60, everySeconds: 240 }],
     ['0', '3', { firstSeconds: 0, everySeconds: 180 }],
     // A beat shorter than a show and its pause is lengthened to that.
-    ['0.5', '1', { firstSeconds: 30, everySeconds: 170 }],
+    ['0.5', '1', { firstSeconds: 30, everySeconds: 140 }],
     ['1', '0', null],
     [undefined, '4', null],
     ['1', undefined, null],

@@ -15,9 +15,9 @@ export interface ShowRhythm {
 }
 
 /** Seconds a show waits for its players before its first question. */
-export const leadInSeconds = 15;
+export const leadInSeconds = 10;
 /** Seconds between the moment a question's answer time is over and the next question. */
-export const questionGapSeconds = 10;
+export const questionGapSeconds = 5;
 /** Seconds the app keeps answering open past a question's own time. */
 const graceSeconds = 5;
 

@@ -21,7 +21,7 @@ const flow: Flow = {
     await page.getByText('Play Now').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByText('Play Now').click();
 
-    // The show waits 15 s for its players; the play screen polls every 5 s.
+    // The show waits 10 s for its players; the play screen polls every 5 s.
     await playScreen(page).getByText(first.title).waitFor({ state: 'visible', timeout: 30_000 });
     await choice(page, first.choices[right].choice).click();
     await playScreen(page).getByRole('button', { name: 'Submit', exact: true }).click();
