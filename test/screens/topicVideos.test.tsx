@@ -205,6 +205,15 @@ describe('opening the screen', () => {
     ['a failed request', { fail: true }, 'Unable to load text book. Please try again later'],
     ['another status', { body: { status: 404 } }, null],
     ['no address', { body: { status: 200, response: { url: '' } } }, null],
+    ['a null address', { body: { status: 200, response: { url: null } } }, null],
+    ['a response without an address', { body: { status: 200, response: {} } }, null],
+    ['a null response', { body: { status: 200, response: null } }, null],
+    ['no response', { body: { status: 200 } }, null],
+    [
+      'an HTML 500',
+      { status: 500, raw: '<html>Server Error</html>' },
+      'Unable to load text book. Please try again later',
+    ],
   ])('a text-book lookup with %s shows %p and stores nothing', async (_what, override, message) => {
     const app = await openVideos('MultipleVideos', {
       overrides: [['topic/book/103', override]],
@@ -854,7 +863,7 @@ describe('full screen and the back key', () => {
   it.each<[Variant, RouteName]>([
     ['MultipleVideos', 'Quiz'],
     ['BookmarkedMultipleVideos', 'BookmarksQuiz'],
-  ])('the first back key on the quiz opened from %s is the quiz\'s own', async (variant, quiz) => {
+  ])("the first back key on the quiz opened from %s is the quiz's own", async (variant, quiz) => {
     const app = await openVideos(variant);
     // Full screen asked for but not in force leaves the screen below with its flag up.
     fireEvent.press(app.getByLabelText('Full screen'));
