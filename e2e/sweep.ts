@@ -20,7 +20,7 @@ import { seedStorage, type FlowContext as Ctx } from './flow';
 import { landingScreen, number, openDrawer, pressEntry, signedInPage, visible } from './landing';
 import { choice, playFromLanding, playScreen } from './liveShow';
 import { openSettings, settingsScreen, swipe } from './settings';
-import { chapter, openChapterTopics, openDashboard, tapRow, topicList, topics } from './topics';
+import { chapter, openChapterTopics, openDashboard, seed, tapRow, topicList, topics } from './topics';
 
 const webRoot = join(__dirname, '..', 'dist');
 const outDir = join(__dirname, 'out');
@@ -65,6 +65,9 @@ const liveShowAt = (ctx: Ctx, fields = {}) => {
   setShow(ctx.standIn.state, { question_seconds: 5 });
   return landingAt(ctx, '4', fields);
 };
+
+// The first topic of the Kinematics chapter, which has videos.
+const kinematicsWithVideos = seed.chapters.get(90102)!.topics[0].title;
 
 const onePixel = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -160,9 +163,8 @@ const roads: Road[] = [
     setup: ({ page, url, standIn }) => openDashboard(page, url, standIn),
     steps: [
       (ctx) => visible(ctx.page, 'dashboard').getByLabel('Filter', { exact: true }).click(),
-      (ctx) => visible(ctx.page, 'search-filter').getByPlaceholder('Search').fill('Kinematics'),
-      (ctx) => visible(ctx.page, 'search-filter').getByPlaceholder('Search').press('Enter'),
-      (ctx) => visible(ctx.page, 'search-filter').getByText('Kinematics: Video Lesson').first().click(),
+      (ctx) => visible(ctx.page, 'search-filter').getByRole('button', { name: 'Kinematics', exact: true }).click(),
+      (ctx) => visible(ctx.page, 'search-filter').getByText(kinematicsWithVideos).first().click(),
       shown('topic-hub'),
     ],
   },
@@ -407,7 +409,8 @@ interface Worker {
 }
 
 async function startWorker(): Promise<Worker> {
-  const standIn = createStandIn();
+  // The roads run their own shows: no show starts by itself under them.
+  const standIn = createStandIn({ settings: { showRhythm: null } });
   const rewrite = rewritingStandIn(standIn);
   const server = await startServer({ port: 0, webRoot, standIn: rewrite.front });
   return { server, standIn, rewrite };
