@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from './navigation';
+import { palette } from '@/theme/palette';
 
 /** Stands for a screen that is not built yet: it names its route. */
 export function placeholderScreen(route: string) {
@@ -21,9 +22,9 @@ export function placeholderScreen(route: string) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#de1212', marginBottom: 8 },
-  text: { fontSize: 15, color: '#555', marginBottom: 16 },
-  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: '#de1212' },
-  buttonText: { color: 'white', fontWeight: 'bold' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, padding: 24 },
+  title: { fontSize: 22, fontWeight: 'bold', color: palette.brightRed, marginBottom: 8 },
+  text: { fontSize: 15, color: palette.grey55, marginBottom: 16 },
+  button: { paddingHorizontal: 20, paddingVertical: 10, borderRadius: 20, backgroundColor: palette.brightRed },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { DrawerNavigation } from './DrawerNavigation';
 import { screenLayout } from './boundaries';
 import type { RootStackParamList } from './routes';
 import { rootStackScreens } from './screens';
+import { palette } from '@/theme/palette';
 
 import { MaterialIcons } from '@/components/icons';
 
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const studyLevelHeader = {
   headerShown: true,
   headerTitleAlign: 'left' as const,
-  headerTitleStyle: { color: '#de1212' },
+  headerTitleStyle: { color: palette.brightRed },
   headerLeft: () => (
     <View style={{ marginLeft: 15, marginRight: -25 + 15 }}>
       <MaterialIcons name="tune" size={19} color="#de1212" />

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Fontisto } from '@/components/icons';
 import type { Id } from '@/api/records';
 import { touchTarget } from './touchTarget';
+import { palette } from '@/theme/palette';
 
 export interface ChapterWithBookMarksProps {
   icon: ImageSourcePropType;
@@ -77,9 +78,9 @@ export const ChapterWithBookMarks = memo(function ChapterWithBookMarks({
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: palette.greyD6,
     justifyContent: 'center',
   },
   pressable: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 14 },
@@ -87,15 +88,15 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40 },
   gap: { width: 10 },
   texts: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#222' },
+  title: { fontWeight: 'bold', fontSize: 15, color: palette.ink },
   titleNarrow: { width: '75%' },
   titleWide: { width: '80%' },
-  levels: { fontSize: 12, color: '#777', width: '50%', marginTop: 2 },
+  levels: { fontSize: 12, color: palette.textMuted, width: '50%', marginTop: 2 },
   end: { position: 'absolute', right: 0, top: 0, bottom: 0 },
   pillPlace: { justifyContent: 'flex-end', paddingBottom: 10, right: 14 },
   pill: {
-    backgroundColor: '#2e9e52',
-    color: 'white',
+    backgroundColor: palette.leafGreen,
+    color: palette.white,
     fontSize: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 /** Full-screen "Loading..." shown while its owner's loading flag is set. */
 export function LoadingModal({ modalVisible }: { modalVisible: boolean }) {
@@ -23,7 +24,7 @@ export function LoadingModal({ modalVisible }: { modalVisible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: 'white', padding: 20, borderRadius: 10, alignItems: 'center' },
-  text: { color: '#c30403', marginTop: 10 },
+  screen: { flex: 1, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: palette.white, padding: 20, borderRadius: 10, alignItems: 'center' },
+  text: { color: palette.red, marginTop: 10 },
 });

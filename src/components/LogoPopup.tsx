@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { palette } from '@/theme/palette';
 
 export interface LogoPopupProps {
   visible: boolean;
@@ -41,17 +42,17 @@ export function LogoPopup({
 
 const styles = StyleSheet.create({
   grey: { flex: 1, backgroundColor: 'rgba(128, 128, 128, 0.8)', alignItems: 'center', justifyContent: 'center' },
-  popup: { width: '70%', backgroundColor: 'white', borderRadius: 30, alignItems: 'center', padding: 20 },
+  popup: { width: '70%', backgroundColor: palette.white, borderRadius: 30, alignItems: 'center', padding: 20 },
   logo: { width: 100, height: 100 },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#4b4b4b', marginTop: 10, textAlign: 'center' },
-  text: { color: 'grey', fontSize: 14, textAlign: 'center', marginTop: 8 },
+  title: { fontWeight: 'bold', fontSize: 18, color: palette.slate, marginTop: 10, textAlign: 'center' },
+  text: { color: palette.textMuted, fontSize: 14, textAlign: 'center', marginTop: 8 },
   button: {
     width: '50%',
-    backgroundColor: '#c20d0c',
+    backgroundColor: palette.redC2,
     borderRadius: 5,
     paddingVertical: 10,
     alignItems: 'center',
     marginTop: 20,
   },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

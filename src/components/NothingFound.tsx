@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { palette } from '@/theme/palette';
 
 export interface NothingFoundProps {
   /** Bold lines under the picture. */
@@ -31,6 +32,6 @@ export function NothingFound({
 const styles = StyleSheet.create({
   nothing: { alignItems: 'center', padding: 24 },
   nothingPicture: { width: 180, height: 140, marginBottom: 12 },
-  nothingTitle: { fontWeight: 'bold', fontSize: 17, color: '#222', textAlign: 'center' },
-  nothingText: { color: 'grey', marginTop: 6, textAlign: 'center' },
+  nothingTitle: { fontWeight: 'bold', fontSize: 17, color: palette.ink, textAlign: 'center' },
+  nothingText: { color: palette.textMuted, marginTop: 6, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Slider } from '@/platform/slider';
+import { palette } from '@/theme/palette';
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
   slider: { width: '100%', height: 20 },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  time: { color: 'white', fontSize: 14 },
+  time: { color: palette.white, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '@/platform/statusBar';
 import { touchTarget } from './touchTarget';
+import { palette } from '@/theme/palette';
 
 export interface ScreenHeaderProps {
   /** The header's colour, which the status bar takes too. */
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
   // The target reaches past the icon; the negative margin keeps the icon where it was.
   icon: { margin: -8 },
   text: { marginLeft: 16 },
-  title: { color: 'white', fontSize: 22, fontWeight: 'bold' },
-  subtitle: { color: 'white', fontSize: 13, marginTop: 2 },
+  title: { color: palette.white, fontSize: 22, fontWeight: 'bold' },
+  subtitle: { color: palette.white, fontSize: 13, marginTop: 2 },
 });

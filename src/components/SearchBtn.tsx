@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { filterPicture, searchPicture } from './filePictures';
+import { palette } from '@/theme/palette';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 
@@ -72,7 +73,7 @@ export const SearchBtn = memo(function SearchBtn(props: SearchBtnProps) {
 });
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOpacity: 0.12,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 1 },
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 12,
     paddingHorizontal: 12,
     height: 48,
@@ -93,13 +94,13 @@ const styles = StyleSheet.create({
   wide: { width: '90%' },
   narrow: { width: '80%' },
   searchIcon: { width: 20, height: 20 },
-  input: { flex: 1, fontSize: 16, color: 'black', marginHorizontal: 8, paddingVertical: 0 },
+  input: { flex: 1, fontSize: 16, color: palette.black, marginHorizontal: 8, paddingVertical: 0 },
   filter: {
     marginLeft: 8,
     width: 48,
     height: 48,
     borderRadius: 12,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '@/api/records';
 import { Images } from '@/assets/Images';
+import { palette } from '@/theme/palette';
 
 export interface SearchedResultProps {
   icon?: string;
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 12,
     marginHorizontal: 16,
     marginVertical: 6,
     padding: 8,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   picture: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
-  thumbnail: { position: 'absolute', width: 80, height: 80, borderRadius: 8, backgroundColor: '#eee' },
+  thumbnail: { position: 'absolute', width: 80, height: 80, borderRadius: 8, backgroundColor: palette.greyEe },
   play: { width: 30, height: 30 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#222' },
-  chapter: { fontSize: 12, color: '#777', marginTop: 4 },
-  description: { fontSize: 12, color: '#999', marginTop: 2 },
+  title: { fontWeight: 'bold', fontSize: 15, color: palette.ink },
+  chapter: { fontSize: 12, color: palette.textMuted, marginTop: 4 },
+  description: { fontSize: 12, color: palette.textMuted, marginTop: 2 },
 });

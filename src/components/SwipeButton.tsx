@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
+import { palette } from '@/theme/palette';
 
 export interface SwipeButtonProps {
   width: number;
@@ -127,7 +128,7 @@ export function SwipeButton(props: SwipeButtonProps) {
 
 const styles = StyleSheet.create({
   rail: { borderWidth: 1, overflow: 'hidden', justifyContent: 'center' },
-  title: { position: 'absolute', left: 16, fontSize: 14, color: '#555' },
+  title: { position: 'absolute', left: 16, fontSize: 14, color: palette.grey55 },
   fill: { position: 'absolute', top: 0, bottom: 0, borderWidth: 1 },
   fromLeft: { left: 0 },
   fromRight: { right: 0 },

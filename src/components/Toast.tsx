@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { palette } from '@/theme/palette';
 
 export const Position = { top: 'top', center: 'center', bottom: 'bottom' } as const;
 export type PositionName = (typeof Position)[keyof typeof Position];
@@ -175,11 +176,11 @@ const styles = StyleSheet.create({
     zIndex: 10000,
     elevation: 999,
   },
-  box: { padding: 10, backgroundColor: '#000', borderRadius: 5 },
-  text: { color: 'white', fontSize: 14 },
+  box: { padding: 10, backgroundColor: palette.black, borderRadius: 5 },
+  text: { color: palette.white, fontSize: 14 },
 });
 
 const screenStyles = StyleSheet.create({
-  box: { padding: 5, borderRadius: 5, borderWidth: 0.5, borderColor: 'white', backgroundColor: 'black' },
-  text: { fontSize: 12, color: 'white' },
+  box: { padding: 5, borderRadius: 5, borderWidth: 0.5, borderColor: palette.white, backgroundColor: palette.black },
+  text: { fontSize: 12, color: palette.white },
 });

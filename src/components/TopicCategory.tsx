@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { palette } from '@/theme/palette';
 
 import { MaterialIcons } from '@/components/icons';
 
@@ -46,18 +47,18 @@ const styles = StyleSheet.create({
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 14,
     marginBottom: 14,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   icon: { width: 40, height: 40 },
   text: { flex: 1, alignSelf: 'stretch', marginLeft: 14 },
-  type: { fontSize: 16, fontWeight: 'bold', color: '#222', textTransform: 'capitalize' },
-  details: { fontSize: 13, color: '#666', marginTop: 2 },
+  type: { fontSize: 16, fontWeight: 'bold', color: palette.ink, textTransform: 'capitalize' },
+  details: { fontSize: 13, color: palette.textMuted, marginTop: 2 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme/palette';
 
 /** What stands in a player's place when there is no video to play: black, full width, with a white notice. */
 export function NoVideoPanel({ height }: { height: number }) {
@@ -10,6 +11,6 @@ export function NoVideoPanel({ height }: { height: number }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'white', fontSize: 16, textAlign: 'center' },
+  panel: { width: '100%', backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
+  text: { color: palette.white, fontSize: 16, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaybackButtons, PlayerBackArrow, type PlaybackButtonsProps } from './PlaybackButtons';
+import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
 
@@ -37,7 +38,7 @@ export function PlayerControls({
           <Ionicons
             name={isbookmarked ? 'bookmark' : 'bookmark-outline'}
             size={20}
-            color={isbookmarked ? '#de1212' : 'white'}
+            color={isbookmarked ? palette.brightRed : palette.white}
           />
         </Pressable>
       </View>

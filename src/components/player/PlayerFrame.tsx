@@ -8,6 +8,7 @@ import { HiddenStatusBar } from '@/platform/statusBar';
 import { VideoSurface, type VideoBuffer } from '@/platform/video';
 
 import type { Playback } from './usePlayback';
+import { palette } from '@/theme/palette';
 
 export interface PlayerFrameProps {
   playback: Playback;
@@ -101,12 +102,12 @@ export function PlayerFrame({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: 'black', overflow: 'hidden' },
+  frame: { backgroundColor: palette.black, overflow: 'hidden' },
   // Sized, not only pinned: a web video element keeps its own size otherwise.
   surface: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  black: { backgroundColor: 'black' },
+  black: { backgroundColor: palette.black },
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#000000c4' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.shade77 },
   bottom: { flex: 1 },
   fullscreenButton: { position: 'absolute', top: 0, right: 10, height: '20%', justifyContent: 'center' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme/palette';
 
 /** The block under the frame: the topic's title, then the video's. */
 export function PlayerTitles({ topic_title, video_tltle }: { topic_title: string; video_tltle?: string }) {
@@ -15,7 +16,7 @@ export function PlayerTitles({ topic_title, video_tltle }: { topic_title: string
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: 'white' },
-  topic: { fontWeight: 'bold', fontSize: 18, color: '#222', textTransform: 'capitalize' },
-  video: { fontSize: 14, color: 'grey', marginTop: 4, textTransform: 'capitalize' },
+  block: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: palette.white },
+  topic: { fontWeight: 'bold', fontSize: 18, color: palette.ink, textTransform: 'capitalize' },
+  video: { fontSize: 14, color: palette.textMuted, marginTop: 4, textTransform: 'capitalize' },
 });

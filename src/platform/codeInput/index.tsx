@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { palette } from '@/theme/palette';
 
 // The cells show where the code goes: no browser focus box around the hidden field.
 import { noBrowserBox } from '@/components/noBrowserBox';
@@ -77,13 +78,13 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#c3c3c3',
+    borderColor: palette.greyC3,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
-  current: { borderColor: '#bd090a' },
-  digit: { fontSize: 22, color: '#4b4b4b', fontWeight: 'bold' },
+  current: { borderColor: palette.brandRed },
+  digit: { fontSize: 22, color: palette.slate, fontWeight: 'bold' },
   input: {
     position: 'absolute',
     top: 0,
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     opacity: 0.01,
-    color: 'transparent',
+    color: palette.transparent,
     fontSize: 1,
   },
 });

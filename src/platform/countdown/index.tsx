@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { palette } from '@/theme/palette';
 
 export interface CountdownProps {
   /** Seconds to count down from. */
@@ -75,6 +76,6 @@ export function Countdown({ seconds, runKey, onFinish, digitStyle, labelStyle, t
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   unit: { alignItems: 'center', minWidth: 48 },
-  digits: { color: 'white', fontSize: 28, fontWeight: 'bold', marginHorizontal: 2 },
-  label: { color: 'white', fontSize: 11 },
+  digits: { color: palette.white, fontSize: 28, fontWeight: 'bold', marginHorizontal: 2 },
+  label: { color: palette.white, fontSize: 11 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import { dialogQueue, type OpenDialog } from './queue';
+import { palette } from '@/theme/palette';
 
 /** Draws the newest queued dialog over the app. */
 export function DialogLayer() {
@@ -54,10 +55,10 @@ export function DialogLayer() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: 'white', borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: 20, width: '85%', maxWidth: 420 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 8 },
+  message: { fontSize: 15, color: palette.grey44, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#de1212', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: palette.brightRed, fontWeight: 'bold', fontSize: 15 },
 });

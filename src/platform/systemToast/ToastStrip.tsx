@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toastMs, toastOverlay, type ShownToast } from './overlay';
+import { palette } from '@/theme/palette';
 
 /** The system toast's current message near the bottom of the window. */
 export function ToastStrip() {
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
   // Fixed to the window, above the in-app modals.
   strip: { position: 'fixed' as 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center', zIndex: 100000 },
   box: { backgroundColor: 'rgba(50,50,50,0.92)', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
-  text: { color: 'white', fontSize: 14, textAlign: 'center' },
+  text: { color: palette.white, fontSize: 14, textAlign: 'center' },
 });

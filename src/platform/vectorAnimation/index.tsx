@@ -3,6 +3,7 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { nativeDriver } from '../animation';
 import type { VectorAnimationPlayback, VectorAnimationProps } from './types';
+import { palette } from '@/theme/palette';
 
 export type { VectorAnimationProps } from './types';
 
@@ -17,13 +18,13 @@ interface Burst {
 }
 
 const bursts: Burst[] = [
-  { left: '8%', top: '10%', colour: '#FDC02E', at: 0 },
-  { left: '55%', top: '6%', colour: '#53DAF5', at: 0.12 },
-  { left: '30%', top: '30%', colour: '#FF5A5F', at: 0.25 },
-  { left: '62%', top: '38%', colour: '#80FF7B', at: 0.38 },
-  { left: '5%', top: '50%', colour: '#5D8DFA', at: 0.5 },
-  { left: '40%', top: '58%', colour: '#FFD400', at: 0.62 },
-  { left: '60%', top: '70%', colour: '#FF8AD8', at: 0.74 },
+  { left: '8%', top: '10%', colour: palette.amber, at: 0 },
+  { left: '55%', top: '6%', colour: palette.sky, at: 0.12 },
+  { left: '30%', top: '30%', colour: palette.coral, at: 0.25 },
+  { left: '62%', top: '38%', colour: palette.rightGreen, at: 0.38 },
+  { left: '5%', top: '50%', colour: palette.blue, at: 0.5 },
+  { left: '40%', top: '58%', colour: palette.yellow, at: 0.62 },
+  { left: '60%', top: '70%', colour: palette.pink, at: 0.74 },
 ];
 
 const size = 150;

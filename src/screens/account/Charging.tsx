@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { palette } from '@/theme/palette';
 
 /** One line of the terms, led by a small red dot. */
 function Line({ children }: { children: ReactNode }) {
@@ -40,12 +41,12 @@ export function Charging() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   banner: { width: '100%', height: 180, borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
-  title: { position: 'absolute', left: 20, bottom: 16, color: 'white', fontSize: 24, fontWeight: 'bold' },
+  title: { position: 'absolute', left: 20, bottom: 16, color: palette.white, fontSize: 24, fontWeight: 'bold' },
   body: { padding: 20 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 14 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#de1212', marginTop: 6, marginRight: 10 },
-  text: { flex: 1, fontSize: 14, color: '#333' },
-  price: { fontWeight: 'bold', color: '#de1212' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.brightRed, marginTop: 6, marginRight: 10 },
+  text: { flex: 1, fontSize: 14, color: palette.charcoal },
+  price: { fontWeight: 'bold', color: palette.brightRed },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme/palette';
 
 export interface ConfirmPopupProps {
   visible: boolean;
@@ -41,7 +42,7 @@ export function ConfirmPopup(props: ConfirmPopupProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   box: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     alignItems: 'center',
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 30,
   },
-  handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: '#ccc', marginBottom: 16 },
-  question: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  line: { fontSize: 14, color: '#666', textAlign: 'center' },
+  handle: { width: 50, height: 5, borderRadius: 3, backgroundColor: palette.greyCc, marginBottom: 16 },
+  question: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 8 },
+  line: { fontSize: 14, color: palette.textMuted, textAlign: 'center' },
 });

@@ -12,8 +12,9 @@ import { ShowAlertPopup } from './ShowAlertPopup';
 import { freshPictureUrl } from './SideMenuView';
 
 import { fieldFocusStyles, focusColour, useFieldFocus } from '@/components/fieldFocus';
+import { palette } from '@/theme/palette';
 
-export const profileRed = '#A20107';
+export const profileRed = palette.deepRed;
 
 export interface ProfileProps {
   name: string;
@@ -154,11 +155,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: profileRed },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
   back: { width: 24, height: 24 },
-  title: { marginLeft: 16, color: 'white', fontSize: 20, fontWeight: 'bold' },
-  sheet: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+  title: { marginLeft: 16, color: palette.white, fontSize: 20, fontWeight: 'bold' },
+  sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
   sheetContent: { padding: 24 },
   pictureBox: { alignSelf: 'center', width: 120, height: 120, marginBottom: 20 },
-  picture: { width: 120, height: 120, borderRadius: 60, backgroundColor: '#eee' },
+  picture: { width: 120, height: 120, borderRadius: 60, backgroundColor: palette.greyEe },
   camera: {
     position: 'absolute',
     right: 4,
@@ -166,33 +167,33 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 17,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#bbb', marginVertical: 8 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyBb, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   nameField: {
     flex: 1,
     marginHorizontal: 12,
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#222',
+    color: palette.ink,
     padding: 0,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
+    borderBottomColor: palette.transparent,
   },
   nameFieldFocused: { borderBottomColor: focusColour },
-  value: { flex: 1, marginHorizontal: 12, fontSize: 16, color: '#333' },
+  value: { flex: 1, marginHorizontal: 12, fontSize: 16, color: palette.charcoal },
   update: { backgroundColor: profileRed, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  updateText: { color: 'white', fontSize: 12, fontWeight: 'bold' },
-  reloadPage: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  reloadMessage: { color: 'black', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  updateText: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
+  reloadPage: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  reloadMessage: { color: palette.black, fontSize: 16, textAlign: 'center', marginBottom: 16 },
   reloadButton: { backgroundColor: profileRed, borderRadius: 22, paddingHorizontal: 30, paddingVertical: 10 },
-  reloadText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  reloadText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -7,6 +7,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 
 import { ConfirmPopup } from './ConfirmPopup';
 import { touchTarget } from '@/components/touchTarget';
+import { palette } from '@/theme/palette';
 
 export interface SettingsProps {
   mobileNumber: number | string;
@@ -103,25 +104,25 @@ export function Settings(props: SettingsProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.greyDd,
   },
   backTarget: { margin: -9 },
   back: { width: 26, height: 26 },
-  headerTitle: { marginLeft: 16, fontSize: 20, fontWeight: 'bold', color: '#222' },
+  headerTitle: { marginLeft: 16, fontSize: 20, fontWeight: 'bold', color: palette.ink },
   body: { padding: 20 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 16 },
-  label: { fontSize: 14, color: 'grey' },
-  number: { fontSize: 16, color: '#222', marginTop: 4, marginBottom: 24 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 16 },
+  label: { fontSize: 14, color: palette.textMuted },
+  number: { fontSize: 16, color: palette.ink, marginTop: 4, marginBottom: 24 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   entryIcon: { width: 24, height: 24 },
-  entryText: { marginLeft: 14, fontSize: 16, color: 'black' },
+  entryText: { marginLeft: 14, fontSize: 16, color: palette.black },
   gif: { width: 120, height: 120, marginTop: 12 },
   gap: { height: 20 },
 });

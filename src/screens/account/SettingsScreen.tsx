@@ -13,6 +13,7 @@ import { clearSubscriberKeys } from '../signin/subscriberKeys';
 import { useSignOut } from '../signin/useSignOut';
 import { useBackKeyWhile } from '../useBackKeyWhile';
 import { Settings } from './Settings';
+import { palette } from '@/theme/palette';
 
 const refusedMessage = 'Unable to unsubscribe. Please try again later';
 const failedMessage = 'Unable to un subscribe. Please try again later';
@@ -28,17 +29,17 @@ interface Look {
 /** The swipe control at rest and while the thumb is held. */
 export const looks: Record<'resting' | 'swiping', Look> = {
   resting: {
-    backgroundColor: 'white',
-    railBorderColor: 'lightgrey',
-    railColor: 'white',
-    thumbIconBorderColor: 'white',
+    backgroundColor: palette.white,
+    railBorderColor: palette.lightGrey,
+    railColor: palette.white,
+    thumbIconBorderColor: palette.white,
     thumbIcon: require('../../assets/SwipeSlider/slide1.png'),
   },
   swiping: {
-    backgroundColor: '#FACB1C',
-    railBorderColor: '#FACB1C',
-    railColor: '#FACB1C',
-    thumbIconBorderColor: '#FACB1C',
+    backgroundColor: palette.gold,
+    railBorderColor: palette.gold,
+    railColor: palette.gold,
+    thumbIconBorderColor: palette.gold,
     thumbIcon: require('../../assets/SwipeSlider/slide2.png'),
   },
 };

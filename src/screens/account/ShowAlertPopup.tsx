@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme/palette';
 
 export interface ShowAlertPopupProps {
   isVisible: boolean;
@@ -33,10 +34,10 @@ export function ShowAlertPopup(props: ShowAlertPopupProps) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', backgroundColor: 'white', borderRadius: 6, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 12 },
+  box: { width: '80%', backgroundColor: palette.white, borderRadius: 6, padding: 20 },
+  title: { fontSize: 17, fontWeight: 'bold', color: palette.ink, marginBottom: 12 },
   choice: { paddingVertical: 10 },
-  choiceText: { fontSize: 16, color: '#333' },
+  choiceText: { fontSize: 16, color: palette.charcoal },
   cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 4, marginTop: 6 },
-  cancelText: { fontSize: 15, fontWeight: 'bold', color: '#A20107' },
+  cancelText: { fontSize: 15, fontWeight: 'bold', color: palette.deepRed },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Row, type RowProps } from './SideMenuRows';
+import { palette } from '@/theme/palette';
 
 /** A row of the start side menu: the picture, then the label, over a thin light-grey line. */
 export function SideMenuRowStart({ icon, ...rest }: RowProps<ImageSourcePropType>) {
@@ -8,6 +9,6 @@ export function SideMenuRowStart({ icon, ...rest }: RowProps<ImageSourcePropType
 }
 
 const styles = StyleSheet.create({
-  underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'lightgrey' },
+  underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.lightGrey },
   picture: { width: 22, height: 22 },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
 
@@ -46,5 +47,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   icon: { width: 28, alignItems: 'center' },
   picture: { width: 22, height: 22 },
-  text: { marginLeft: 16, fontSize: 15, fontWeight: 'bold', color: '#333' },
+  text: { marginLeft: 16, fontSize: 15, fontWeight: 'bold', color: palette.charcoal },
 });

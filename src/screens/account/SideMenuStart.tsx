@@ -21,6 +21,7 @@ import type { MenuEntry } from './menuEntries';
 import { shareTheApp } from './shareApp';
 import { SideMenuRowStart } from './SideMenuRowStart';
 import { useUserDetails } from './useUserDetails';
+import { palette } from '@/theme/palette';
 
 const unsubscribeFailedMessage = 'Unable to un subscribe. Please try again later';
 
@@ -127,8 +128,8 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: 'white' },
-  band: { backgroundColor: '#bd090a', alignItems: 'center', justifyContent: 'center', paddingVertical: 28 },
+  panel: { flex: 1, backgroundColor: palette.white },
+  band: { backgroundColor: palette.brandRed, alignItems: 'center', justifyContent: 'center', paddingVertical: 28 },
   logo: { width: 160, height: 60 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#222', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 6 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: palette.ink, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 6 },
 });

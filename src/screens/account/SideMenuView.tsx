@@ -7,6 +7,7 @@ import { LogoPopup } from '@/components/LogoPopup';
 
 import { lowerEntries, upperEntries } from './menuEntries';
 import { SideMenuRow, SideMenuRowWithIcons } from './SideMenuRows';
+import { palette } from '@/theme/palette';
 
 export interface SideMenuViewProps {
   username: string | null;
@@ -95,13 +96,13 @@ export function SideMenuView(props: SideMenuViewProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: 'white' },
+  panel: { flex: 1, backgroundColor: palette.white },
   header: { paddingTop: 40, paddingHorizontal: 20, paddingBottom: 16 },
   close: { position: 'absolute', top: 14, right: 14, padding: 4 },
-  picture: { width: 72, height: 72, borderRadius: 36, backgroundColor: '#eee' },
+  picture: { width: 72, height: 72, borderRadius: 36, backgroundColor: palette.greyEe },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  name: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: '#222', marginRight: 8 },
+  name: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: palette.ink, marginRight: 8 },
   gradeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  grade: { fontSize: 14, color: '#555' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 6 },
+  grade: { fontSize: 14, color: palette.grey55 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCc, marginVertical: 6 },
 });

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { MaterialCommunityIcons, MaterialIcons } from '@/components/icons';
 import { Images } from '@/assets/Images';
+import { palette } from '@/theme/palette';
 
 export interface MenuEntry<Image> {
   text: string;
@@ -10,7 +11,7 @@ export interface MenuEntry<Image> {
   image: Image;
 }
 
-const grey = '#777';
+const grey = palette.textMuted;
 
 /** The upper list: sections of the app, with vector icons. */
 export const upperEntries: MenuEntry<ReactNode>[] = [

@@ -10,6 +10,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { useLatest } from '@/hooks/useLatest';
 
 import { derivedReports, mcqCountOf, upNextRows, videoUrlAt, type UpNextTopic } from './chapterDetailRules';
+import { palette } from '@/theme/palette';
 
 const playIcon: ImageSourcePropType = require('../../assets/playIcon.png');
 
@@ -141,23 +142,23 @@ export function ChapterDetail({ chapScroll, ...props }: ChapterDetailProps) {
   );
 }
 
-const green = '#3cb371';
+const green = palette.seaGreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f8fa' },
-  scroll: { flex: 1, backgroundColor: '#f7f8fa' },
-  titleBox: { backgroundColor: 'white', paddingHorizontal: 14, paddingVertical: 12 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', textTransform: 'capitalize' },
-  subject: { fontSize: 12, color: 'grey', marginTop: 4, textTransform: 'capitalize' },
+  page: { flex: 1, backgroundColor: palette.paper },
+  scroll: { flex: 1, backgroundColor: palette.paper },
+  titleBox: { backgroundColor: palette.white, paddingHorizontal: 14, paddingVertical: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, textTransform: 'capitalize' },
+  subject: { fontSize: 12, color: palette.textMuted, marginTop: 4, textTransform: 'capitalize' },
   quiz: { paddingHorizontal: 14, paddingTop: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#222' },
-  lead: { fontSize: 13, color: '#555', marginTop: 2, marginBottom: 10 },
-  card: { backgroundColor: 'white', borderRadius: 10, padding: 14, alignItems: 'center', elevation: 2 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.ink },
+  lead: { fontSize: 13, color: palette.grey55, marginTop: 2, marginBottom: 10 },
+  card: { backgroundColor: palette.white, borderRadius: 10, padding: 14, alignItems: 'center', elevation: 2 },
   artwork: { width: 160, height: 110 },
-  cardLine: { fontSize: 15, fontWeight: 'bold', color: '#333', marginTop: 8 },
+  cardLine: { fontSize: 15, fontWeight: 'bold', color: palette.charcoal, marginTop: 8 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   countIcon: { width: 18, height: 18, marginRight: 6 },
-  countText: { fontSize: 13, color: '#555' },
+  countText: { fontSize: 13, color: palette.grey55 },
   start: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,15 +166,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     paddingVertical: 10,
     borderRadius: 22,
-    backgroundColor: '#dc4141',
+    backgroundColor: palette.softRed,
   },
-  startText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  startText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
   startArrow: { width: 16, height: 16, marginLeft: 8 },
   gap: { height: 20 },
   upNext: {
     margin: 14,
     padding: 8,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: green,
     borderRadius: 8,
@@ -183,15 +184,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 4,
     padding: 10,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: 1,
     borderColor: green,
     borderRadius: 8,
   },
   rowLeft: { width: 60, alignItems: 'center' },
   playIcon: { width: 32, height: 32 },
-  duration: { fontSize: 11, color: 'grey', marginTop: 4 },
+  duration: { fontSize: 11, color: palette.textMuted, marginTop: 4 },
   rowRight: { flex: 1, marginLeft: 10 },
-  rowTitle: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  rowNumber: { fontSize: 12, color: '#555', marginTop: 2 },
+  rowTitle: { fontSize: 15, fontWeight: 'bold', color: palette.ink },
+  rowNumber: { fontSize: 12, color: palette.grey55, marginTop: 2 },
 });

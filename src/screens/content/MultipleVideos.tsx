@@ -12,6 +12,7 @@ import { topicIconFor } from '@/screens/curriculum/topicIconFor';
 import { useLatest } from '@/hooks/useLatest';
 
 import { cannotPlay, otherVideos, upNext } from './videoLists';
+import { palette } from '@/theme/palette';
 
 type PlayerCallbacks = Pick<
   VideoPlayerProps,
@@ -143,34 +144,34 @@ function Tab({ label, current, onPress }: { label: string; current?: boolean; on
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-  tabs: { flexDirection: 'row', backgroundColor: 'white', marginTop: 6 },
-  tab: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  tabCurrent: { backgroundColor: '#9C0107' },
-  tabText: { color: 'black', fontSize: 15 },
-  tabTextCurrent: { color: 'white', fontSize: 15, fontWeight: 'bold' },
+  screen: { flex: 1, backgroundColor: palette.greyF2 },
+  tabs: { flexDirection: 'row', backgroundColor: palette.white, marginTop: 6 },
+  tab: { flex: 1, height: 45, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  tabCurrent: { backgroundColor: palette.gradeRed },
+  tabText: { color: palette.black, fontSize: 15 },
+  tabTextCurrent: { color: palette.white, fontSize: 15, fontWeight: 'bold' },
   videoList: { alignItems: 'center', marginTop: 6 },
   videoRow: {
     width: '95%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     padding: 10,
     marginBottom: 1,
   },
   playIcon: { width: 45, height: 45 },
-  videoTitle: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 14, color: '#222' },
+  videoTitle: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 14, color: palette.ink },
   upNext: { marginTop: 12, paddingBottom: 20 },
-  upNextHeading: { fontWeight: 'bold', fontSize: 16, color: '#222', marginHorizontal: 14, marginBottom: 8 },
+  upNextHeading: { fontWeight: 'bold', fontSize: 16, color: palette.ink, marginHorizontal: 14, marginBottom: 8 },
   upNextRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     paddingVertical: 10,
     paddingHorizontal: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'grey',
+    borderBottomColor: palette.grey,
   },
   topicIcon: { width: 40, height: 40 },
-  upNextTitle: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 14, color: '#222' },
+  upNextTitle: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 14, color: palette.ink },
 });

@@ -9,6 +9,7 @@ import { useLatest } from '@/hooks/useLatest';
 
 import { mainButton, markColours, optionMarks, sameAnswer, type AnswerNumber, type Mark } from './quizRules';
 import { RedHeader } from './RedHeader';
+import { palette } from '@/theme/palette';
 
 export interface QuizProps {
   mcqs: McqQuestion[];
@@ -182,11 +183,11 @@ function ResultPopup({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f8fa' },
+  page: { flex: 1, backgroundColor: palette.paper },
   scroll: { flexGrow: 1, paddingBottom: 24 },
   card: { flexGrow: 0, borderRadius: 16, padding: 16 },
-  count: { color: 'grey', fontSize: 14 },
-  question: { marginTop: 8, marginBottom: 12, fontSize: 17, fontWeight: 'bold', color: '#222' },
+  count: { color: palette.textMuted, fontSize: 14 },
+  question: { marginTop: 8, marginBottom: 12, fontSize: 17, fontWeight: 'bold', color: palette.ink },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,17 +199,17 @@ const styles = StyleSheet.create({
   },
   ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2 },
   noMark: { width: 22, height: 22 },
-  optionText: { flex: 1, marginLeft: 12, color: 'grey', fontSize: 15 },
-  empty: { color: 'grey', fontSize: 15, textAlign: 'center', paddingVertical: 24 },
+  optionText: { flex: 1, marginLeft: 12, color: palette.textMuted, fontSize: 15 },
+  empty: { color: palette.textMuted, fontSize: 15, textAlign: 'center', paddingVertical: 24 },
   popup: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 14,
     padding: 14,
     borderRadius: 12,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -216,15 +217,15 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
   popupPicture: { width: 48, height: 48 },
   popupText: { flex: 1, marginLeft: 12 },
-  popupTitle: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  popupLine: { marginTop: 4, color: 'grey', fontSize: 14 },
+  popupTitle: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
+  popupLine: { marginTop: 4, color: palette.textMuted, fontSize: 14 },
   capitalised: { textTransform: 'capitalize' },
   links: { flexDirection: 'row', marginTop: 4 },
-  skipLink: { marginTop: 4, color: 'green', fontSize: 14 },
+  skipLink: { marginTop: 4, color: palette.pureGreen, fontSize: 14 },
   buttons: { flexDirection: 'row', marginHorizontal: 12, marginTop: 18 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 8 },
-  skip: { marginRight: 6, backgroundColor: 'white', borderWidth: 1, borderColor: '#ddd' },
-  main: { marginLeft: 6, backgroundColor: '#A20107' },
-  skipText: { color: '#222', fontWeight: 'bold', fontSize: 15 },
-  mainText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  skip: { marginRight: 6, backgroundColor: palette.white, borderWidth: 1, borderColor: palette.greyDd },
+  main: { marginLeft: 6, backgroundColor: palette.deepRed },
+  skipText: { color: palette.ink, fontWeight: 'bold', fontSize: 15 },
+  mainText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
 });

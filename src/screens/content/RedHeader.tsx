@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { backPicture } from '@/components/filePictures';
+import { palette } from '@/theme/palette';
 
 /** The red band of the quiz and the text book: the back picture and a fixed title, then a card over its lower part. */
 export function RedHeader({
@@ -32,7 +33,7 @@ export function RedHeader({
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#A20107',
+    backgroundColor: palette.deepRed,
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: 16,
@@ -40,14 +41,14 @@ const styles = StyleSheet.create({
     paddingBottom: 60,
   },
   back: { width: 28, height: 28 },
-  title: { flex: 1, marginLeft: 14, color: 'white', fontSize: 20, fontWeight: 'bold' },
+  title: { flex: 1, marginLeft: 14, color: palette.white, fontSize: 20, fontWeight: 'bold' },
   card: {
     flexGrow: 1,
     marginTop: -40,
     marginHorizontal: 12,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     overflow: 'hidden',
   },
 });

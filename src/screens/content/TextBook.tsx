@@ -4,6 +4,7 @@ import { isWebAddress } from '@/api/webAddress';
 import { WebPage } from '@/platform/webView';
 
 import { RedHeader } from './RedHeader';
+import { palette } from '@/theme/palette';
 
 export interface TextBookProps {
   text_book_url: string;
@@ -31,7 +32,7 @@ export function TextBook({ text_book_url, backIconPressed }: TextBookProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f8fa' },
+  page: { flex: 1, backgroundColor: palette.paper },
   web: { flex: 1 },
-  failure: { color: 'grey', fontSize: 15, textAlign: 'center', padding: 24 },
+  failure: { color: palette.textMuted, fontSize: 15, textAlign: 'center', padding: 24 },
 });

@@ -2,6 +2,7 @@
 // button and the marks of an option. Pure, so that the view and the
 // containers only wire them up.
 import type { McqAnswer } from '@/api/records';
+import { palette } from '@/theme/palette';
 
 /** An option's `answerNumber`, or null for none. */
 export type AnswerNumber = McqAnswer['answerNumber'] | null;
@@ -94,13 +95,13 @@ export function mainButton(q: QuizShown): { label: string; action: MainAction } 
 export type Mark = 'ring' | 'selectedRing' | 'check' | 'cross' | 'none';
 
 export const markColours = {
-  right: '#EFFFED',
-  wrong: '#FFEDED',
-  plain: 'white',
-  green: 'green',
-  red: 'red',
-  grey: 'grey',
-  ring: '#EBEBEB',
+  right: palette.rightTint,
+  wrong: palette.wrongTint,
+  plain: palette.white,
+  green: palette.pureGreen,
+  red: palette.pureRed,
+  grey: palette.grey,
+  ring: palette.greyEb,
 } as const;
 
 /** How one option looks: its fill, its border and the mark at its left. */

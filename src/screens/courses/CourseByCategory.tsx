@@ -10,6 +10,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { CategoryHeader } from './CategoryHeader';
 import { CollarSearchedResult } from './CollarSearchedResult';
 import { continuePicture, learnBannerPicture } from './pictures';
+import { palette } from '@/theme/palette';
 
 export interface SearchedRow {
   item: CollarVideo;
@@ -144,34 +145,34 @@ function CourseCard({
 const cardRatio = 328 / 200;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f8fa' },
+  screen: { flex: 1, backgroundColor: palette.paper },
   page: { paddingBottom: 24 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: '#222', marginHorizontal: 16, marginTop: 12 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: palette.ink, marginHorizontal: 16, marginTop: 12 },
   banner: { marginVertical: 8, paddingHorizontal: 20, paddingVertical: 18, overflow: 'hidden' },
   bannerPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  bannerTitle: { color: 'white', fontSize: 22 },
+  bannerTitle: { color: palette.white, fontSize: 22 },
   bold: { fontWeight: 'bold' },
-  bannerText: { color: 'white', fontSize: 14, marginTop: 4 },
+  bannerText: { color: palette.white, fontSize: 14, marginTop: 4 },
   tag: {
     alignSelf: 'flex-start',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginTop: 10,
   },
-  tagText: { fontWeight: 'bold', fontSize: 12, color: '#222' },
-  red: { color: '#bd090a' },
+  tagText: { fontWeight: 'bold', fontSize: 12, color: palette.ink },
+  red: { color: palette.brandRed },
   card: { marginHorizontal: 16, marginTop: 14 },
-  cardTitle: { fontWeight: 'bold', fontSize: 17, color: '#222', marginBottom: 6 },
-  cardArea: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: 'white' },
+  cardTitle: { fontWeight: 'bold', fontSize: 17, color: palette.ink, marginBottom: 6 },
+  cardArea: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: palette.white },
   // The picture keeps a phone card's proportions at every width, so a tablet crops none of it.
-  cardSpinner: { aspectRatio: cardRatio, alignItems: 'center', justifyContent: 'center', backgroundColor: '#eee' },
-  cardPicture: { width: '100%', aspectRatio: cardRatio, backgroundColor: '#ddd' },
+  cardSpinner: { aspectRatio: cardRatio, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.greyEe },
+  cardPicture: { width: '100%', aspectRatio: cardRatio, backgroundColor: palette.greyDd },
   cardFoot: { paddingHorizontal: 10, paddingVertical: 8, alignItems: 'flex-start' },
   badge: { width: 96, height: 36 },
   empty: { alignItems: 'center', padding: 24 },
   emptyPicture: { width: 160, height: 160 },
-  emptyTitle: { fontWeight: 'bold', fontSize: 18, color: '#222', marginTop: 8 },
-  emptyText: { color: '#777', marginTop: 4, textAlign: 'center' },
+  emptyTitle: { fontWeight: 'bold', fontSize: 18, color: palette.ink, marginTop: 8 },
+  emptyText: { color: palette.textMuted, marginTop: 4, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { backPicture } from './pictures';
+import { palette } from '@/theme/palette';
 
 /** A list not loaded yet is null; a loaded one may be empty. */
 export interface ExamTipsTrickProps {
@@ -16,7 +17,7 @@ export interface ExamTipsTrickProps {
   onBackPressed: () => void;
 }
 
-const headerColour = '#A20107';
+const headerColour = palette.deepRed;
 
 /** The exams tips and tricks: course tabs and the selected course's tips as text cards. */
 export function ExamTipsTrick(props: ExamTipsTrickProps) {
@@ -74,19 +75,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: headerColour },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
   back: { width: 24, height: 24 },
-  heading: { color: 'white', fontWeight: 'bold', fontSize: 20, marginLeft: 16 },
-  nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  nothingText: { fontSize: 16, color: '#555' },
-  sheet: { flex: 1, backgroundColor: 'white', borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
+  heading: { color: palette.white, fontWeight: 'bold', fontSize: 20, marginLeft: 16 },
+  nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  nothingText: { fontSize: 16, color: palette.grey55 },
+  sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
   tabs: { flexGrow: 0, paddingHorizontal: 12 },
   tab: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginHorizontal: 4, borderWidth: 1 },
-  tabOn: { backgroundColor: '#bd090a', borderColor: '#bd090a' },
-  tabOff: { backgroundColor: 'white', borderColor: '#ddd' },
-  tabTextOn: { color: 'white', fontWeight: 'bold' },
-  tabTextOff: { color: '#333', fontWeight: 'bold' },
-  subHeading: { fontWeight: 'bold', fontSize: 18, color: '#222', marginHorizontal: 16, marginTop: 16 },
+  tabOn: { backgroundColor: palette.brandRed, borderColor: palette.brandRed },
+  tabOff: { backgroundColor: palette.white, borderColor: palette.greyDd },
+  tabTextOn: { color: palette.white, fontWeight: 'bold' },
+  tabTextOff: { color: palette.charcoal, fontWeight: 'bold' },
+  subHeading: { fontWeight: 'bold', fontSize: 18, color: palette.ink, marginHorizontal: 16, marginTop: 16 },
   cards: { padding: 12 },
-  card: { backgroundColor: '#fef7f7', borderRadius: 12, padding: 14, marginVertical: 6 },
-  cardTitle: { fontWeight: '600', fontSize: 15, color: '#222' },
-  cardText: { fontSize: 13, color: '#7C7C7C', marginTop: 4 },
+  card: { backgroundColor: palette.blush, borderRadius: 12, padding: 14, marginVertical: 6 },
+  cardTitle: { fontWeight: '600', fontSize: 15, color: palette.ink },
+  cardText: { fontSize: 13, color: palette.textMuted, marginTop: 4 },
 });

@@ -7,6 +7,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { executivePicture, favouritesPicture, vocationalPicture } from './pictures';
+import { palette } from '@/theme/palette';
 
 export type { FavoriteCourse };
 
@@ -65,22 +66,22 @@ export function FavoriteVideos({ fvrtData, isLoading, showCategoryVideos, onFvrt
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f8fa' },
+  screen: { flex: 1, backgroundColor: palette.paper },
   page: { paddingBottom: 24 },
   header: { height: 110, justifyContent: 'center', paddingHorizontal: 20, overflow: 'hidden' },
   banner: { position: 'absolute', top: 0, left: 0, width: '100%', height: 110 },
-  heading: { color: 'white', fontWeight: 'bold', fontSize: 22 },
-  subHeading: { color: 'white', fontSize: 14, marginTop: 2 },
+  heading: { color: palette.white, fontWeight: 'bold', fontSize: 22 },
+  subHeading: { color: palette.white, fontSize: 14, marginTop: 2 },
   picture: { width: '100%', height: 140, marginVertical: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 12,
     marginHorizontal: 16,
     marginVertical: 6,
     padding: 12,
   },
   icon: { width: 44, height: 44, borderRadius: 8 },
-  title: { flex: 1, marginHorizontal: 12, fontSize: 15, fontWeight: 'bold', color: '#222' },
+  title: { flex: 1, marginHorizontal: 12, fontSize: 15, fontWeight: 'bold', color: palette.ink },
 });

@@ -5,6 +5,7 @@ import { isWebAddress } from '@/api/webAddress';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { HistoryVideoPlayer } from './HistoryVideoPlayer';
+import { palette } from '@/theme/palette';
 
 export interface HistoryVideoProps {
   videoUrl: string | undefined;
@@ -48,7 +49,7 @@ export function HistoryVideo(props: HistoryVideoProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f8fa' },
-  titlePanel: { backgroundColor: 'white', paddingHorizontal: 12, paddingVertical: 12 },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#222', textTransform: 'capitalize' },
+  page: { flex: 1, backgroundColor: palette.paper },
+  titlePanel: { backgroundColor: palette.white, paddingHorizontal: 12, paddingVertical: 12 },
+  title: { fontWeight: 'bold', fontSize: 18, color: palette.ink, textTransform: 'capitalize' },
 });

@@ -6,6 +6,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { backPicture } from './pictures';
+import { palette } from '@/theme/palette';
 
 export interface HistoryRow {
   item: HistoryEntry;
@@ -64,34 +65,34 @@ export function Library({ historyResponse, isLoading, goToVideo, goBack }: Libra
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f8fa' },
+  screen: { flex: 1, backgroundColor: palette.paper },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#bd090a',
+    backgroundColor: palette.brandRed,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
   back: { width: 24, height: 24 },
-  heading: { color: 'white', fontWeight: 'bold', fontSize: 20, marginLeft: 16 },
+  heading: { color: palette.white, fontWeight: 'bold', fontSize: 20, marginLeft: 16 },
   list: { padding: 12 },
   card: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 8,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  thumbnail: { width: 110, height: 70, borderRadius: 8, backgroundColor: '#eee' },
+  thumbnail: { width: 110, height: 70, borderRadius: 8, backgroundColor: palette.greyEe },
   texts: { flex: 1, marginLeft: 10 },
-  title: { color: 'grey', fontWeight: 'bold', fontSize: 14 },
-  description: { color: 'grey', fontSize: 12, marginTop: 4 },
+  title: { color: palette.textMuted, fontWeight: 'bold', fontSize: 14 },
+  description: { color: palette.textMuted, fontSize: 12, marginTop: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 160, height: 160 },
-  emptyText: { fontSize: 18, fontWeight: 'bold', color: '#555', marginTop: 8 },
+  emptyText: { fontSize: 18, fontWeight: 'bold', color: palette.grey55, marginTop: 8 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type Image
 import { EmbeddedPlayer, type EmbeddedPlayerState } from '@/platform/embeddedPlayer';
 
 import { pausePicture, playRowPicture } from './pictures';
+import { palette } from '@/theme/palette';
 
 /** The course players' height. */
 export const playerHeight = 232;
@@ -104,7 +105,7 @@ export const VideoRow = memo(function VideoRow({ title, current, shade, onPress 
 });
 
 const styles = StyleSheet.create({
-  area: { width: '100%', height: playerHeight, backgroundColor: 'black', justifyContent: 'center' },
+  area: { width: '100%', height: playerHeight, backgroundColor: palette.black, justifyContent: 'center' },
   cover: {
     position: 'absolute',
     top: 0,
@@ -113,27 +114,27 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
   },
-  ground: { backgroundColor: 'black' },
-  info: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 14 },
+  ground: { backgroundColor: palette.black },
+  info: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 14 },
   rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   countLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#bd090a' },
-  count: { marginLeft: 6, fontSize: 12, color: 'grey' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.brandRed },
+  count: { marginLeft: 6, fontSize: 12, color: palette.textMuted },
   grow: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 17, color: '#222', marginTop: 8 },
-  description: { fontSize: 13, color: '#555', marginTop: 4 },
+  title: { fontWeight: 'bold', fontSize: 17, color: palette.ink, marginTop: 8 },
+  description: { fontSize: 13, color: palette.grey55, marginTop: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: palette.greyE2,
   },
-  shaded: { backgroundColor: '#e6e6e6' },
+  shaded: { backgroundColor: palette.greyE6 },
   mark: { width: 34, height: 34 },
-  rowTitle: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 14, color: '#222' },
+  rowTitle: { flex: 1, marginLeft: 12, fontWeight: 'bold', fontSize: 14, color: palette.ink },
 });

@@ -6,6 +6,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 
 import { bookmarkFillPicture } from './pictures';
 import { CoursePlayer, VideoInfo, VideoRow } from './PlayerParts';
+import { palette } from '@/theme/palette';
 
 export interface SingleVideoProps {
   libraryCheck: boolean;
@@ -81,11 +82,11 @@ export function SingleVideo(props: SingleVideoProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   icon: { width: 26, height: 26 },
-  red: { tintColor: '#bd090a' },
-  hidden: { tintColor: 'white' },
-  bar: { backgroundColor: '#bd090a', paddingVertical: 12, alignItems: 'center' },
-  barText: { color: 'white', fontWeight: 'bold' },
+  red: { tintColor: palette.brandRed },
+  hidden: { tintColor: palette.white },
+  bar: { backgroundColor: palette.brandRed, paddingVertical: 12, alignItems: 'center' },
+  barText: { color: palette.white, fontWeight: 'bold' },
   list: { flex: 1 },
 });

@@ -7,6 +7,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 
 import { bookmarkFillPicture, bookmarkUnfillPicture } from './pictures';
 import { CoursePlayer, VideoInfo, VideoRow } from './PlayerParts';
+import { palette } from '@/theme/palette';
 
 export interface VideoProps {
   videoInfo: CollarVideo | null;
@@ -101,13 +102,13 @@ function ListButton({ label, on, onPress }: { label: string; on: boolean; onPres
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   icon: { width: 26, height: 26 },
   buttons: { flexDirection: 'row' },
   button: { width: '50%', alignItems: 'center', paddingVertical: 12, borderWidth: StyleSheet.hairlineWidth },
-  buttonOn: { backgroundColor: '#bd090a', borderColor: '#bd090a' },
-  buttonOff: { backgroundColor: 'white', borderColor: '#ddd' },
-  buttonTextOn: { color: 'white', fontWeight: 'bold' },
-  buttonTextOff: { color: 'black', fontWeight: 'bold' },
+  buttonOn: { backgroundColor: palette.brandRed, borderColor: palette.brandRed },
+  buttonOff: { backgroundColor: palette.white, borderColor: palette.greyDd },
+  buttonTextOn: { color: palette.white, fontWeight: 'bold' },
+  buttonTextOff: { color: palette.black, fontWeight: 'bold' },
   list: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Tex
 import { Ionicons } from '@/components/icons';
 import type { CollarVideo } from '@/api/courses';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 export interface VideoListProps {
   videoContent: CollarVideo[];
@@ -66,12 +67,12 @@ export function VideoSection({ isLoading, goBack, ...list }: VideoSectionProps) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f8fa' },
+  screen: { flex: 1, backgroundColor: palette.paper },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  heading: { fontWeight: 'bold', fontSize: 20, color: '#222', marginLeft: 16 },
+  heading: { fontWeight: 'bold', fontSize: 20, color: palette.ink, marginLeft: 16 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { marginHorizontal: 16, marginVertical: 10, backgroundColor: 'white', borderRadius: 12, overflow: 'hidden' },
-  picture: { width: '100%', height: 200, backgroundColor: 'black' },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#222', marginHorizontal: 12, marginTop: 10 },
-  description: { fontSize: 13, color: '#666', marginHorizontal: 12, marginTop: 4, marginBottom: 12 },
+  card: { marginHorizontal: 16, marginVertical: 10, backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
+  picture: { width: '100%', height: 200, backgroundColor: palette.black },
+  title: { fontWeight: 'bold', fontSize: 15, color: palette.ink, marginHorizontal: 12, marginTop: 10 },
+  description: { fontSize: 13, color: palette.textMuted, marginHorizontal: 12, marginTop: 4, marginBottom: 12 },
 });

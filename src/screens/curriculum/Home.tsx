@@ -11,6 +11,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 
 import { SubjectSlider, type PlaySelectedVideo, type SubjectBookMarkPress } from './SubjectSlider';
 import { TopBar } from './TopBar';
+import { palette } from '@/theme/palette';
 
 /** What the card stands for while there are no subjects to show. */
 export type SubjectsStatus = 'loading' | 'failed' | 'empty' | 'offline';
@@ -158,10 +159,10 @@ export function Home(props: HomeProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  page: { paddingBottom: 24, backgroundColor: 'white', flexGrow: 1 },
+  screen: { flex: 1, backgroundColor: palette.white },
+  page: { paddingBottom: 24, backgroundColor: palette.white, flexGrow: 1 },
   heading: { paddingHorizontal: 16, marginTop: 4 },
-  headingText: { fontWeight: 'bold', fontSize: 24, color: '#222' },
+  headingText: { fontWeight: 'bold', fontSize: 24, color: palette.ink },
   banner: {
     width: '100%',
     height: 80,
@@ -174,23 +175,23 @@ const styles = StyleSheet.create({
   },
   // The picture's own size would otherwise win on the web.
   bannerPicture: { width: '100%', height: '100%' },
-  bannerText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  resume: { backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
-  resumeText: { color: '#9C0107', fontWeight: 'bold' },
+  bannerText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  resume: { backgroundColor: palette.white, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
+  resumeText: { color: palette.gradeRed, fontWeight: 'bold' },
   card: {
     height: 180,
     marginHorizontal: 16,
     marginTop: 12,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  cardText: { color: '#c30403', marginTop: 10, textAlign: 'center' },
+  cardText: { color: palette.red, marginTop: 10, textAlign: 'center' },
 });

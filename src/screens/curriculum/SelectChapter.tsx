@@ -9,6 +9,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { topicIconFor } from './topicIconFor';
+import { palette } from '@/theme/palette';
 
 export interface SelectChapterProps {
   backIconPressed: () => void;
@@ -97,23 +98,23 @@ export function SelectChapter({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f8fa' },
+  screen: { flex: 1, backgroundColor: palette.paper },
   page: { paddingBottom: 24 },
   header: { height: 170, borderBottomLeftRadius: 24, borderBottomRightRadius: 24, overflow: 'hidden' },
   banner: { position: 'absolute', width: '100%', height: 170 },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   headerTexts: { flex: 1 },
-  subject: { color: 'white', fontWeight: 'bold', fontSize: 22, marginTop: 12 },
-  level: { color: 'white', fontSize: 14, marginTop: 2 },
+  subject: { color: palette.white, fontWeight: 'bold', fontSize: 22, marginTop: 12 },
+  level: { color: palette.white, fontSize: 14, marginTop: 2 },
   art: { width: 120, height: 120 },
-  heading: { fontWeight: 'bold', fontSize: 18, color: '#222', marginHorizontal: 16, marginTop: 16 },
-  total: { color: '#777', marginHorizontal: 16, marginTop: 2, marginBottom: 10 },
+  heading: { fontWeight: 'bold', fontSize: 18, color: palette.ink, marginHorizontal: 16, marginTop: 16 },
+  total: { color: palette.textMuted, marginHorizontal: 16, marginTop: 2, marginBottom: 10 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     marginHorizontal: 16,
     padding: 20,
     borderRadius: 10,
     alignItems: 'center',
   },
-  cardText: { color: '#c30403', marginTop: 6 },
+  cardText: { color: palette.red, marginTop: 6 },
 });

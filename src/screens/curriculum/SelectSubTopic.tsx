@@ -4,6 +4,7 @@ import type { Id, SubTopic } from '@/api/records';
 
 import { TopicListPage, type TopicListFrameProps } from './TopicListPage';
 import { TopicRows } from './TopicsWithBookMarks';
+import { palette } from '@/theme/palette';
 
 /** A row of the sub-topic list: the opened topic first, then its sub-topics. */
 export type SubTopicRow = Pick<
@@ -34,8 +35,8 @@ export function SelectSubTopic(props: SelectSubTopicProps) {
 
 const styles = StyleSheet.create({
   titles: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8 },
-  subject: { fontSize: 16, fontWeight: 'bold', color: '#222' },
-  chapter: { fontSize: 16, color: '#333', marginTop: 2 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#222', marginTop: 12 },
-  count: { fontSize: 14, color: 'grey', marginTop: 4 },
+  subject: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
+  chapter: { fontSize: 16, color: palette.charcoal, marginTop: 2 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: palette.ink, marginTop: 12 },
+  count: { fontSize: 14, color: palette.textMuted, marginTop: 4 },
 });

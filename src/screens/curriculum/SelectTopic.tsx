@@ -4,6 +4,7 @@ import type { Id, Topic } from '@/api/records';
 
 import { TopicListPage, type TopicListFrameProps } from './TopicListPage';
 import { TopicRows } from './TopicsWithBookMarks';
+import { palette } from '@/theme/palette';
 
 export interface SelectTopicProps extends TopicListFrameProps {
   selectedTopicId: (id: Id, title: string | undefined) => void;
@@ -27,7 +28,7 @@ export function SelectTopic(props: SelectTopicProps) {
 
 const styles = StyleSheet.create({
   titles: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 8 },
-  subject: { fontSize: 18, fontWeight: 'bold', color: '#222' },
-  chapter: { fontSize: 16, color: '#333', marginTop: 2 },
-  count: { fontSize: 14, color: 'grey', marginTop: 8 },
+  subject: { fontSize: 18, fontWeight: 'bold', color: palette.ink },
+  chapter: { fontSize: 16, color: palette.charcoal, marginTop: 2 },
+  count: { fontSize: 14, color: palette.textMuted, marginTop: 8 },
 });

@@ -6,6 +6,7 @@ import { TopicCategory } from '@/components/TopicCategory';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { BackArrow } from './TopicListPage';
+import { palette } from '@/theme/palette';
 
 export interface SelectTopicCategoryProps {
   topic_title: string;
@@ -73,7 +74,7 @@ export function SelectTopicCategory(props: SelectTopicCategoryProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f8fa' },
+  page: { flex: 1, backgroundColor: palette.paper },
   banner: { width: '100%', height: 150, borderBottomLeftRadius: 30, borderBottomRightRadius: 30, overflow: 'hidden' },
   bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 150 },
   back: { position: 'absolute', top: 7, left: 5 },
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     top: 56,
     left: 20,
     right: 20,
-    color: 'white',
+    color: palette.white,
     fontSize: 20,
     fontWeight: 'bold',
     textShadowColor: 'rgba(0,0,0,0.35)',

@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem
 import { MaterialIcons } from '@/components/icons';
 import type { Chapter, Id } from '@/api/records';
 import { touchTarget } from '@/components/touchTarget';
+import { palette } from '@/theme/palette';
 
 /** First topic's id, subject title and id, then the chapter's id, title, completed flag, number and thumbnail. */
 export type PlaySelectedVideo = (
@@ -105,7 +106,7 @@ const ChapterCard = memo(function ChapterCard({
             <MaterialIcons
               name={first.bookmark ? 'bookmark' : 'bookmark-border'}
               size={24}
-              color={first.bookmark ? '#9C0107' : 'grey'}
+              color={first.bookmark ? palette.gradeRed : palette.textMuted}
             />
           </Pressable>
         ) : null}
@@ -177,7 +178,7 @@ export const SubjectSlider = memo(function SubjectSlider({
 });
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: 'white', paddingVertical: 8 },
+  block: { backgroundColor: palette.white, paddingVertical: 8 },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -185,13 +186,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 8,
   },
-  subject: { fontWeight: 'bold', fontSize: 18, textTransform: 'capitalize', color: '#222' },
+  subject: { fontWeight: 'bold', fontSize: 18, textTransform: 'capitalize', color: palette.ink },
   viewAllTarget: { marginVertical: -14, marginRight: -8, paddingHorizontal: 8 },
-  viewAll: { color: '#9C0107', fontSize: 14 },
+  viewAll: { color: palette.gradeRed, fontSize: 14 },
   list: { paddingHorizontal: 16 - cardGap / 2 },
   card: { width: cardWidth, marginHorizontal: cardGap / 2 },
-  thumbnail: { width: cardWidth, height: 160, borderRadius: 10, backgroundColor: '#eee' },
-  duration: { color: '#A20107', fontSize: 12, marginTop: 6, minHeight: 16 },
+  thumbnail: { width: cardWidth, height: 160, borderRadius: 10, backgroundColor: palette.greyEe },
+  duration: { color: palette.deepRed, fontSize: 12, marginTop: 6, minHeight: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   bookmarkTarget: { marginTop: -10, marginRight: -10 },
   chapterTitle: {
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 14,
     textTransform: 'capitalize',
-    color: '#222',
+    color: palette.ink,
     marginRight: 6,
   },
 });

@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/icons';
 import type { Id } from '@/api/records';
 import { Images } from '@/assets/Images';
 import { touchTarget } from '@/components/touchTarget';
+import { palette } from '@/theme/palette';
 
 export interface TopBarProps {
   username: string | null | undefined;
@@ -68,7 +69,7 @@ export const TopBar = memo(function TopBar({
 const styles = StyleSheet.create({
   bar: {
     height: 90,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
   menuTarget: { alignSelf: 'flex-start', marginLeft: -4.5 },
   greetingTarget: { minHeight: 44, justifyContent: 'center', marginVertical: -10 },
   menu: { width: 35, height: 35 },
-  greeting: { fontSize: 15, color: '#333', marginTop: 2 },
+  greeting: { fontSize: 15, color: palette.charcoal, marginTop: 2 },
   right: { alignItems: 'center' },
-  picture: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: '#eee' },
+  picture: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: palette.greyEe },
   // As tall as a thumb, reaching into the bar's spare room above and below the words.
   level: {
     flexDirection: 'row',
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
     marginBottom: -14,
     paddingHorizontal: 4,
   },
-  levelText: { fontSize: 12, color: '#333', marginLeft: 2 },
+  levelText: { fontSize: 12, color: palette.charcoal, marginLeft: 2 },
 });

@@ -6,6 +6,7 @@ import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
 import { AppStatusBar } from '@/platform/statusBar';
 import { touchTarget } from '@/components/touchTarget';
+import { palette } from '@/theme/palette';
 
 /** What the topic and sub-topic lists draw around their rows. */
 export interface TopicListFrameProps {
@@ -58,8 +59,8 @@ export function TopicListPage(props: TopicListPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  header: { width: '100%', height: 250, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
+  header: { width: '100%', height: 250, backgroundColor: palette.white },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 250 },
   back: { position: 'absolute', top: 9, left: 5 },
 });

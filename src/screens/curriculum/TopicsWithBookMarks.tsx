@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 're
 import type { Id, Topic } from '@/api/records';
 
 import { topicIconFor } from './topicIconFor';
+import { palette } from '@/theme/palette';
 
 export interface TopicsWithBookMarksProps {
   icon: ImageSourcePropType;
@@ -40,14 +41,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ccc',
+    borderBottomColor: palette.greyCc,
   },
   icon: { width: 40, height: 40 },
-  title: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: 'bold', color: '#222' },
+  title: { flex: 1, marginLeft: 12, fontSize: 15, fontWeight: 'bold', color: palette.ink },
 });
 
 type RowTopic = Pick<Topic, 'id' | 'title' | 'topicNumber' | 'questions' | 'bookmark' | 'completed'>;

@@ -12,6 +12,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 
 import { subjectIconFor } from './iconRules';
 import { touchTarget } from '@/components/touchTarget';
+import { palette } from '@/theme/palette';
 
 export type GoToVideo = (pressed: { item: CollarBookmark; index: number }) => void;
 
@@ -32,7 +33,7 @@ export interface BookmarksProps {
   goBack: () => void;
 }
 
-const red = '#A20107';
+const red = palette.deepRed;
 
 const hasVideo = (entry: CollarBookmark) => entry.video.length > 0;
 
@@ -153,11 +154,11 @@ const styles = StyleSheet.create({
   backTarget: { marginLeft: -10 },
   removeTarget: { marginRight: -8, marginTop: -10 },
   back: { width: 24, height: 24 },
-  headerTitle: { color: 'white', fontWeight: 'bold', fontSize: 20, marginLeft: 6 },
+  headerTitle: { color: palette.white, fontWeight: 'bold', fontSize: 20, marginLeft: 6 },
   panel: {
     flex: 1,
     marginTop: -24,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: 'hidden',
@@ -165,24 +166,24 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 12 },
   card: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     marginHorizontal: 14,
     marginVertical: 6,
     borderRadius: 10,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  thumbnail: { width: 120, height: 80, backgroundColor: '#eee' },
+  thumbnail: { width: 120, height: 80, backgroundColor: palette.greyEe },
   cardTexts: { flex: 1, padding: 8 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
-  cardText: { color: 'grey', fontSize: 13, flexShrink: 1 },
+  cardText: { color: palette.textMuted, fontSize: 13, flexShrink: 1 },
   cardTitle: { flex: 1, marginRight: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyPicture: { width: 200, height: 160, marginBottom: 12 },
-  emptyTitle: { fontWeight: 'bold', fontSize: 18, color: '#222' },
-  emptyText: { fontSize: 13, color: 'grey', marginTop: 6 },
+  emptyTitle: { fontWeight: 'bold', fontSize: 18, color: palette.ink },
+  emptyText: { fontSize: 13, color: palette.textMuted, marginTop: 6 },
 });

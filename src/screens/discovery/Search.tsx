@@ -8,6 +8,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 
 import { SearchedResults, type OpenSearchedTopic } from './SearchedResults';
 import { SearchTabBtn } from './SearchTabBtn';
+import { palette } from '@/theme/palette';
 
 export interface SearchProps {
   serachValue: string;
@@ -51,7 +52,7 @@ export function Search(props: SearchProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f8fa' },
+  screen: { flex: 1, backgroundColor: palette.paper },
   band: { width: '100%', height: 140, paddingTop: 24 },
   // The picture's own size would otherwise win on the web.
   bandPicture: { width: '100%', height: '100%' },

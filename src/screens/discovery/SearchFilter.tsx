@@ -7,6 +7,7 @@ import { SearchBtn } from '@/components/SearchBtn';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { SearchedResults, type OpenSearchedTopic } from './SearchedResults';
+import { palette } from '@/theme/palette';
 
 export interface SearchFilterProps {
   serachValue: string;
@@ -90,23 +91,23 @@ export function SearchFilter(props: SearchFilterProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   page: { paddingBottom: 24, flexGrow: 1 },
   section: { paddingHorizontal: 20, marginTop: 12 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: '#222', marginBottom: 8 },
-  recent: { fontSize: 14, color: 'grey', paddingVertical: 6 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: palette.ink, marginBottom: 8 },
+  recent: { fontSize: 14, color: palette.textMuted, paddingVertical: 6 },
   chipRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
   chip: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
     marginRight: 10,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  chipText: { fontSize: 16, color: 'grey' },
+  chipText: { fontSize: 16, color: palette.textMuted },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
 import { fieldFocusStyles, useFieldFocus } from '@/components/fieldFocus';
@@ -43,11 +44,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 12,
     marginHorizontal: 20,
     paddingHorizontal: 12,
     height: 48,
   },
-  input: { flex: 1, fontSize: 16, color: 'black', marginHorizontal: 8, paddingVertical: 0 },
+  input: { flex: 1, fontSize: 16, color: palette.black, marginHorizontal: 8, paddingVertical: 0 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 
 import { Ionicons } from '@/components/icons';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 export interface TipsFrameProps {
   banner: ImageSourcePropType;
@@ -42,19 +43,19 @@ export function TipsFrame({ banner, title, backIconPressed, rows, emptyTitle, em
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f7f8fa' },
+  screen: { flex: 1, backgroundColor: palette.paper },
   banner: { width: '100%', height: 200 },
   top: { position: 'absolute', top: 20, left: 16, flexDirection: 'row', alignItems: 'center' },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 22, marginLeft: 12 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 22, marginLeft: 12 },
   panel: { marginTop: -80, paddingBottom: 16 },
   emptyCard: {
     marginTop: -80,
     marginHorizontal: 14,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 10,
     padding: 24,
     alignItems: 'center',
   },
-  emptyTitle: { fontWeight: 'bold', fontSize: 18, color: '#222', textAlign: 'center' },
-  emptyText: { color: 'grey', marginTop: 6, textAlign: 'center' },
+  emptyTitle: { fontWeight: 'bold', fontSize: 18, color: palette.ink, textAlign: 'center' },
+  emptyText: { color: palette.textMuted, marginTop: 6, textAlign: 'center' },
 });

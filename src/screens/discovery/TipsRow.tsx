@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { palette } from '@/theme/palette';
 
 export interface TipsRowProps {
   icon: ImageSourcePropType;
@@ -23,12 +24,12 @@ export const rowStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 10,
     marginHorizontal: 14,
     marginVertical: 6,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
@@ -37,10 +38,10 @@ export const rowStyles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   badge: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { position: 'absolute', width: 44, height: 44 },
-  text: { flex: 1, marginLeft: 12, color: '#444', fontSize: 14 },
+  text: { flex: 1, marginLeft: 12, color: palette.grey44, fontSize: 14 },
 });
 
 const styles = StyleSheet.create({
-  number: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  number: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
   twoDigits: { marginLeft: -4 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { subjectIconFor } from './iconRules';
 import { countOf, listOf, subjectTitle } from './tipRecords';
 import { rowStyles } from './TipsRow';
+import { palette } from '@/theme/palette';
 
 export interface TipsSubjectRowProps {
   icon: ImageSourcePropType;
@@ -32,8 +33,8 @@ export function TipsSubjectRow({ icon, tip, no_of_tips, showTips }: TipsSubjectR
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#444', fontSize: 15, fontWeight: 'bold' },
-  count: { color: 'grey', fontSize: 12, marginTop: 2 },
+  title: { color: palette.grey44, fontSize: 15, fontWeight: 'bold' },
+  count: { color: palette.textMuted, fontSize: 12, marginTop: 2 },
 });
 
 /**

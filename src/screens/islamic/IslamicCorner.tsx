@@ -8,6 +8,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import type { CategoryPill } from './categoryPills';
 import { islamicRed, RedHeader, sheetStyle } from './RedHeader';
 import { VideoStillRow } from './VideoStillRow';
+import { palette } from '@/theme/palette';
 
 export const islamicTabs = ['Videos', 'Recite Quran'] as const;
 
@@ -115,9 +116,9 @@ export function IslamicCorner(props: IslamicCornerProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: islamicRed },
   sheet: sheetStyle,
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.greyDd },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  tabText: { fontSize: 15, fontWeight: 'bold', color: 'grey' },
+  tabText: { fontSize: 15, fontWeight: 'bold', color: palette.textMuted },
   tabSelected: { color: islamicRed, textDecorationLine: 'underline' },
   pills: { paddingHorizontal: 12, paddingVertical: 12 },
   pill: {
@@ -126,12 +127,12 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#ddd',
-    backgroundColor: 'white',
+    borderColor: palette.greyDd,
+    backgroundColor: palette.white,
   },
   pillSelected: { backgroundColor: islamicRed, borderColor: islamicRed },
-  pillText: { fontSize: 13, color: '#333' },
-  pillTextSelected: { color: 'white' },
+  pillText: { fontSize: 13, color: palette.charcoal },
+  pillTextSelected: { color: palette.white },
   cards: { paddingTop: 4, paddingBottom: 24 },
   books: { padding: 16 },
   book: {
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#eee',
+    borderColor: palette.greyEe,
   },
-  bookText: { marginLeft: 14, fontSize: 17, fontWeight: 'bold', color: '#222' },
+  bookText: { marginLeft: 14, fontSize: 17, fontWeight: 'bold', color: palette.ink },
 });

@@ -5,6 +5,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { EmbeddedPlayer } from '@/platform/embeddedPlayer';
 
 import { VideoStillRow } from './VideoStillRow';
+import { palette } from '@/theme/palette';
 
 export interface IslamicCornerVideoProps {
   videoId: string;
@@ -47,8 +48,8 @@ export function IslamicCornerVideo(props: IslamicCornerVideoProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   head: { padding: 16 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222' },
-  category: { fontSize: 14, color: 'grey', marginTop: 4 },
+  title: { fontSize: 17, fontWeight: 'bold', color: palette.ink },
+  category: { fontSize: 14, color: palette.textMuted, marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { EmbeddedPlayer } from '@/platform/embeddedPlayer';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { MoreVideoList } from './MoreVideoList';
+import { palette } from '@/theme/palette';
 
 export interface LiveQuranClassProps {
   currentClass: string;
@@ -73,12 +74,12 @@ export function LiveQuranClass(props: LiveQuranClassProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   playing: {},
   classTexts: { marginTop: 20, paddingHorizontal: 16 },
-  classTitle: { fontSize: 17, fontWeight: 'bold', color: '#222' },
-  classSubtitle: { fontSize: 12, color: 'grey', marginTop: 2 },
+  classTitle: { fontSize: 17, fontWeight: 'bold', color: palette.ink },
+  classSubtitle: { fontSize: 12, color: palette.textMuted, marginTop: 2 },
   banner: { marginTop: 30 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#222', paddingHorizontal: 16, marginTop: 12, marginBottom: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: palette.ink, paddingHorizontal: 16, marginTop: 12, marginBottom: 8 },
   headingUnderClass: { marginTop: 20 },
 });

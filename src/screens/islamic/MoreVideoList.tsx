@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { videoStillUrl } from '@/api/islamic';
 import type { QuranClass } from '@/api/quranClass';
+import { palette } from '@/theme/palette';
 
 export interface MoreVideoListProps {
   item: QuranClass;
@@ -31,9 +32,9 @@ export function MoreVideoList({ item, index, onPress }: MoreVideoListProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   pressed: { opacity: 0.6 },
-  still: { width: 98, height: 64, borderRadius: 8, backgroundColor: '#eee' },
+  still: { width: 98, height: 64, borderRadius: 8, backgroundColor: palette.greyEe },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  number: { fontSize: 13, fontWeight: 'bold', color: '#444', marginTop: 2 },
-  description: { fontSize: 12, color: 'grey', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: 'bold', color: palette.ink },
+  number: { fontSize: 13, fontWeight: 'bold', color: palette.grey44, marginTop: 2 },
+  description: { fontSize: 12, color: palette.textMuted, marginTop: 2 },
 });

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
-export const islamicRed = '#bd090a';
+export const islamicRed = palette.brandRed;
 
 /** The Islamic screens' red header: a circular back button and a title. */
 export function RedHeader({ title, onBack }: { title: string; onBack: () => void }) {
@@ -21,7 +22,7 @@ export function RedHeader({ title, onBack }: { title: string; onBack: () => void
 /** The white sheet with curved top corners under the header. */
 export const sheetStyle = {
   flex: 1,
-  backgroundColor: 'white',
+  backgroundColor: palette.white,
   borderTopLeftRadius: 28,
   borderTopRightRadius: 28,
   overflow: 'hidden',
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginLeft: 16, color: 'white', fontSize: 20, fontWeight: 'bold' },
+  title: { marginLeft: 16, color: palette.white, fontSize: 20, fontWeight: 'bold' },
 });

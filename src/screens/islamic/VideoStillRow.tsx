@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { videoStillUrl } from '@/api/islamic';
+import { palette } from '@/theme/palette';
 
 export interface VideoStillRowProps {
   videoId: string;
@@ -40,13 +41,13 @@ export function VideoStillRow({ videoId, title, subtitle, onPress, layout }: Vid
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginBottom: 16, borderRadius: 12, backgroundColor: 'white', elevation: 2 },
+  card: { marginHorizontal: 16, marginBottom: 16, borderRadius: 12, backgroundColor: palette.white, elevation: 2 },
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   pressed: { opacity: 0.6 },
   cardStill: { width: '100%', aspectRatio: 16 / 9, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  rowStill: { width: 120, height: 68, borderRadius: 8, backgroundColor: '#eee' },
+  rowStill: { width: 120, height: 68, borderRadius: 8, backgroundColor: palette.greyEe },
   cardTexts: { padding: 10 },
   rowTexts: { flex: 1, marginLeft: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#222' },
-  subtitle: { fontSize: 13, color: 'grey', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: 'bold', color: palette.ink },
+  subtitle: { fontSize: 13, color: palette.textMuted, marginTop: 2 },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { RedBand } from './RedBand';
+import { palette } from '@/theme/palette';
 
 export interface InfoPopupProps {
   showInfoPopup: boolean;
@@ -64,14 +65,14 @@ export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '86%', maxWidth: 420, backgroundColor: 'white', borderRadius: 14, padding: 18, alignItems: 'center' },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
+  card: { width: '86%', maxWidth: 420, backgroundColor: palette.white, borderRadius: 14, padding: 18, alignItems: 'center' },
+  heading: { fontSize: 20, fontWeight: 'bold', color: palette.headerRed, marginBottom: 12 },
   textBox: { borderRadius: 10 },
   // A dim layer keeps the white text readable over any picture.
-  text: { color: 'white', fontSize: 14, lineHeight: 21, padding: 14, backgroundColor: 'rgba(0,0,0,0.45)' },
+  text: { color: palette.white, fontSize: 14, lineHeight: 21, padding: 14, backgroundColor: 'rgba(0,0,0,0.45)' },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  button: { marginTop: 16, backgroundColor: '#de1212', borderRadius: 20, paddingHorizontal: 36, paddingVertical: 10 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  button: { marginTop: 16, backgroundColor: palette.brightRed, borderRadius: 20, paddingHorizontal: 36, paddingVertical: 10 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -10,6 +10,7 @@ import { LiveQuizExitPopup } from './LiveQuizExitPopup';
 import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SQUARE_BUTTON_SIZE, SquareButton } from './SquareButton';
+import { palette } from '@/theme/palette';
 
 /** The countdown of the question on screen. */
 export interface QuizTime {
@@ -201,7 +202,7 @@ function QuestionPanel({
           progress={ringFraction(time.secondsShown, seconds)}
           testID="timer-ring"
         >
-          <Text style={[styles.timerText, { color: red ? '#de1212' : 'black' }]} testID="timer-seconds">
+          <Text style={[styles.timerText, { color: red ? palette.brightRed : palette.black }]} testID="timer-seconds">
             {time.secondsShown}
           </Text>
         </ProgressRing>
@@ -239,15 +240,15 @@ interface ChoiceViewProps {
 }
 
 const revealLook = {
-  right: { backgroundColor: '#80FF7B', borderColor: 'rgba(255,255,255,0.8)' },
-  wrong: { backgroundColor: '#B7261B', borderColor: '#FF9A93' },
-  other: { backgroundColor: 'transparent', borderColor: 'white' },
+  right: { backgroundColor: palette.rightGreen, borderColor: 'rgba(255,255,255,0.8)' },
+  wrong: { backgroundColor: palette.wrongRed, borderColor: palette.salmon },
+  other: { backgroundColor: palette.transparent, borderColor: palette.white },
 };
 
 function ChoiceView({ choice, index, picture, selected, reveal, animation, onPress, playSound }: ChoiceViewProps) {
   const look =
     reveal === null
-      ? { backgroundColor: selected ? 'rgba(0,0,0,0.45)' : 'transparent', borderColor: 'white' }
+      ? { backgroundColor: selected ? 'rgba(0,0,0,0.45)' : palette.transparent, borderColor: palette.white }
       : revealLook[reveal];
   return (
     <Entrance
@@ -293,24 +294,24 @@ const styles = StyleSheet.create({
   },
   balance: { width: SQUARE_BUTTON_SIZE },
   logo: { width: 150, height: 40 },
-  waiting: { margin: 16, borderRadius: 14, borderWidth: 2, borderColor: '#9e9e9e', overflow: 'hidden' },
+  waiting: { margin: 16, borderRadius: 14, borderWidth: 2, borderColor: palette.grey9e, overflow: 'hidden' },
   waitingPicture: { width: '100%', aspectRatio: 1.4 },
   scroll: { padding: 12 },
   panel: { backgroundColor: 'rgba(255,255,255,0.18)', borderRadius: 16, padding: 14 },
   panelTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   users: { flexDirection: 'row', alignItems: 'center' },
   usersIcon: { width: 24, height: 24, marginRight: 6 },
-  usersText: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  usersText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
   timerText: { fontSize: 18, fontWeight: 'bold' },
-  number: { color: 'white', fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  title: { color: 'white', fontSize: 18, textAlign: 'center', marginVertical: 12 },
+  number: { color: palette.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
+  title: { color: palette.white, fontSize: 18, textAlign: 'center', marginVertical: 12 },
   column: { gap: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  crossVertical: { position: 'absolute', left: '50%', top: 0, bottom: 0, width: 1, backgroundColor: 'white' },
-  crossHorizontal: { position: 'absolute', top: '50%', left: 0, right: 0, height: 1, backgroundColor: 'white' },
+  crossVertical: { position: 'absolute', left: '50%', top: 0, bottom: 0, width: 1, backgroundColor: palette.white },
+  crossHorizontal: { position: 'absolute', top: '50%', left: 0, right: 0, height: 1, backgroundColor: palette.white },
   rowBox: { alignSelf: 'stretch' },
   row: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 18, paddingVertical: 12, marginHorizontal: 6 },
-  rowText: { color: 'white', fontSize: 16, textAlign: 'left' },
+  rowText: { color: palette.white, fontSize: 16, textAlign: 'left' },
   // The right answer's light green needs dark words to read.
   rowTextOnRight: { color: '#10380f', fontWeight: 'bold' },
   cellBox: { width: '50%', padding: 10 },
@@ -323,11 +324,11 @@ const styles = StyleSheet.create({
     bottom: 16,
     height: submitHeight,
     borderRadius: submitHeight / 2,
-    backgroundColor: '#9C0105',
+    backgroundColor: palette.headerRed,
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
   },
-  submitText: { color: 'white', fontSize: 18, fontWeight: 'bold' },
+  submitText: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
   submitSpinner: { position: 'absolute', right: 20 },
 });

@@ -5,6 +5,7 @@ import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { RedBand } from './RedBand';
 import { touchTarget } from '@/components/touchTarget';
+import { palette } from '@/theme/palette';
 
 export interface LiveQuizExitPopupProps {
   showQuizExitPopup: boolean;
@@ -49,15 +50,15 @@ export function LiveQuizExitPopup({ showQuizExitPopup, onClosePressed, onExitOka
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '86%', maxWidth: 420, backgroundColor: 'white', borderRadius: 14, padding: 18, alignItems: 'center' },
+  card: { width: '86%', maxWidth: 420, backgroundColor: palette.white, borderRadius: 14, padding: 18, alignItems: 'center' },
   close: { position: 'absolute', top: 2, right: 2 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: palette.headerRed, marginBottom: 12 },
   band: { borderRadius: 10, paddingVertical: 18, paddingHorizontal: 10 },
-  bandText: { color: 'white', fontSize: 16, textAlign: 'center', lineHeight: 23, fontWeight: '600' },
+  bandText: { color: palette.white, fontSize: 16, textAlign: 'center', lineHeight: 23, fontWeight: '600' },
   buttons: { flexDirection: 'row', marginTop: 18, gap: 14 },
   button: { borderRadius: 20, paddingHorizontal: 30, paddingVertical: 10, borderWidth: 1 },
-  ok: { backgroundColor: 'white', borderColor: 'black' },
-  cancel: { backgroundColor: '#9C0105', borderColor: '#9C0105' },
-  okText: { color: 'black', fontWeight: 'bold', fontSize: 16 },
-  cancelText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  ok: { backgroundColor: palette.white, borderColor: palette.black },
+  cancel: { backgroundColor: palette.headerRed, borderColor: palette.headerRed },
+  okText: { color: palette.black, fontWeight: 'bold', fontSize: 16 },
+  cancelText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -16,6 +16,7 @@ import { MaterialIcons } from '@/components/icons';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { fieldFocusStyles, useFieldFocus } from '@/components/fieldFocus';
+import { palette } from '@/theme/palette';
 
 export interface LiveQuizStartPopupProps {
   showLiveQuizStartPopup: boolean;
@@ -106,13 +107,13 @@ function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizS
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#3b0202' },
+  fill: { flex: 1, backgroundColor: palette.darkRed },
   page: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 48 },
   close: {
     position: 'absolute',
     top: 8,
     right: 8,
-    backgroundColor: '#de1212',
+    backgroundColor: palette.brightRed,
     padding: 10,
     borderRadius: 4,
   },
@@ -128,17 +129,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { width: '88%', backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 14, padding: 18 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: '#9C0105', marginBottom: 6 },
-  line: { fontSize: 14, color: '#333', marginBottom: 12 },
+  heading: { fontSize: 20, fontWeight: 'bold', color: palette.headerRed, marginBottom: 6 },
+  line: { fontSize: 14, color: palette.charcoal, marginBottom: 12 },
   fieldFocused: { borderWidth: 2, paddingHorizontal: 11, paddingVertical: 7 },
   field: {
     borderWidth: 1,
-    borderColor: '#9C0105',
+    borderColor: palette.headerRed,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
     fontSize: 16,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
   numberRow: {
     flexDirection: 'row',
@@ -146,21 +147,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: palette.greyCc,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#f3f3f3',
+    backgroundColor: palette.greyF3,
   },
-  number: { fontSize: 16, color: '#333' },
+  number: { fontSize: 16, color: palette.charcoal },
   button: {
     marginTop: 16,
     alignSelf: 'center',
-    backgroundColor: '#de1212',
+    backgroundColor: palette.brightRed,
     borderRadius: 22,
     paddingHorizontal: 40,
     paddingVertical: 12,
   },
   play: { marginBottom: 40 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 17 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 17 },
 });

@@ -9,6 +9,7 @@ import { LiveQuizStartPopup, type LiveQuizStartPopupProps } from './LiveQuizStar
 import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SquareButton } from './SquareButton';
+import { palette } from '@/theme/palette';
 
 export interface LiveShowTimeInfoProps extends Pick<
   LiveQuizStartPopupProps,
@@ -95,11 +96,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { paddingHorizontal: 12, paddingVertical: 8 },
   scroll: { padding: 16 },
-  card: { backgroundColor: 'white', borderRadius: 16, padding: 18, alignItems: 'center' },
-  heading: { fontSize: 22, fontWeight: 'bold', color: '#9C0105', marginBottom: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 16, padding: 18, alignItems: 'center' },
+  heading: { fontSize: 22, fontWeight: 'bold', color: palette.headerRed, marginBottom: 12 },
   band: { borderRadius: 12, padding: 16, alignItems: 'center' },
-  bandText: { color: 'white', fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
-  countBox: { borderWidth: 1.5, borderColor: 'white', borderRadius: 10, paddingVertical: 8, paddingHorizontal: 10 },
+  bandText: { color: palette.white, fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
+  countBox: { borderWidth: 1.5, borderColor: palette.white, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 10 },
   termsTarget: { marginTop: 4, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  terms: { color: '#9C0105', fontSize: 15, textDecorationLine: 'underline' },
+  terms: { color: palette.headerRed, fontSize: 15, textDecorationLine: 'underline' },
 });

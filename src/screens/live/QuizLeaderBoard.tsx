@@ -16,6 +16,7 @@ import { VectorAnimation } from '@/platform/vectorAnimation';
 import { Entrance, type EntranceKind } from './Entrance';
 import { ShowBackdrop } from './ShowBackdrop';
 import { SquareButton } from './SquareButton';
+import { palette } from '@/theme/palette';
 
 export interface ScoreTile {
   heading: string;
@@ -50,9 +51,9 @@ interface Place {
 
 // Columns from the left: second, first, third.
 const places: Place[] = [
-  { place: 2, ring: '#53DAF5', disc: '#53DAF5', entrance: 'bounceInRight', delay: 2800 },
-  { place: 1, ring: '#FDC02E', disc: '#FFD400', entrance: 'bounceInDown', delay: 3500 },
-  { place: 3, ring: '#5D8DFA', disc: '#5D8DFA', entrance: 'bounceInLeft', delay: 800 },
+  { place: 2, ring: palette.sky, disc: palette.sky, entrance: 'bounceInRight', delay: 2800 },
+  { place: 1, ring: palette.amber, disc: palette.yellow, entrance: 'bounceInDown', delay: 3500 },
+  { place: 3, ring: palette.blue, disc: palette.blue, entrance: 'bounceInLeft', delay: 800 },
 ];
 
 export function QuizLeaderBoard(props: QuizLeaderBoardProps) {
@@ -179,8 +180,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  discText: { color: 'white', fontWeight: 'bold', fontSize: 13 },
-  placeName: { color: 'white', fontWeight: 'bold', marginTop: 14, textAlign: 'center', maxWidth: 110 },
+  discText: { color: palette.white, fontWeight: 'bold', fontSize: 13 },
+  placeName: { color: palette.white, fontWeight: 'bold', marginTop: 14, textAlign: 'center', maxWidth: 110 },
   ranks: { width: '100%', height: 90, marginTop: -8 },
   card: {
     marginTop: 16,
@@ -190,14 +191,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   ownPicture: { width: 72, height: 72, borderRadius: 36 },
-  ownName: { color: 'white', fontWeight: 'bold', fontSize: 18, marginTop: 8 },
-  scoreHeading: { color: '#FFF3A3', fontWeight: 'bold', fontSize: 17, marginTop: 10 },
-  number: { color: '#FFF3A3', fontWeight: 'bold', fontSize: 13, marginTop: 6 },
+  ownName: { color: palette.white, fontWeight: 'bold', fontSize: 18, marginTop: 8 },
+  scoreHeading: { color: palette.paleYellow, fontWeight: 'bold', fontSize: 17, marginTop: 10 },
+  number: { color: palette.paleYellow, fontWeight: 'bold', fontSize: 13, marginTop: 6 },
   dummy: { width: '90%', height: 160, marginTop: 12 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 8 },
   tileBox: { width: '33.3%', padding: 5 },
   tile: { backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 12, padding: 8, alignItems: 'center' },
   tilePicture: { width: 30, height: 30 },
-  tileHeading: { fontSize: 11, color: '#555', marginTop: 4, textAlign: 'center' },
-  tileValue: { fontSize: 17, fontWeight: 'bold', color: '#9C0105', marginTop: 2 },
+  tileHeading: { fontSize: 11, color: palette.grey55, marginTop: 4, textAlign: 'center' },
+  tileValue: { fontSize: 17, fontWeight: 'bold', color: palette.headerRed, marginTop: 2 },
 });

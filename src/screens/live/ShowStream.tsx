@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { EmbeddedPlayer } from '@/platform/embeddedPlayer';
+import { palette } from '@/theme/palette';
 
 export interface ShowStreamProps {
   /** The video platform's id of the stream or teaser. */
@@ -42,5 +43,5 @@ export function ShowStream({ url, play, loading, onLoad, videoError, testID }: S
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: 'black', alignItems: 'center', justifyContent: 'center' },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { TOUCH_SIZE, touchTarget } from '@/components/touchTarget';
 
 import { MaterialIcons } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 export interface SquareButtonProps {
   icon: 'back' | 'close';
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 6,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

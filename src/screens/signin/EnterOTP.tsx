@@ -7,6 +7,7 @@ import { CodeInput } from '@/platform/codeInput';
 import { AppStatusBar } from '@/platform/statusBar';
 
 import { LoginButton } from './LoginButton';
+import { palette } from '@/theme/palette';
 
 export interface EnterOTPProps {
   otp: string;
@@ -70,16 +71,16 @@ export function EnterOTP(props: EnterOTPProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1, padding: 20, paddingTop: 40, alignItems: 'center' },
   logo: { width: 120, height: 120 },
-  sent: { fontSize: 15, color: '#4b4b4b', marginTop: 20 },
+  sent: { fontSize: 15, color: palette.slate, marginTop: 20 },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
-  number: { fontWeight: 'bold', fontSize: 16, color: '#4b4b4b' },
+  number: { fontWeight: 'bold', fontSize: 16, color: palette.slate },
   pencil: { marginLeft: 8 },
-  enter: { fontWeight: 'bold', fontSize: 16, color: '#4b4b4b', marginTop: 30, marginBottom: 15 },
-  resendLine: { fontSize: 14, color: '#4b4b4b', marginTop: 15 },
-  resend: { color: '#bd090a', textDecorationLine: 'underline' },
-  agree: { fontSize: 13, color: '#4b4b4b', textAlign: 'center' },
-  link: { fontWeight: 'bold', color: '#d63b1d' },
+  enter: { fontWeight: 'bold', fontSize: 16, color: palette.slate, marginTop: 30, marginBottom: 15 },
+  resendLine: { fontSize: 14, color: palette.slate, marginTop: 15 },
+  resend: { color: palette.brandRed, textDecorationLine: 'underline' },
+  agree: { fontSize: 13, color: palette.slate, textAlign: 'center' },
+  link: { fontWeight: 'bold', color: palette.vermilion },
 });

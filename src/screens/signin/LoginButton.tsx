@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { palette } from '@/theme/palette';
 
 import { MaterialIcons } from '@/components/icons';
 
@@ -31,12 +32,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: '#c20d0c',
+    backgroundColor: palette.redC2,
     borderRadius: 5,
     marginBottom: 30,
     paddingVertical: 12,
   },
   lead: { width: '30%' },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 16, flex: 1 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 16, flex: 1 },
   arrow: { marginRight: 15 },
 });

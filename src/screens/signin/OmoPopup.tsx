@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
+import { palette } from '@/theme/palette';
 
 export interface OmoPopupProps {
   otherNetwork: boolean;
@@ -35,12 +36,12 @@ const styles = StyleSheet.create({
   box: {
     width: '80%',
     height: 120,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderRadius: 5,
     padding: 15,
     justifyContent: 'space-between',
   },
-  text: { fontSize: 15, color: '#4b4b4b' },
+  text: { fontSize: 15, color: palette.slate },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
-  okText: { color: '#bd090a', fontWeight: 'bold', fontSize: 16 },
+  okText: { color: palette.brandRed, fontWeight: 'bold', fontSize: 16 },
 });

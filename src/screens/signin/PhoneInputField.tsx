@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fieldFocusStyles, focusColour, useFieldFocus } from '@/components/fieldFocus';
+import { palette } from '@/theme/palette';
 
 export interface PhoneInputFieldProps {
   inputValue: string;
@@ -41,8 +42,8 @@ export function PhoneInputField({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#c3c3c3', borderRadius: 5, height: 50, justifyContent: 'center' },
+  box: { borderWidth: 1, borderColor: palette.greyC3, borderRadius: 5, height: 50, justifyContent: 'center' },
   boxFocused: { borderColor: focusColour },
-  input: { height: 48, paddingLeft: 50, paddingRight: 10, fontSize: 16, color: '#4b4b4b' },
+  input: { height: 48, paddingLeft: 50, paddingRight: 10, fontSize: 16, color: palette.slate },
   bold: { fontWeight: 'bold' },
 });

@@ -2,8 +2,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { palette } from '@/theme/palette';
 
-export const gradeColour = '#9C0107';
+export const gradeColour = palette.gradeRed;
 
 export interface SelectLevelProps {
   backIconPressed: () => void;
@@ -65,7 +66,7 @@ export function SelectLevel(props: SelectLevelProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16, alignItems: 'stretch' },
   back: { width: 26, height: 26 },
   picture: { alignSelf: 'center', width: 160, height: 160, marginVertical: 12 },
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
   },
   gradePressed: { backgroundColor: gradeColour },
   gradeText: { color: gradeColour, fontSize: 16, fontWeight: 'bold' },
-  gradeTextPressed: { color: 'white' },
+  gradeTextPressed: { color: palette.white },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  panelText: { fontSize: 16, color: '#333', marginBottom: 16, textAlign: 'center' },
+  panelText: { fontSize: 16, color: palette.charcoal, marginBottom: 16, textAlign: 'center' },
   reload: { backgroundColor: gradeColour, borderRadius: 20, paddingHorizontal: 28, paddingVertical: 10 },
-  reloadText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  reloadText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -5,6 +5,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 
 import { LoginButton } from './LoginButton';
 import { PhoneInputField } from './PhoneInputField';
+import { palette } from '@/theme/palette';
 
 export interface SignInProps {
   mobilenumber: string;
@@ -47,11 +48,11 @@ export function SignIn({ mobilenumber, updateMobilenumber, nextHandler, maxLengt
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { flexGrow: 1, padding: 20, paddingTop: 40 },
   logo: { width: 120, height: 120, alignSelf: 'center' },
-  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 20, color: '#4b4b4b', marginTop: 20 },
-  prompt: { fontSize: 15, color: '#4b4b4b', marginTop: 30, marginBottom: 10 },
-  prefix: { position: 'absolute', left: 12, top: 15, fontWeight: 'bold', color: 'grey', fontSize: 16 },
-  note: { fontSize: 13, color: '#939393', marginTop: 15 },
+  heading: { fontWeight: 'bold', textAlign: 'center', fontSize: 20, color: palette.slate, marginTop: 20 },
+  prompt: { fontSize: 15, color: palette.slate, marginTop: 30, marginBottom: 10 },
+  prefix: { position: 'absolute', left: 12, top: 15, fontWeight: 'bold', color: palette.textMuted, fontSize: 16 },
+  note: { fontSize: 13, color: palette.textMuted, marginTop: 15 },
 });

@@ -5,8 +5,9 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { InfoPopup } from '@/screens/live/InfoPopup';
 import { LiveQuizStartPopup, type LiveQuizStartPopupProps } from '@/screens/live/LiveQuizStartPopup';
+import { palette } from '@/theme/palette';
 
-export const headerColour = '#9C0105';
+export const headerColour = palette.headerRed;
 
 export interface SelectMainCategoryProps {
   onMenuPress: () => void;
@@ -145,7 +146,7 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   grid: { flexDirection: 'row', padding: 8 },
   column: { flex: 1 },
   tile: { margin: 6, height: 150, borderRadius: 12, overflow: 'hidden' },
@@ -153,6 +154,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   band: { backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 10, paddingVertical: 6 },
   pressed: { opacity: 0.8 },
-  tileTitle: { color: 'white', fontSize: 17, fontWeight: 'bold' },
-  tileSub: { color: 'white', fontSize: 12, marginTop: 4 },
+  tileTitle: { color: palette.white, fontSize: 17, fontWeight: 'bold' },
+  tileSub: { color: palette.white, fontSize: 12, marginTop: 4 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 export interface StartupStoppedProps {
   message: string;
@@ -22,8 +23,8 @@ export function StartupStopped({ message, buttonTitle, onPress }: StartupStopped
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
-  message: { fontSize: 16, color: '#4b4b4b', textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: '#c20d0c', borderRadius: 5, paddingHorizontal: 30, paddingVertical: 12 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, padding: 24 },
+  message: { fontSize: 16, color: palette.slate, textAlign: 'center', marginBottom: 20 },
+  button: { backgroundColor: palette.redC2, borderRadius: 5, paddingHorizontal: 30, paddingVertical: 12 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

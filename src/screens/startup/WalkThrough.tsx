@@ -6,6 +6,7 @@ import { HiddenStatusBar } from '@/platform/statusBar';
 
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
 import { touchTarget } from '@/components/touchTarget';
+import { palette } from '@/theme/palette';
 
 interface Slide {
   picture: ImageSourcePropType;
@@ -116,13 +117,13 @@ export function WalkThrough({ screenNum, onScreenIndexChange, letsGetStarted }: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
-  slide: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', paddingHorizontal: 20 },
-  title: { fontSize: 25, fontWeight: 'bold', color: '#4b4b4b', textAlign: 'center' },
-  subLine: { fontSize: 16, color: '#939393', letterSpacing: 0.3, textAlign: 'center', marginTop: 10 },
+  screen: { flex: 1, backgroundColor: palette.white },
+  slide: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white, paddingHorizontal: 20 },
+  title: { fontSize: 25, fontWeight: 'bold', color: palette.slate, textAlign: 'center' },
+  subLine: { fontSize: 16, color: palette.textMuted, letterSpacing: 0.3, textAlign: 'center', marginTop: 10 },
   marks: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
-  bar: { height: 11, borderRadius: 6, backgroundColor: '#b20303', marginHorizontal: 4 },
-  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: '#c3c3c3', marginHorizontal: 4 },
+  bar: { height: 11, borderRadius: 6, backgroundColor: palette.redB2, marginHorizontal: 4 },
+  dot: { width: 11, height: 11, borderRadius: 6, backgroundColor: palette.greyC3, marginHorizontal: 4 },
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   skipTarget: { alignItems: 'flex-start' },
-  skip: { color: 'black', fontSize: 18, fontWeight: 'bold' },
+  skip: { color: palette.black, fontSize: 18, fontWeight: 'bold' },
   button: { width: 60, height: 60 },
   // The last slide's button is a pill with its words on it, large enough to read.
   goButton: { width: 160, height: 57 },
