@@ -26,7 +26,7 @@ export async function openVocational(page: Page, url: string, standIn: StandIn, 
 /** Opens a course from its card and waits for its player and list. */
 export async function openCourse(page: Page, title: string) {
   await coursesScreen(page).getByLabel(`Open ${title}`, { exact: true }).click();
-  await playerScreen(page).getByRole('button', { name: 'New Videos' }).waitFor({ state: 'visible' });
+  await playerScreen(page).getByRole('tab', { name: 'New Videos' }).waitFor({ state: 'visible' });
 }
 
 /**

@@ -34,7 +34,14 @@ export function platformRecord(page: Page) {
 /** Keys of the key-value store as the page holds them before the app starts. */
 export async function seedStorage(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+    // A frame without storage of its own (a PDF in the browser's viewer) is left alone.
+    let store: Storage | null = null;
+    try {
+      store = window.localStorage;
+    } catch {
+      store = null;
+    }
+    if (store) for (const [k, v] of Object.entries(entries)) store.setItem(k, v);
   }, values);
 }
 

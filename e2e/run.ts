@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 import { createStandIn } from '../stand-in/handler';
 import { startServer, type RunningServer } from '../stand-in/server';
 
+import { axeChecks, axeFindings, checkAxe, describeFindings, type AxeCheck, type AxeFinding } from './axe';
 import { launchChromium } from './browser';
 import type { Flow } from './flow';
 import { FLOW_SIZE, snapAtSizes } from './sizes';
@@ -25,6 +26,7 @@ interface Result {
   passed: boolean;
   error?: string;
   ms: number;
+  axe: { checks: AxeCheck[]; findings: AxeFinding[] };
 }
 
 async function loadFlows(filter?: string): Promise<Flow[]> {
@@ -61,20 +63,31 @@ async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Pro
   const snap = async (name: string, options?: { settleMs?: number }) => {
     layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name), options?.settleMs)));
   };
-  let error: string | undefined;
+  let failure: string | undefined;
   try {
     await flow.run({ page, url: server.url, standIn: server.standIn, snap });
-    const problems = [...pageErrors, ...layoutProblems];
-    if (problems.length > 0) error = problems.join('\n');
+    // Wherever a flow ends, that screen is checked too.
+    await checkAxe(page, 'end');
   } catch (e) {
-    error = [(e as Error).message, ...pageErrors].join('\n');
+    failure = (e as Error).message;
   }
+  const found = axeFindings(page);
+  const problems = [
+    failure,
+    ...pageErrors,
+    ...layoutProblems,
+    found.length > 0 ? describeFindings(found) : undefined,
+  ].filter(Boolean);
+  const error = problems.length > 0 ? problems.join('\n') : undefined;
   // Let fades finish, so the picture shows where the flow ended.
   await page.waitForTimeout(400).catch(() => undefined);
   await page.screenshot({ path: join(outDir, `${fileName(flow.name)}.png`) }).catch(() => undefined);
+  const axe = { checks: axeChecks(page), findings: axeFindings(page) };
   await context.close();
-  return { name: flow.name, passed: !error, error, ms: Date.now() - started };
+  return { name: flow.name, passed: !error, error, ms: Date.now() - started, axe };
 }
+
+const noAxe = { checks: [], findings: [] };
 
 async function main() {
   const args = process.argv.slice(2);
@@ -100,8 +113,9 @@ async function main() {
   } catch (e) {
     process.stderr.write(`${(e as Error).message}\n`);
     for (const flow of flows.slice(results.length))
-      results.push({ name: flow.name, passed: false, error: 'not run', ms: 0 });
-    if (flows.length === 0) results.push({ name: 'browser flows', passed: false, error: (e as Error).message, ms: 0 });
+      results.push({ name: flow.name, passed: false, error: 'not run', ms: 0, axe: noAxe });
+    if (flows.length === 0)
+      results.push({ name: 'browser flows', passed: false, error: (e as Error).message, ms: 0, axe: noAxe });
   } finally {
     await browser?.close().catch(() => undefined);
     await server?.close();
@@ -109,6 +123,9 @@ async function main() {
   const passed = results.filter((r) => r.passed).length;
   const failed = results.length - passed;
   if (jsonFile) writeFileSync(jsonFile, JSON.stringify({ passed, failed, results }, null, 2));
+  const axeRuns = results.flatMap((r) => r.axe.checks);
+  const axeMs = axeRuns.reduce((sum, c) => sum + c.ms, 0);
+  process.stdout.write(`accessibility checks: ${axeRuns.length} screens in ${(axeMs / 1000).toFixed(1)} s\n`);
   process.stdout.write(`browser flows: ${passed} passed, ${failed} failed\n`);
   process.exit(failed > 0 ? 1 : 0);
 }

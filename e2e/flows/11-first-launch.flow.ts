@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { ENRICHMENT_HEADER } from '../../stand-in/routes/signin';
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { storedKeys } from '../landing';
 import { landing, operatorNumber } from '../signin';
@@ -12,6 +13,7 @@ const flow: Flow = {
     await page.setExtraHTTPHeaders({ [ENRICHMENT_HEADER]: `92${operatorNumber}` });
     await page.goto(url);
     await page.getByText('Learn To Earn').waitFor({ state: 'visible' });
+    await checkAxe(page, 'walkthrough');
     await page.getByTestId('walkthrough-skip-0').click();
 
     const field = page.getByTestId('phone-input');
@@ -26,6 +28,7 @@ const flow: Flow = {
 
     await page.getByText('OTP sent on number mentioned below.').waitFor({ state: 'visible' });
     await page.getByText(` 0${operatorNumber}`).waitFor({ state: 'visible' });
+    await checkAxe(page, 'sign-in code');
     const sent = standIn.state.sentSms.at(-1);
     assert.ok(sent, 'the stand-in sent no code');
     await page.evaluate(
@@ -39,6 +42,7 @@ const flow: Flow = {
     await page.getByText('LOGIN', { exact: true }).click();
 
     await page.getByText('Successfully Logged In').waitFor({ state: 'visible' });
+    await checkAxe(page, 'login popup');
     await page.getByText('Ok', { exact: true }).click();
     await landing(page).waitFor({ state: 'visible' });
     await snap('landing');

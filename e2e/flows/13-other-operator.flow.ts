@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { seedStorage } from '../flow';
 import type { Flow } from '../flow';
 
@@ -14,6 +15,7 @@ const flow: Flow = {
       'Service is only available for Vantor customers, kindly enter a working Vantor number.',
     );
     await popup.waitFor({ state: 'visible' });
+    await checkAxe(page, 'other operator popup');
     await page.getByText('Ok', { exact: true }).click();
     await popup.waitFor({ state: 'hidden' });
     assert.equal(standIn.requests('sendOTP').length, 0);

@@ -1,3 +1,4 @@
+import { checkAxe } from '../axe';
 import { seedStorage } from '../flow';
 import type { Flow } from '../flow';
 import { landing, signInWith } from '../signin';
@@ -10,6 +11,7 @@ const flow: Flow = {
     const wrong = standIn.settings.otpCode === '9999' ? '1111' : '9999';
     await signInWith(page, standIn, wrong);
     await page.getByText('Please Enter Valid OTP.').waitFor({ state: 'visible' });
+    await checkAxe(page, 'wrong code');
 
     await page.getByTestId('otp-input').fill(standIn.settings.otpCode);
     await page.getByText('Successfully Logged In').waitFor({ state: 'visible' });

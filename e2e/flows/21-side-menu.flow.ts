@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
-import { platformRecord, type Flow } from '../flow';
+import { checkAxe } from '../axe';
+import { eventually, platformRecord, type Flow } from '../flow';
 import {
   landingScreen,
   openDrawer,
@@ -20,10 +21,19 @@ const flow: Flow = {
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
 
+    // The closed side menu is out of the keyboard's way: the first Tab lands on "Menu".
+    const firstTabStop = async () => {
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('Tab');
+      return page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    };
+    await eventually(firstTabStop, 'Menu');
+
     await openDrawer(page);
     const menu = page.getByTestId('side-menu');
     await menu.getByText('Hamza').waitFor({ state: 'visible' });
     await menu.getByText('Grade 4').waitFor({ state: 'visible' });
+    await checkAxe(page, 'side menu');
 
     // Entries that open screens of the main stack; "Categories" brings the landing screen back.
     for (const [label, screen] of [
@@ -33,6 +43,7 @@ const flow: Flow = {
     ]) {
       await pressEntry(page, label);
       await visible(page, screen).waitFor({ state: 'visible' });
+      await checkAxe(page, screen);
       await visible(page, screen).getByRole('button', { name: 'Back' }).click();
       await openDrawer(page);
     }
@@ -43,6 +54,8 @@ const flow: Flow = {
     await openDrawer(page);
     await pressEntry(page, 'Categories');
     await landingScreen(page).waitFor({ state: 'visible' });
+    // Closed again, it is out of the way again.
+    await eventually(firstTabStop, 'Menu');
 
     // Outside pages and the share sheet.
     await openDrawer(page);
@@ -63,6 +76,7 @@ const flow: Flow = {
     // Logout: the popup, then sign-in with the subscriber keys gone.
     await pressEntry(page, 'Logout');
     await page.getByText('WE ARE SAD TO SEE YOU GO.').waitFor({ state: 'visible' });
+    await checkAxe(page, 'logout popup');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByTestId('phone-input').waitFor({ state: 'visible' });
     assert.deepEqual(await storedKeys(page, ['msisdn', 'subscriberId', 'levelId', 'walkthrough']), {

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import { landingScreen, number, signedInPage, storedKeys, visible } from '../landing';
 
@@ -13,10 +14,12 @@ const flow: Flow = {
     await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
     const choice = visible(page, 'select-level');
     await choice.getByText('Select level out of 12').waitFor({ state: 'visible' });
+    await checkAxe(page, 'grade choice');
     await choice.getByText('Grade-4', { exact: true }).click();
 
     const dashboard = visible(page, 'dashboard');
     await dashboard.waitFor({ state: 'visible' });
+    await checkAxe(page, 'dashboard');
     assert.equal((await storedKeys(page, ['levelId'])).levelId, '4');
     assert.equal(standIn.state.subscribers.get(number)?.levelId, 4);
     const record = await platformRecord(page);

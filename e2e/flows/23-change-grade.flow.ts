@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import { landingScreen, number, openDrawer, signedInPage, storedKeys, visible } from '../landing';
 
@@ -15,6 +16,7 @@ const flow: Flow = {
     await menu.getByText('Grade 4').click();
     const change = visible(page, 'select-level');
     await change.getByText('Select level out of 12').waitFor({ state: 'visible' });
+    await checkAxe(page, 'change grade');
     await change.getByText('Grade-7', { exact: true }).click();
 
     await landingScreen(page).waitFor({ state: 'visible' });

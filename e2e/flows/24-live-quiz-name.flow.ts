@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { landingScreen, number, signedInPage, visible } from '../landing';
 
@@ -14,6 +15,7 @@ const flow: Flow = {
     await page.getByText('Enter Name').waitFor({ state: 'visible' });
     await page.getByText('+92-300-1234567').waitFor({ state: 'visible' });
     await snap('live quiz name entry');
+    await checkAxe(page, 'name entry');
 
     await page.getByLabel('Full Name').fill('Al');
     await page.getByText("Let's Start!").click();
@@ -23,6 +25,7 @@ const flow: Flow = {
     await page.getByLabel('Full Name').fill(' Sana ');
     await page.getByText("Let's Start!").click();
     await visible(page, 'live-quiz').waitFor({ state: 'visible' });
+    await checkAxe(page, 'live quiz');
     assert.equal(standIn.state.subscribers.get(number)?.name, 'Sana');
   },
 };

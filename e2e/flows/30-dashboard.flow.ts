@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { type Flow, until } from '../flow';
 import { dashboardScreen, openDashboard } from '../dashboard';
 import { visible } from '../landing';
@@ -26,6 +27,7 @@ const flow: Flow = {
     // A carousel's chapter opens its topic list.
     await dashboard.getByLabel('Open Kinematics', { exact: true }).click();
     await visible(page, 'select-topic').waitFor({ state: 'visible' });
+    await checkAxe(page, 'topic list');
     await until(() => standIn.requests('topics').length > 0, 'the chapter topics request');
     const topics = standIn.requests('topics').map((r) => r.query);
     assert.deepEqual(topics, ['chapter_id=90102&max=100&subscriberId=1']);
@@ -35,6 +37,7 @@ const flow: Flow = {
     await dashboardScreen(page).getByTestId('view-all-902').click();
     const chapters = visible(page, 'chapter-list');
     await chapters.getByText('Total Chapters 6.').waitFor({ state: 'visible' });
+    await checkAxe(page, 'chapter list');
     await chapters.getByText('Structure of Atoms').click();
     await visible(page, 'select-topic').waitFor({ state: 'visible' });
     await until(() => standIn.requests('topics').length > 1, 'the second chapter topics request');

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import { openDashboard } from '../dashboard';
 import { pressBackKey, expectVideoTitles, seed } from '../topics';
@@ -16,6 +17,7 @@ const flow: Flow = {
     await box.press('Enter');
     const row = dashboard.getByText(found).first();
     await row.waitFor({ state: 'visible' });
+    await checkAxe(page, 'dashboard search');
     assert.deepEqual(
       standIn.requests('mainsearch/topics').map((r) => r.query),
       ['text=Work%20%26%20Energy%20introduction'],
@@ -32,6 +34,7 @@ const flow: Flow = {
     await box.fill('no such words');
     await box.press('Enter');
     await dashboard.getByText('Nothing found!').waitFor({ state: 'visible' });
+    await checkAxe(page, 'nothing found');
     await dashboard.getByLabel('Close search').click();
     await dashboard.getByTestId('subject-901').waitFor({ state: 'visible' });
     assert.equal(await box.inputValue(), '');

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { dashboardScreen, openDashboard, postRead } from '../dashboard';
 import { number, visible } from '../landing';
@@ -31,6 +32,7 @@ const flow: Flow = {
     const resume = dashboardScreen(page).getByText('Resume', { exact: true });
     await resume.waitFor({ state: 'visible' });
     await dashboardScreen(page).getByText('Start where you').waitFor({ state: 'visible' });
+    await checkAxe(page, 'resume banner');
     await resume.click();
     await expectVideoTitles(page, [opened.title]);
     assert.deepEqual(

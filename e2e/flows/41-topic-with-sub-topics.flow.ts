@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import {
   bookOf,
@@ -27,6 +28,7 @@ const flow: Flow = {
     await tapRow(topicList(page), title);
     const list = subTopicList(page);
     await list.getByText('Total Sub Topics 4.').waitFor({ state: 'visible' });
+    await checkAxe(page, 'sub-topics');
     await list.getByText(chapter.title, { exact: true }).waitFor({ state: 'visible' });
 
     const [withVideos, , withBook] = subTopics;

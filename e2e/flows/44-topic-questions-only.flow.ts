@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { visible } from '../landing';
 import {
@@ -25,6 +26,7 @@ const flow: Flow = {
     // No text book, so the menu offers the quiz alone.
     assert.deepEqual(await menuTiles(page), ['Quiz']);
     await textBookOnlyMenu(page).getByText(title, { exact: true }).waitFor({ state: 'visible' });
+    await checkAxe(page, 'text-book-only menu');
 
     // The dashboard's chapter card opens the same chapter's twin list, which fetches the quiz itself.
     await page.goto(url);
@@ -34,6 +36,7 @@ const flow: Flow = {
     await twin.getByText('Total Topics 7.').waitFor({ state: 'visible' });
     await tapRow(twin, title);
     await quizScreen(page).getByText('Question 1 of 4').waitFor({ state: 'visible' });
+    await checkAxe(page, 'quiz');
     assert.deepEqual(
       standIn.requests('questions').map((r) => r.query),
       [`topicId=${id}`],

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { visible } from '../landing';
 import {
@@ -22,6 +23,7 @@ const flow: Flow = {
     const card = visible(page, `chapter-card-${chapter.id}`);
     await card.getByLabel('Add bookmark').click();
     await card.getByLabel('Remove bookmark').waitFor({ state: 'visible' });
+    await checkAxe(page, 'bookmarked topic');
     assert.ok(progress(standIn)?.bookmarks.has(String(topics.withSubTopics.id)));
 
     // The topic itself, fetched again, says it is bookmarked.
@@ -32,6 +34,7 @@ const flow: Flow = {
     await expectVideoTitles(page, [topics.withSubTopics.title]);
     await showControls(page);
     await videoScreen(page).getByLabel('Remove bookmark').waitFor({ state: 'visible' });
+    await checkAxe(page, 'topic videos');
   },
 };
 

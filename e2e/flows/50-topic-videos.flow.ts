@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { courseRecordsOf } from '../../stand-in/routes/courses';
+import { checkAxe } from '../axe';
 import { eventually, platformRecord, type Flow } from '../flow';
 import { number, visible } from '../landing';
 import {
@@ -26,12 +27,12 @@ const flow: Flow = {
 
     await expectVideoTitles(page, [title, videoTitle(title, 1)]);
     const screen = videoScreen(page);
-    for (const tab of ['Videos', 'Notes', 'Quiz'])
-      await screen.getByRole('button', { name: tab, exact: true }).waitFor();
+    for (const tab of ['Videos', 'Notes', 'Quiz']) await screen.getByRole('tab', { name: tab, exact: true }).waitFor();
     // The other video of the topic, and the one later topic of the chapter.
     await eventually(() => screen.getByTestId(/^video-row-/).allTextContents(), [videoTitle(title, 2)]);
     await eventually(() => screen.getByTestId(/^up-next-\d+$/).allTextContents(), [topics.textBookAndQuestions.title]);
     await screen.getByText('Up Next', { exact: true }).waitFor();
+    await checkAxe(page, 'topic videos');
 
     // Opening records the read and the first video as watched.
     await page.waitForFunction(() => {

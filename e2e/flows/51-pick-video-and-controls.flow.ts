@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { eventually, type Flow } from '../flow';
 import {
   openChapterTopics,
@@ -39,6 +40,7 @@ const flow: Flow = {
     await showControls(page);
     await screen.getByLabel('Pause').click();
     await screen.getByLabel('Play').waitFor();
+    await checkAxe(page, 'paused player');
     assert.equal((await videoElement(page)).paused, true);
 
     // Skips stay within the lesson's eight seconds.

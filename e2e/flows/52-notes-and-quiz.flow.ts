@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import {
   bookOf,
@@ -31,7 +32,7 @@ const flow: Flow = {
     const screen = videoScreen(page);
     await page.waitForFunction(() => [...document.querySelectorAll('video')].some((e) => e.currentTime > 0.5));
 
-    await screen.getByRole('button', { name: 'Notes', exact: true }).click();
+    await screen.getByRole('tab', { name: 'Notes', exact: true }).click();
     await covered(page);
     assert.equal(await textBookAddress(page), bookOf(url, 9010106));
     const opened = (await platformRecord(page)).analytics.filter((e) => e.name === 'text_book_opened');
@@ -43,9 +44,10 @@ const flow: Flow = {
     const back = await videoElement(page);
     assert.ok(back.paused && back.currentTime < 0.5, JSON.stringify(back));
 
-    await screen.getByRole('button', { name: 'Quiz', exact: true }).click();
+    await screen.getByRole('tab', { name: 'Quiz', exact: true }).click();
     await covered(page);
     await page.getByText('Question 1 of 3').waitFor();
+    await checkAxe(page, 'quiz');
     assert.deepEqual(
       standIn.requests('questions').map((r) => r.query),
       ['topicId=9010106'],

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { eventually, platformRecord, type Flow } from '../flow';
 import {
   bookOf,
@@ -31,6 +32,7 @@ const flow: Flow = {
     const screen = videoScreen(page);
     await screen.getByText('Video not available').waitFor();
     await page.getByText('Video unavailable').first().waitFor();
+    await checkAxe(page, 'video not available');
     await expectVideoTitles(page, [topics.videosOnly.title, videoTitle(topics.videosOnly.title, 1)]);
 
     // A later topic with videos is shown in place, with the player back.
@@ -45,6 +47,7 @@ const flow: Flow = {
     await showControls(page);
     await screen.getByLabel('Add bookmark').click();
     await page.getByText('Your video has been bookmarked !').first().waitFor();
+    await checkAxe(page, 'bookmark toast');
     await showControls(page);
     await screen.getByLabel('Remove bookmark').waitFor();
     assert.ok(progress(standIn)?.bookmarks.has(String(workedExamples.id)));

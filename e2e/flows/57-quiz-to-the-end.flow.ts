@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { type Flow, until } from '../flow';
 import { visible } from '../landing';
 import { topicQuiz } from '../../stand-in/seed/questions';
@@ -26,10 +27,12 @@ const flow: Flow = {
     await button(wrong).click();
     await button('Check').click();
     await quiz.getByText('Give it another shot!').waitFor({ state: 'visible' });
+    await checkAxe(page, 'wrong answer');
     await quiz.getByRole('link', { name: 'Try again' }).click();
     await button(right(0)).click();
     await button('Check').click();
     await quiz.getByText('Great Work!').waitFor({ state: 'visible' });
+    await checkAxe(page, 'right answer');
     await button('Next').click();
 
     await quiz.getByText('Question 2 of 4').waitFor({ state: 'visible' });

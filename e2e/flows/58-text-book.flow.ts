@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import {
   bookOf,
@@ -26,6 +27,7 @@ const flow: Flow = {
     const book = viewer.frameLocator('iframe');
     await book.getByRole('heading', { name: title }).waitFor({ state: 'visible' });
     await book.getByText('Try the 2 questions of this topic afterwards.').waitFor({ state: 'visible' });
+    await checkAxe(page, 'text book');
 
     await viewer.getByRole('button', { name: 'Back', exact: true }).click();
     await topicList(page).getByText('Total Topics 7.').waitFor({ state: 'visible' });

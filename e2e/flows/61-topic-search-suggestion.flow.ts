@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { openTopicSearch, topicHub } from '../discovery';
 import { platformRecord, type Flow } from '../flow';
 import { seed } from '../topics';
@@ -16,9 +17,11 @@ const flow: Flow = {
       [''],
     );
     await search.getByText('Recent Search').waitFor({ state: 'visible' });
+    await checkAxe(page, 'topic search');
 
     await search.getByRole('button', { name: 'Kinematics', exact: true }).click();
     await search.getByText(withVideos).first().waitFor({ state: 'visible' });
+    await checkAxe(page, 'search results');
     assert.deepEqual(
       standIn.requests('mainsearch/topics').map((r) => r.query),
       ['text=Kinematics'],

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { openTopicSearch } from '../discovery';
 import { platformRecord, type Flow } from '../flow';
 import { seed } from '../topics';
@@ -33,9 +34,11 @@ const flow: Flow = {
     await box.press('Enter');
     await search.getByText('Nothing found!').waitFor({ state: 'visible' });
     await page.getByText('Data not found').waitFor({ state: 'visible' });
+    await checkAxe(page, 'nothing found');
 
     await search.getByLabel('Close search').click();
     await search.getByText('Popular Tags').waitFor({ state: 'visible' });
+    await checkAxe(page, 'popular tags');
     assert.equal(await box.inputValue(), '');
 
     await search.getByRole('button', { name: 'Logarithms', exact: true }).click();

@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { progressOf } from '../../stand-in/state';
+import { checkAxe } from '../axe';
 import { bookmarksScreen } from '../discovery';
 import { type Flow, until } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage } from '../landing';
@@ -28,6 +29,7 @@ const flow: Flow = {
     await list.getByText(topics.videosOnly.title).waitFor({ state: 'visible' });
     await list.getByText('Physics').waitFor({ state: 'visible' });
     await snap('bookmark list');
+    await checkAxe(page, 'bookmark list');
 
     await list.getByText(topics.videosOnly.title).click();
     await expectVideoTitles(page, [topics.videosOnly.title]);
@@ -43,6 +45,7 @@ const flow: Flow = {
 
     await list.getByLabel('Remove bookmark').click();
     await list.getByText('You have no Bookmarks!').waitFor({ state: 'visible' });
+    await checkAxe(page, 'no bookmarks');
     await page.getByText('Your bookmarked video has been removed !').waitFor({ state: 'visible' });
     assert.deepEqual(
       standIn.requests('bookmarks/delete').map((r) => r.form),

@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { addCollarBookmark, collarBookmarksOf } from '../../stand-in/routes/discovery';
+import { checkAxe } from '../axe';
 import { bookmarksScreen } from '../discovery';
 import type { Flow } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage, visible } from '../landing';
@@ -27,6 +28,7 @@ const flow: Flow = {
     const list = bookmarksScreen(page);
     const cards = list.getByTestId(/^course-bookmark-/);
     await cards.first().waitFor({ state: 'visible' });
+    await checkAxe(page, 'course bookmark list');
     assert.deepEqual(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), [
       'course-bookmark-10201',
       'course-bookmark-10101',

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { type Flow, until } from '../flow';
 import { collarBookmarksOf } from '../../stand-in/routes/courses';
 import {
@@ -21,12 +22,14 @@ const flow: Flow = {
     for (const c of vocational) await coursesScreen(page).getByText(c.title, { exact: true }).waitFor();
     await coursesScreen(page).getByTestId('course-card-spinner').first().waitFor({ state: 'detached' });
     await snap('course list');
+    await checkAxe(page, 'courses');
 
     const course = vocational[0];
     const videos = videosOf(course.id);
     await openCourse(page, course.title);
     const player = playerScreen(page);
     await player.getByText(`${videos.length} Videos`).waitFor({ state: 'visible' });
+    await checkAxe(page, 'course player');
     await playerFrame(page, videos[0].platformId).waitFor({ state: 'attached' });
     // The player page reports ready, which counts the view.
     await until(() => standIn.requests('v2/add/views').length === 1, 'the first view');

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { collarCourses } from '../../stand-in/seed/courses';
 import { coursesScreen, openVocational, playerFrame, playerScreen, videosOf, vocational } from '../courses';
@@ -17,6 +18,7 @@ const flow: Flow = {
     await box.press('Enter');
     await screen.getByText('Nothing found!').waitFor({ state: 'visible' });
     await page.getByText('Data not found').first().waitFor({ state: 'visible' });
+    await checkAxe(page, 'nothing found');
     assert.equal(await screen.getByText(vocational[0].title, { exact: true }).count(), 0);
     await screen.getByLabel('Close search').click();
     await screen.getByText(vocational[0].title, { exact: true }).waitFor({ state: 'visible' });
@@ -26,6 +28,7 @@ const flow: Flow = {
     await box.press('Enter');
     const found = videosOf(english.id);
     await screen.getByText(`${found[1].title} | ${english.title}`).waitFor({ state: 'visible' });
+    await checkAxe(page, 'course search results');
     assert.deepEqual(
       standIn.requests('collarSearch').map((r) => r.query),
       ['keyword=zzz', 'keyword=spoken'],
@@ -38,7 +41,7 @@ const flow: Flow = {
     await player.getByRole('button', { name: found[0].title, exact: true }).waitFor({ state: 'visible' });
     await player.getByText(`${found.length} Videos`).waitFor({ state: 'visible' });
     assert.equal(await player.getByLabel('Add bookmark').count(), 0);
-    assert.equal(await player.getByRole('button', { name: found[1].title }).getAttribute('aria-selected'), 'true');
+    assert.equal(await player.getByRole('button', { name: found[1].title }).getAttribute('aria-current'), 'true');
   },
 };
 

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { playVocational, rowTitles } from '../courses';
 
@@ -9,15 +10,16 @@ const flow: Flow = {
     const { videos, player } = await playVocational(page, url, standIn, 1);
     // "Most Viewed" works 2000 ms after the player's report.
     await page.waitForTimeout(2300);
-    await player.getByRole('button', { name: 'Most Viewed' }).click();
+    await player.getByRole('tab', { name: 'Most Viewed' }).click();
     await player.getByTestId('most-viewed-list').waitFor({ state: 'visible' });
+    await checkAxe(page, 'most viewed');
 
     // The first video's own view counts; equal counts keep their order.
     const views = videos.map((v, i) => ({ title: v.title, views: v.views + (i === 0 ? 1 : 0), at: i }));
     const expected = [...views].sort((a, b) => b.views - a.views || a.at - b.at).map((v) => v.title);
     assert.deepEqual(await rowTitles(player, 'most-viewed-list'), expected);
 
-    await player.getByRole('button', { name: 'New Videos' }).click();
+    await player.getByRole('tab', { name: 'New Videos' }).click();
     await player.getByTestId('new-videos-list').waitFor({ state: 'visible' });
     assert.deepEqual(
       await rowTitles(player, 'new-videos-list'),

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { type Flow, until } from '../flow';
 import { buttonLabels, coursesScreen, libraryScreen, playerFrame, playVocational, singleVideo } from '../courses';
 import { pressEntry } from '../landing';
@@ -18,6 +19,7 @@ const flow: Flow = {
     await pressEntry(page, 'Library');
     const library = libraryScreen(page);
     await library.getByRole('button', { name: videos[3].title }).waitFor({ state: 'visible' });
+    await checkAxe(page, 'library');
     assert.equal(standIn.requests('library')[0].query, 'type=collar&msisdn=3001234567');
     const cards = await buttonLabels(library, 'Back');
     assert.deepEqual(cards, [videos[3].title, videos[0].title]);
@@ -28,10 +30,10 @@ const flow: Flow = {
     await player.getByText('Library Videos').waitFor({ state: 'visible' });
     await playerFrame(page, videos[0].platformId).waitFor({ state: 'attached' });
     await player.getByText('2 Videos').waitFor({ state: 'visible' });
-    assert.equal(await player.getByRole('button', { name: videos[0].title }).getAttribute('aria-selected'), 'true');
+    assert.equal(await player.getByRole('button', { name: videos[0].title }).getAttribute('aria-current'), 'true');
     await player.getByRole('button', { name: videos[3].title }).click();
     await playerFrame(page, videos[3].platformId).waitFor({ state: 'attached' });
-    assert.equal(await player.getByRole('button', { name: videos[3].title }).getAttribute('aria-selected'), 'true');
+    assert.equal(await player.getByRole('button', { name: videos[3].title }).getAttribute('aria-current'), 'true');
   },
 };
 

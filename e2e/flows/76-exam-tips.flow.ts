@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { videosOf } from '../courses';
 import { collarCourses, examTipsCourseId } from '../../stand-in/seed/courses';
@@ -19,7 +20,8 @@ const flow: Flow = {
     const opening = videosOf(examTipsCourseId);
     await screen.getByText(opening[0].title).waitFor({ state: 'visible' });
     await screen.getByText('Subject Tips').waitFor({ state: 'visible' });
-    const first = screen.getByRole('button', { name: tipsCourses[0].title });
+    await checkAxe(page, 'exam tips');
+    const first = screen.getByRole('tab', { name: tipsCourses[0].title });
     assert.equal(await first.getAttribute('aria-selected'), 'true');
 
     // Pressing the marked tab loads its own course; another tab, its course.
@@ -28,9 +30,9 @@ const flow: Flow = {
     await screen.getByText(videosOf(board.id)[0].title).waitFor({ state: 'visible' });
     assert.equal(await screen.getByText(opening[0].title).count(), 0);
     const general = tipsCourses.find((c) => c.id === examTipsCourseId)!;
-    await screen.getByRole('button', { name: general.title }).click();
+    await screen.getByRole('tab', { name: general.title }).click();
     await screen.getByText(opening[0].title).waitFor({ state: 'visible' });
-    assert.equal(await screen.getByRole('button', { name: general.title }).getAttribute('aria-selected'), 'true');
+    assert.equal(await screen.getByRole('tab', { name: general.title }).getAttribute('aria-selected'), 'true');
 
     await screen.getByLabel('Back', { exact: true }).click();
     await landingScreen(page).waitFor({ state: 'visible' });

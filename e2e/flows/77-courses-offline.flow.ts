@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { coursesScreen, openCourse, openVocational, playerScreen, systemToast, videosOf, vocational } from '../courses';
 
@@ -16,6 +17,7 @@ const flow: Flow = {
     await page.context().setOffline(true);
     await screen.getByLabel(`Open ${course.title}`, { exact: true }).click();
     await page.getByText(offline).first().waitFor({ state: 'visible' });
+    await checkAxe(page, 'courses offline');
     await screen.getByTestId('search-input').fill('spoken');
     await screen.getByTestId('search-input').press('Enter');
     assert.equal(standIn.requests('collarVideo').length, 0);

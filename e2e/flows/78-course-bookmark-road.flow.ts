@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { collarBookmarksOf } from '../../stand-in/routes/courses';
+import { checkAxe } from '../axe';
 import { buttonLabels, playerFrame, playVocational, singleVideo, systemToast } from '../courses';
 import { bookmarksScreen } from '../discovery';
 import type { Flow } from '../flow';
@@ -30,6 +31,7 @@ const flow: Flow = {
     // The tapped bookmark plays over the list, latest bookmark first.
     const single = singleVideo(page);
     await single.getByText('Bookmark Videos').waitFor({ state: 'visible' });
+    await checkAxe(page, 'bookmark player');
     await playerFrame(page, videos[0].platformId).waitFor({ state: 'attached' });
     await single.getByText('2 Videos').waitFor({ state: 'visible' });
     assert.deepEqual(await buttonLabels(single, 'Remove bookmark'), [videos[2].title, videos[0].title]);

@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { endShow, putQuestion } from '../../stand-in/liveShow';
+import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import { landingScreen, number, visible } from '../landing';
 import { choice, green, landingWithLiveShow, playFromLanding, playScreen, waitForColour } from '../liveShow';
@@ -17,6 +18,7 @@ const flow: Flow = {
     await playScreen(page).getByText('Which planet is known as the Red Planet?').waitFor({ state: 'visible' });
     await playScreen(page).getByTestId('active-users').getByText('121').waitFor({ state: 'visible' });
     await snap('live quiz question');
+    await checkAxe(page, 'live question');
 
     await choice(page, 'Mars').click();
     await playScreen(page).getByRole('button', { name: 'Submit', exact: true }).click();
@@ -38,6 +40,7 @@ const flow: Flow = {
     await board.getByLabel('Place 1: Ayesha Khan', { exact: true }).waitFor({ state: 'visible' });
     // The places and score tiles come in one after another over six seconds.
     await snap('live leaderboard', { settleMs: 6500 });
+    await checkAxe(page, 'leaderboard');
     assert.equal(standIn.requests('v3/show/leave').length, 1);
     assert.equal(standIn.requests('v3/show/leaderBoard')[0].query, `msisdn=${number}`);
     const events = (await platformRecord(page)).analytics.map((e) => e.name);

@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { putQuestion } from '../../stand-in/liveShow';
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { landingScreen } from '../landing';
 import {
@@ -22,6 +23,7 @@ const flow: Flow = {
 
     await playFromLanding(page);
     await playScreen(page).getByTestId('waiting-picture').waitFor({ state: 'visible' });
+    await checkAxe(page, 'waiting');
 
     // The picture question comes with the next poll; the circle is wrong, the triangle right.
     putQuestion(standIn.state, 1, new Date(Date.now() + 1000));
@@ -35,6 +37,7 @@ const flow: Flow = {
     // The back button asks first; "Cancel" stays, "Ok" leaves for the landing screen.
     await playScreen(page).getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('Quit Show').waitFor({ state: 'visible' });
+    await checkAxe(page, 'quit popup');
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('Quit Show').waitFor({ state: 'hidden' });
     await playScreen(page).getByRole('button', { name: 'Back', exact: true }).click();

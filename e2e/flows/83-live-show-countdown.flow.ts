@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { scheduleShow, startShow } from '../../stand-in/liveShow';
+import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import { landingScreen, signedInPage } from '../landing';
 import { countdownFromLanding, playScreen } from '../liveShow';
@@ -16,10 +17,12 @@ const flow: Flow = {
     const wait = await countdownFromLanding(page);
     await wait.getByText('Minutes').waitFor({ state: 'visible' });
     await snap('live show countdown');
+    await checkAxe(page, 'countdown');
     assert.ok(await wait.locator('iframe[title="teaserShow"]').count());
 
     await wait.getByText('Terms and Conditions').click();
     await page.getByText('The User Name must be the same as the Sim Registration Name.').waitFor({ state: 'visible' });
+    await checkAxe(page, 'terms');
     await page.getByRole('button', { name: 'Okay', exact: true }).click();
     await page.getByText('The User Name must be the same as the Sim Registration Name.').waitFor({ state: 'hidden' });
 

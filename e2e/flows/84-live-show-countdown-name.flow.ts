@@ -1,6 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { scheduleShow, startShow } from '../../stand-in/liveShow';
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { landingScreen, number, signedInPage } from '../landing';
 import { countdownFromLanding, playScreen } from '../liveShow';
@@ -17,6 +18,7 @@ const flow: Flow = {
     startShow(standIn.state);
     await page.getByText('Enter Name').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByText('+92-300-1234567').waitFor({ state: 'visible' });
+    await checkAxe(page, 'name entry');
 
     // Closing the start page goes back to the landing screen.
     await page.getByTestId('live-quiz-start-close').click();

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage, visible } from '../landing';
 
@@ -19,6 +20,7 @@ const flow: Flow = {
     // No answer of this subscriber: the number and the placeholder in place of the tiles.
     await board.getByText('+923001234567').waitFor({ state: 'visible' });
     await board.getByTestId('no-score-picture').waitFor({ state: 'visible' });
+    await checkAxe(page, 'leaderboard');
     assert.equal(await board.getByText('Your Score').count(), 0);
     assert.ok((await platformRecord(page)).analytics.some((e) => e.name === 'Live_Quiz_Leader_Board'));
 

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { eventually, type Flow } from '../flow';
 import { cornerScreen, frameAddress, fromLanding } from '../islamic';
 import { visible } from '../landing';
@@ -14,6 +15,7 @@ const flow: Flow = {
     await fromLanding(page, url, standIn, 'Islamic Corner');
     const corner = cornerScreen(page);
     await corner.getByText(makkah.description).waitFor({ state: 'visible' });
+    await checkAxe(page, 'Islamic corner');
 
     await corner.getByRole('button', { name: 'Hadees', exact: true }).click();
     await corner.getByText(hadees[1].description).waitFor({ state: 'visible' });
@@ -28,6 +30,7 @@ const flow: Flow = {
     await corner.getByText(hadees[1].description).click();
     const video = visible(page, 'islamic-corner-video');
     await video.waitFor({ state: 'visible' });
+    await checkAxe(page, 'Islamic video');
     assert.match((await frameAddress(page, 'islamic-corner-video')) ?? '', /\/embed\/isl1v2$/);
 
     // The player page shows the video's title and, since the screen starts nothing, its own play control.

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { cornerScreen, frameAddress, fromLanding } from '../islamic';
 import { visible } from '../landing';
@@ -15,6 +16,7 @@ const flow: Flow = {
       await corner.getByText(book, { exact: true }).click();
       const viewer = visible(page, 'pdf-viewer');
       await viewer.getByText(book, { exact: true }).waitFor({ state: 'visible' });
+      await checkAxe(page, book);
       const address = (await frameAddress(page, 'pdf-viewer')) ?? '';
       assert.match(address, new RegExp(`^http://.+/islam/books/${book}\\.pdf$`));
       const reply = await page.request.get(address);

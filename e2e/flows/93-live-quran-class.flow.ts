@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import { frameAddress, fromLanding } from '../islamic';
 import { storedKeys, visible } from '../landing';
@@ -14,6 +15,7 @@ const flow: Flow = {
     const screen = visible(page, 'live-quran-class');
     await screen.getByText('More Videos').waitFor({ state: 'visible' });
     await screen.getByText('Class 3').waitFor({ state: 'visible' });
+    await checkAxe(page, 'live Quran class');
     await page.waitForFunction(() => window.localStorage.getItem('classIds') === '[7]');
     assert.match(
       (await frameAddress(page, 'live-quran-class')) ?? '',

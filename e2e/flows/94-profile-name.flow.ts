@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { landingScreen, number, openDrawer, signedInPage, visible } from '../landing';
 
@@ -17,6 +18,7 @@ const flow: Flow = {
     await profile.getByText('Grade 4').waitFor({ state: 'visible' });
     assert.equal(await field.inputValue(), 'Hamza');
     await profile.getByText(number).waitFor({ state: 'visible' });
+    await checkAxe(page, 'profile');
 
     await field.fill('Ali-');
     assert.equal(await field.inputValue(), '');

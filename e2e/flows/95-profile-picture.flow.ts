@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { landingScreen, number, openDrawer, signedInPage, visible } from '../landing';
 
@@ -22,6 +23,7 @@ const flow: Flow = {
     await profile.getByText('Grade 4').waitFor({ state: 'visible' });
     await profile.getByLabel('Change picture').click();
     await page.getByText('Please Select Profile Picture').waitFor({ state: 'visible' });
+    await checkAxe(page, 'picture choice');
 
     // "Cancel" closes the popup; "Choose from Library" opens the browser's file chooser.
     await page.getByText('Cancel', { exact: true }).click();

@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import { number, storedKeys } from '../landing';
 import { openSettings, settingsScreen, swipe } from '../settings';
@@ -11,8 +12,10 @@ const flow: Flow = {
     await settingsScreen(page).getByText('Delete Account', { exact: true }).click();
     await page.getByText('Do you want to delete account?').waitFor({ state: 'visible' });
     await snap('account removal swipe');
+    await checkAxe(page, 'delete sheet');
     await swipe(page, 0.9);
     await page.getByText('WE ARE SAD TO SEE YOU GO.').waitFor({ state: 'visible' });
+    await checkAxe(page, 'farewell popup');
     assert.equal(standIn.requests('subscriber/unsubscribe').length, 0);
 
     await page.getByTestId('farewell-popup').getByRole('button', { name: 'Delete Account' }).click();

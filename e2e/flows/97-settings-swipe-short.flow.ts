@@ -1,5 +1,6 @@
 import { strict as assert } from 'node:assert';
 
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { openSettings, settingsScreen, swipe } from '../settings';
 
@@ -9,6 +10,7 @@ const flow: Flow = {
     await openSettings(page, url, standIn);
     await settingsScreen(page).getByText('Delete Account', { exact: true }).click();
     await page.getByText('Slide to delete account').waitFor({ state: 'visible' });
+    await checkAxe(page, 'settings');
     await swipe(page, 0.5);
     await page.waitForTimeout(300);
     assert.equal(await page.getByText('WE ARE SAD TO SEE YOU GO.').count(), 0);

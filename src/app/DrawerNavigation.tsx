@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { SideMenu } from '@/screens/account/SideMenu';
 
+import { DrawerPanel } from './DrawerPanel';
 import { HomeTab } from './HomeTab';
 import { screenLayout } from './boundaries';
 import type { DrawerParamList } from './routes';
@@ -13,7 +14,11 @@ export function DrawerNavigation() {
   return (
     <Drawer.Navigator
       initialRouteName="HomeTab"
-      drawerContent={(props) => <SideMenu {...props} />}
+      drawerContent={(props) => (
+        <DrawerPanel open={props.state.history.some((entry) => entry.type === 'drawer')}>
+          <SideMenu {...props} />
+        </DrawerPanel>
+      )}
       screenOptions={{ headerShown: false }}
       screenLayout={screenLayout}
     >

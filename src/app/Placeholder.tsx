@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from './navigation';
 import { palette } from '@/theme/palette';
+
+import { useAppNavigation } from './navigation';
 
 /** Stands for a screen that is not built yet: it names its route. */
 export function placeholderScreen(route: string) {

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import { DrawerNavigation } from './DrawerNavigation';
 import { screenLayout } from './boundaries';
 import type { RootStackParamList } from './routes';
 import { rootStackScreens } from './screens';
-import { palette } from '@/theme/palette';
 
 import { MaterialIcons } from '@/components/icons';
 
@@ -17,7 +18,7 @@ const studyLevelHeader = {
   headerTitleStyle: { color: palette.brightRed },
   headerLeft: () => (
     <View style={{ marginLeft: 15, marginRight: -25 + 15 }}>
-      <MaterialIcons name="tune" size={19} color="#de1212" />
+      <MaterialIcons name="tune" size={19} color={palette.brightRed} />
     </View>
   ),
 };

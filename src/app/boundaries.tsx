@@ -4,6 +4,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 interface PanelProps {
   onTryAgain: () => void;
@@ -68,10 +69,10 @@ export function RootBoundary({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
+  screen: { flex: 1, backgroundColor: palette.white },
   back: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 20, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 20, textAlign: 'center' },
   button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 22, backgroundColor: '#b30c0c' },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+  buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -64,7 +64,7 @@ export const ChapterWithBookMarks = memo(function ChapterWithBookMarks({
           onPress={() => bookmarkPressed?.(myIndex)}
           style={[touchTarget, styles.end, marginTop ? { transform: [{ translateY: marginTop }] } : null]}
         >
-          <Fontisto name={isbookmarked ? 'bookmark-alt' : 'bookmark'} size={20} color="#de1212" />
+          <Fontisto name={isbookmarked ? 'bookmark-alt' : 'bookmark'} size={20} color={palette.brightRed} />
         </Pressable>
       ) : pill ? (
         <View style={[styles.end, styles.pillPlace]} pointerEvents="none">

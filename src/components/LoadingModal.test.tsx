@@ -14,4 +14,30 @@ describe('LoadingModal', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(fakeBackKey.press()).toBe(false);
   });
+
+  it('draws one overlay while several owners are loading, and the other once the last one ends', () => {
+    const { rerender } = render(
+      <>
+        <LoadingModal modalVisible />
+        <LoadingModal modalVisible />
+      </>,
+    );
+    expect(screen.getAllByText('Loading...')).toHaveLength(1);
+
+    rerender(
+      <>
+        <LoadingModal modalVisible />
+        <LoadingModal modalVisible={false} />
+      </>,
+    );
+    expect(screen.getAllByText('Loading...')).toHaveLength(1);
+
+    rerender(
+      <>
+        <LoadingModal modalVisible={false} />
+        <LoadingModal modalVisible={false} />
+      </>,
+    );
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
 });

@@ -44,9 +44,9 @@ export function ProgressBar({
         onSlidingStart={() => onSlideStart()}
         onValueChange={(seekTime) => onSlideCapture({ seekTime })}
         onSlidingComplete={() => onSlideComplete()}
-        minimumTrackTintColor="#F44336"
-        maximumTrackTintColor="#FFFFFF"
-        thumbTintColor="white"
+        minimumTrackTintColor={palette.trackRed}
+        maximumTrackTintColor={palette.white}
+        thumbTintColor={palette.white}
         style={styles.slider}
       />
       <View style={styles.times}>

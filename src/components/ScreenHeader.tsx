@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { touchTarget } from './touchTarget';
 import { palette } from '@/theme/palette';
@@ -30,7 +31,9 @@ export function ScreenHeader({ colour, icon, iconLabel, onIconPress, title, subt
         {icon}
       </Pressable>
       <View style={styles.text}>
-        <Text style={styles.title}>{title}</Text>
+        <Text {...headingRole} style={styles.title}>
+          {title}
+        </Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
     </View>

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { filterPicture, searchPicture } from './filePictures';
 import { palette } from '@/theme/palette';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 
 import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
+import { filterPicture, searchPicture } from './filePictures';
 
 export interface SearchBtnProps {
   inputValue: string;
@@ -39,7 +39,7 @@ export const SearchBtn = memo(function SearchBtn(props: SearchBtnProps) {
           style={[styles.input, fieldFocusStyles.noBrowserBox]}
           {...focusHandlers}
           placeholder="Search"
-          placeholderTextColor="grey"
+          placeholderTextColor={palette.textMuted}
           allowFontScaling={false}
           returnKeyType="search"
           value={props.inputValue}
@@ -54,7 +54,7 @@ export const SearchBtn = memo(function SearchBtn(props: SearchBtnProps) {
             accessibilityLabel="Close search"
             onPress={() => props.closeSearchResult?.()}
           >
-            <MaterialCommunityIcons name="close-circle" size={25} color="#c00c0d" />
+            <MaterialCommunityIcons name="close-circle" size={25} color={palette.clearRed} />
           </Pressable>
         ))}
       </View>

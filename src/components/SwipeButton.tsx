@@ -8,6 +8,7 @@ import {
   type GestureResponderEvent,
   type ImageSourcePropType,
 } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 export interface SwipeButtonProps {

@@ -1,5 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 export const Position = { top: 'top', center: 'center', bottom: 'bottom' } as const;

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 import { MaterialIcons } from '@/components/icons';
@@ -36,7 +37,11 @@ export function TopicCategory(props: TopicCategoryProps) {
           onPress={props.bookmarkPressed}
           hitSlop={8}
         >
-          <MaterialIcons name={props.isBookmarked ? 'bookmark' : 'bookmark-border'} size={26} color="#de1212" />
+          <MaterialIcons
+            name={props.isBookmarked ? 'bookmark' : 'bookmark-border'}
+            size={26}
+            color={palette.brightRed}
+          />
         </Pressable>
       ) : null}
     </Pressable>

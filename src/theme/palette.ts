@@ -57,6 +57,8 @@ export const palette = {
   salmon: '#FF9A93',
   wrongTint: '#FFEDED',
   pureRed: 'red',
+  clearRed: '#c00c0d',
+  trackRed: '#F44336',
 
   // Greens
   pureGreen: 'green',

@@ -7,6 +7,7 @@ import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
 import { fakePdfView } from '@/platform/pdfView/fake';
 
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
+import { tabsIn } from '../roles';
 import { standIn } from '../standIn';
 
 const categoryRequests = () => standIn.requests(/^videos\/category\/(\d+)$/, 'islam').map((r) => r.path);
@@ -24,7 +25,7 @@ async function openCorner(at = atMain('Islamic Corner')) {
   await settle();
   const corner = () => within(app.getByTestId('islamic-corner'));
   const pills = () => within(corner().getByTestId('category-pills'));
-  const pill = (name: string) => pills().getByRole('button', { name });
+  const pill = (name: string) => pills().getByRole('togglebutton', { name });
   return { app, corner, pills, pill };
 }
 
@@ -38,7 +39,7 @@ describe('the corner', () => {
     expect(request.headers.authorization).toBe(`Basic ${Buffer.from(`${username}:${password}`).toString('base64')}`);
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.query).toBe('');
-    expect(pill('Live Makkah & Madina TV')).toBeSelected();
+    expect(pill('Live Makkah & Madina TV')).toHaveProp('accessibilityState', { checked: true });
     expect(corner().getByText('Description 2')).toBeOnTheScreen();
     expect(corner().getByText('Madina')).toBeOnTheScreen();
     const still = corner().getAllByTestId('video-still')[0].props.source as { uri: string };
@@ -49,7 +50,7 @@ describe('the corner', () => {
   it('draws the sixteen pills in order, with their labels as written', async () => {
     const { pills } = await openCorner();
     const labels = pills()
-      .getAllByRole('button')
+      .getAllByRole('togglebutton')
       .map((b) => within(b).getByText(/.+/).props.children);
     expect(labels).toEqual([
       'Live Makkah & Madina TV',
@@ -75,8 +76,8 @@ describe('the corner', () => {
     const { app, corner, pill } = await openCorner();
     standIn.override('videos/category/1', { delayMs: 20, times: 1 }, { service: 'islam' });
     fireEvent.press(pill('Hadees'));
-    expect(pill('Hadees')).toBeSelected();
-    expect(pill('Live Makkah & Madina TV')).not.toBeSelected();
+    expect(pill('Hadees')).toHaveProp('accessibilityState', { checked: true });
+    expect(pill('Live Makkah & Madina TV')).toHaveProp('accessibilityState', { checked: false });
     expect(app.getByText('Loading...')).toBeOnTheScreen();
     await settle(40);
     expect(corner().getAllByText('Hadees').length).toBeGreaterThan(1);
@@ -94,7 +95,7 @@ describe('the corner', () => {
     standIn.override('videos/category/2', override, { service: 'islam' });
     fireEvent.press(pill('Dua'));
     await settle();
-    expect(pill('Dua')).toBeSelected();
+    expect(pill('Dua')).toHaveProp('accessibilityState', { checked: true });
     expect(corner().getByText('Description 1')).toBeOnTheScreen();
     expect(app.queryByText('Loading...')).toBeNull();
     expect(app.queryByTestId('toast')).toBeNull();
@@ -114,14 +115,17 @@ describe('the corner', () => {
   });
 
   it('"Recite Quran" and back keeps the marked pill and its cards without a request', async () => {
-    const { corner, pill } = await openCorner();
+    const { app, corner, pill } = await openCorner();
     fireEvent.press(pill('Naat'));
     await settle();
     fireEvent.press(corner().getByRole('tab', { name: 'Recite Quran' }));
     expect(corner().queryAllByTestId('video-still')).toHaveLength(0);
-    expect(corner().getByRole('tab', { name: 'Recite Quran' })).toBeSelected();
+    expect(tabsIn(app.getByTestId('islamic-corner'))).toEqual([
+      ['Videos', false],
+      ['Recite Quran', true],
+    ]);
     fireEvent.press(corner().getByRole('tab', { name: 'Videos' }));
-    expect(pill('Naat')).toBeSelected();
+    expect(pill('Naat')).toHaveProp('accessibilityState', { checked: true });
     expect(corner().getAllByTestId('video-still').length).toBeGreaterThan(0);
     expect(categoryRequests()).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within, type RenderResult } from '@testing-library/react-native';
 
 import { topDialog, pressDialogButton } from '@test/dialogs';
 import { config } from '@/config';
@@ -25,6 +25,24 @@ async function press(app: RenderResult, label: string) {
 
 const analyticsNames = () => platformRecord.analytics.map((e) => e.name);
 const attributionNames = () => platformRecord.attribution.map((e) => e.name);
+
+describe('reading order', () => {
+  it('starts at "Menu", then goes through the tiles row by row', async () => {
+    const app = await landing();
+    const buttons = within(app.getByTestId('select-main-category')).getAllByRole('button');
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Menu',
+      'Islamic Corner',
+      'Live Quiz Show',
+      'Executive Trainings',
+      'Language Learning',
+      'Student Grades',
+      'Live Quran Classes',
+      'Exams Tips & Tricks',
+      'Vocational Trainings',
+    ]);
+  });
+});
 
 describe('first showing', () => {
   it('checks the subscriber, asks for the categories and reports the home page', async () => {

@@ -26,6 +26,7 @@ import {
 } from '../fixtures/topics';
 import type { Override } from '../../stand-in/types';
 import { atMain, renderApp, settle, signedIn, type RenderedApp } from '../renderApp';
+import { tabsIn } from '../roles';
 import { standIn } from '../standIn';
 
 type Variant = 'MultipleVideos' | 'SearchedMultipleVideos' | 'BookmarkedMultipleVideos';
@@ -115,7 +116,7 @@ const press = async (app: RenderedApp, testID: string, ms = 0) => {
   await settle(ms);
 };
 const pressTab = async (app: RenderedApp, label: 'Videos' | 'Notes' | 'Quiz') => {
-  fireEvent.press(app.getByRole('button', { name: label }));
+  fireEvent.press(app.getByRole('tab', { name: label }));
   await settle();
 };
 const shownVideoRows = (app: RenderedApp) =>
@@ -423,6 +424,15 @@ describe('the tabs', () => {
     const sent = route ? [{ topic: 'Topic 103' }] : [];
     expect(withTopic('quiz_opened')).toEqual({ analytics: sent, attribution: sent });
     expect(loading(app)).toBe(false);
+  });
+
+  it('sit in a tab list with "Videos" selected', async () => {
+    const app = await openVideos('MultipleVideos');
+    expect(tabsIn(app.getByTestId('multiple-videos'))).toEqual([
+      ['Videos', true],
+      ['Notes', false],
+      ['Quiz', false],
+    ]);
   });
 
   it('"Videos" does nothing', async () => {

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 /** What stands in a player's place when there is no video to play: black, full width, with a white notice. */

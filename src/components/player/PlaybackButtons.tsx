@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { palette } from '@/theme/palette';
 
 export interface PlaybackButtonsProps {
   playing: boolean;
@@ -25,7 +26,7 @@ export function PlaybackButtons({
     <View style={styles.row} pointerEvents="box-none">
       {showSkip ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Skip back 15 seconds" onPress={skipBackwards}>
-          <MaterialCommunityIcons name="rewind-15" size={25} color="white" />
+          <MaterialCommunityIcons name="rewind-15" size={25} color={palette.white} />
         </Pressable>
       ) : null}
       <Pressable
@@ -33,11 +34,11 @@ export function PlaybackButtons({
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         onPress={playing ? onPause : onPlay}
       >
-        <Ionicons name={playing ? 'pause-circle' : 'play-circle'} size={40} color="white" />
+        <Ionicons name={playing ? 'pause-circle' : 'play-circle'} size={40} color={palette.white} />
       </Pressable>
       {showSkip ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Skip forward 15 seconds" onPress={skipForwards}>
-          <MaterialCommunityIcons name="fast-forward-15" size={25} color="white" />
+          <MaterialCommunityIcons name="fast-forward-15" size={25} color={palette.white} />
         </Pressable>
       ) : null}
     </View>
@@ -48,7 +49,7 @@ export function PlaybackButtons({
 export function PlayerBackArrow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={10}>
-      <Ionicons name="arrow-back" size={30} color="white" />
+      <Ionicons name="arrow-back" size={30} color={palette.white} />
     </Pressable>
   );
 }

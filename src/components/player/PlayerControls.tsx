@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PlaybackButtons, PlayerBackArrow, type PlaybackButtonsProps } from './PlaybackButtons';
 import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
+import { PlaybackButtons, PlayerBackArrow, type PlaybackButtonsProps } from './PlaybackButtons';
 
 export interface PlayerControlsProps extends PlaybackButtonsProps {
   backIconPressed: () => void;

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
 import { ProgressBar } from '@/components/ProgressBar';
+import { Spinner } from '@/components/Spinner';
 import { orientation } from '@/platform/orientation';
 import { HiddenStatusBar } from '@/platform/statusBar';
 import { VideoSurface, type VideoBuffer } from '@/platform/video';
+import { palette } from '@/theme/palette';
 
 import type { Playback } from './usePlayback';
-import { palette } from '@/theme/palette';
 
 export interface PlayerFrameProps {
   playback: Playback;
@@ -49,12 +50,7 @@ export function PlayerFrame({
   return (
     <>
       {p.fullscreen ? <HiddenStatusBar /> : null}
-      <Pressable
-        testID="video-frame"
-        accessibilityLabel={p.showControls ? 'Hide controls' : 'Show controls'}
-        onPress={p.toggleControls}
-        style={[styles.frame, frame]}
-      >
+      <View style={[styles.frame, frame]}>
         <VideoSurface
           key={videoKey}
           ref={surface}
@@ -68,9 +64,17 @@ export function PlayerFrame({
           onEnd={p.onEnd}
           onError={onError}
         />
+        {/* The tap that shows and hides the controls; the controls lie above it, not inside. */}
+        <Pressable
+          testID="video-frame"
+          accessibilityRole="button"
+          accessibilityLabel={p.showControls ? 'Hide controls' : 'Show controls'}
+          onPress={p.toggleControls}
+          style={StyleSheet.absoluteFill}
+        />
         {p.buffering ? (
           <View style={styles.centred} pointerEvents="none">
-            <ActivityIndicator testID="video-spinner" size="large" color="white" />
+            <Spinner testID="video-spinner" size="large" color={palette.white} />
           </View>
         ) : null}
         {p.showControls ? (
@@ -92,11 +96,11 @@ export function PlayerFrame({
               hitSlop={10}
               style={styles.fullscreenButton}
             >
-              <MaterialIcons name={p.fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={25} color="white" />
+              <MaterialIcons name={p.fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={25} color={palette.white} />
             </Pressable>
           </View>
         ) : null}
-      </Pressable>
+      </View>
     </>
   );
 }

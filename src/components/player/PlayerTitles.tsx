@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 /** The block under the frame: the topic's title, then the video's. */

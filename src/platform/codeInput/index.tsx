@@ -1,9 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 // The cells show where the code goes: no browser focus box around the hidden field.
 import { noBrowserBox } from '@/components/noBrowserBox';
+import { codeAutoComplete } from './autoComplete';
 
 export interface CodeInputProps {
   /** The code shown in the cells. */
@@ -63,7 +65,7 @@ export function CodeInput({
         maxLength={pinCount}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={codeAutoComplete}
         autoFocus={autoFocusOnLoad}
         caretHidden
       />

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
-import { dialogQueue, type OpenDialog } from './queue';
 import { palette } from '@/theme/palette';
+import { dialogQueue, type OpenDialog } from './queue';
 
 /** Draws the newest queued dialog over the app. */
 export function DialogLayer() {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '@/assets/Images';
 
 import type { Splash, SplashPictureView } from './types';
+import { palette } from '@/theme/palette';
 
 // The page has no system splash to keep or hide; the first screen draws its picture instead.
 export const splash = {
@@ -20,7 +21,7 @@ export const SplashPicture: SplashPictureView = () => (
 );
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#bd090a' },
-  card: { backgroundColor: 'white', borderRadius: 24, padding: 16 },
+  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.brandRed },
+  card: { backgroundColor: palette.white, borderRadius: 24, padding: 16 },
   logo: { width: 160, height: 160 },
 });

@@ -1,8 +1,15 @@
 import { StatusBar } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 /** The content screens' status bar: red with light content. */
-export function AppStatusBar({ translucent = false, color = palette.brandRed }: { translucent?: boolean; color?: string }) {
+export function AppStatusBar({
+  translucent = false,
+  color = palette.brandRed,
+}: {
+  translucent?: boolean;
+  color?: string;
+}) {
   return <StatusBar barStyle="light-content" backgroundColor={color} translucent={translucent} />;
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { toastMs, toastOverlay, type ShownToast } from './overlay';
 import { palette } from '@/theme/palette';
+
+import { toastMs, toastOverlay, type ShownToast } from './overlay';
 
 /** The system toast's current message near the bottom of the window. */
 export function ToastStrip() {

@@ -1,9 +1,10 @@
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { palette } from '@/theme/palette';
+
 import { nativeDriver } from '../animation';
 import type { VectorAnimationPlayback, VectorAnimationProps } from './types';
-import { palette } from '@/theme/palette';
 
 export type { VectorAnimationProps } from './types';
 

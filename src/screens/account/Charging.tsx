@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/assets/Images';
+import { headingRole } from '@/components/roles';
 import { palette } from '@/theme/palette';
 
 /** One line of the terms, led by a small red dot. */
@@ -20,7 +21,9 @@ export function Charging() {
     <ScrollView style={styles.screen} testID="charging">
       <View>
         <Image source={Images.quiz_top_banner} style={styles.banner} resizeMode="cover" />
-        <Text style={styles.title}>Charging</Text>
+        <Text {...headingRole} style={styles.title}>
+          Charging
+        </Text>
       </View>
       <View style={styles.body}>
         <Line>1 day free trail for all new App users.</Line>

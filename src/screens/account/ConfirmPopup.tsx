@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 export interface ConfirmPopupProps {
@@ -21,6 +22,7 @@ export function ConfirmPopup(props: ConfirmPopupProps) {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={props.onConfirmNoPressed}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="confirm-popup-backdrop"
         />

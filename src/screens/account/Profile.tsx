@@ -5,14 +5,15 @@ import { MaterialIcons } from '@/components/icons';
 import { isWebAddress } from '@/api/webAddress';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
+import { decorative, headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { nameMaxLength } from './profileName';
 import { ShowAlertPopup } from './ShowAlertPopup';
 import { freshPictureUrl } from './SideMenuView';
 
 import { fieldFocusStyles, focusColour, useFieldFocus } from '@/components/fieldFocus';
-import { palette } from '@/theme/palette';
 
 export const profileRed = palette.deepRed;
 
@@ -62,7 +63,9 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.goBack} hitSlop={8}>
           <Image source={require('../../assets/back.png')} style={styles.back} />
         </Pressable>
-        <Text style={styles.title}>Edit Profile</Text>
+        <Text {...headingRole} style={styles.title}>
+          Edit Profile
+        </Text>
       </View>
       {props.noInternet ? (
         <View style={styles.reloadPage} testID="reload-page">
@@ -94,7 +97,7 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
           </View>
           <View style={styles.rule} />
           <View style={styles.row}>
-            <MaterialIcons name="person" size={22} color="#888" />
+            <MaterialIcons {...decorative} name="person" size={22} color={palette.textMuted} />
             <TextInput
               ref={usernameInput}
               value={props.name}
@@ -112,7 +115,7 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
                 onPress={props.updateName}
                 hitSlop={8}
               >
-                <MaterialIcons name="edit" size={20} color="#999" />
+                <MaterialIcons name="edit" size={20} color={palette.textMuted} />
               </Pressable>
             ) : (
               <Pressable accessibilityRole="button" onPress={props.updateName} style={styles.update}>
@@ -121,11 +124,11 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
             )}
           </View>
           <View style={styles.row}>
-            <MaterialIcons name="phone" size={22} color="#888" />
+            <MaterialIcons {...decorative} name="phone" size={22} color={palette.textMuted} />
             <Text style={styles.value}>{props.msisdn === 0 ? 'Your Phone Number' : String(props.msisdn)}</Text>
           </View>
           <View style={styles.row}>
-            <MaterialIcons name="menu-book" size={22} color="#888" />
+            <MaterialIcons {...decorative} name="menu-book" size={22} color={palette.textMuted} />
             <Text style={styles.value}>{props.level_title === '' ? 'Your Level' : props.level_title}</Text>
             <Pressable
               accessibilityRole="button"
@@ -133,7 +136,7 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
               onPress={props.selectLevel}
               hitSlop={8}
             >
-              <MaterialIcons name="edit" size={20} color="#999" />
+              <MaterialIcons name="edit" size={20} color={palette.textMuted} />
             </Pressable>
           </View>
           <View style={styles.rule} />

@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type Ima
 import { LoadingModal } from '@/components/LoadingModal';
 import { LogoPopup } from '@/components/LogoPopup';
 import { SwipeButton } from '@/components/SwipeButton';
+import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { ConfirmPopup } from './ConfirmPopup';
 import { touchTarget } from '@/components/touchTarget';
-import { palette } from '@/theme/palette';
 
 export interface SettingsProps {
   mobileNumber: number | string;
@@ -50,7 +51,9 @@ export function Settings(props: SettingsProps) {
         >
           <Image source={require('../../assets/BackButton.png')} style={styles.back} />
         </Pressable>
-        <Text style={styles.headerTitle}>Settings</Text>
+        <Text {...headingRole} style={styles.headerTitle}>
+          Settings
+        </Text>
       </View>
       <View style={styles.body}>
         <Text style={styles.heading}>User Information</Text>

@@ -7,13 +7,13 @@ import { logPair } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { systemToast } from '@/platform/systemToast';
 import { useField } from '@/store';
+import { palette } from '@/theme/palette';
 
 import { offlineMessage } from '../messages';
 import { clearSubscriberKeys } from '../signin/subscriberKeys';
 import { useSignOut } from '../signin/useSignOut';
 import { useBackKeyWhile } from '../useBackKeyWhile';
 import { Settings } from './Settings';
-import { palette } from '@/theme/palette';
 
 const refusedMessage = 'Unable to unsubscribe. Please try again later';
 const failedMessage = 'Unable to un subscribe. Please try again later';

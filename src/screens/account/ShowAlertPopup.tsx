@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 export interface ShowAlertPopupProps {

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Row, type RowProps } from './SideMenuRows';
 import { palette } from '@/theme/palette';
+
+import { Row, type RowProps } from './SideMenuRows';
 
 /** A row of the start side menu: the picture, then the label, over a thin light-grey line. */
 export function SideMenuRowStart({ icon, ...rest }: RowProps<ImageSourcePropType>) {

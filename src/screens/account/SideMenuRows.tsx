@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
@@ -35,7 +36,7 @@ export function SideMenuRowWithIcons(props: RowProps<ReactNode>) {
 export function SideMenuRow({ icon, ...rest }: RowProps<ImageSourcePropType>) {
   const drawn =
     rest.btnText === 'Settings' ? (
-      <Ionicons name="settings-outline" size={22} color="#777" testID="settings-gear" />
+      <Ionicons name="settings-outline" size={22} color={palette.textMuted} testID="settings-gear" />
     ) : (
       <Image source={icon} style={styles.picture} />
     );

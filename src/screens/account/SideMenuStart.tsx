@@ -12,6 +12,7 @@ import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { config } from '@/config';
 import { useField } from '@/store';
+import { palette } from '@/theme/palette';
 
 import { offlineMessage } from '../messages';
 import { clearSubscriberKeys } from '../signin/subscriberKeys';
@@ -21,7 +22,6 @@ import type { MenuEntry } from './menuEntries';
 import { shareTheApp } from './shareApp';
 import { SideMenuRowStart } from './SideMenuRowStart';
 import { useUserDetails } from './useUserDetails';
-import { palette } from '@/theme/palette';
 
 const unsubscribeFailedMessage = 'Unable to un subscribe. Please try again later';
 
@@ -131,5 +131,12 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.white },
   band: { backgroundColor: palette.brandRed, alignItems: 'center', justifyContent: 'center', paddingVertical: 28 },
   logo: { width: 160, height: 60 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: palette.ink, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 6 },
+  heading: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: palette.ink,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 6,
+  },
 });

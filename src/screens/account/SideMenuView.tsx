@@ -4,10 +4,10 @@ import { MaterialIcons } from '@/components/icons';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
 import { LogoPopup } from '@/components/LogoPopup';
+import { palette } from '@/theme/palette';
 
 import { lowerEntries, upperEntries } from './menuEntries';
 import { SideMenuRow, SideMenuRowWithIcons } from './SideMenuRows';
-import { palette } from '@/theme/palette';
 
 export interface SideMenuViewProps {
   username: string | null;
@@ -45,7 +45,7 @@ export function SideMenuView(props: SideMenuViewProps) {
             onPress={props.closeDrawer}
             style={styles.close}
           >
-            <MaterialIcons name="close" size={24} color="#555" />
+            <MaterialIcons name="close" size={24} color={palette.grey55} />
           </Pressable>
           <Image source={picture} style={styles.picture} testID="profile-picture" />
           <View style={styles.nameLine}>
@@ -53,7 +53,7 @@ export function SideMenuView(props: SideMenuViewProps) {
               {username ? username : 'Guest'}
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={props.updatePicture}>
-              <MaterialIcons name="edit" size={18} color="#9C0105" />
+              <MaterialIcons name="edit" size={18} color={palette.headerRed} />
             </Pressable>
           </View>
           <View style={styles.gradeLine}>
@@ -64,7 +64,7 @@ export function SideMenuView(props: SideMenuViewProps) {
             ) : (
               <Text style={styles.grade}>{gradeText}</Text>
             )}
-            <MaterialIcons name="arrow-drop-down" size={20} color="#de1212" />
+            <MaterialIcons name="arrow-drop-down" size={20} color={palette.brightRed} />
           </View>
         </View>
         <View style={styles.line} />

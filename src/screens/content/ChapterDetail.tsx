@@ -8,9 +8,9 @@ import { NoVideoPanel } from '@/components/player/NoVideoPanel';
 import { VideoPlayer } from '@/components/player/VideoPlayer';
 import { AppStatusBar } from '@/platform/statusBar';
 import { useLatest } from '@/hooks/useLatest';
+import { palette } from '@/theme/palette';
 
 import { derivedReports, mcqCountOf, upNextRows, videoUrlAt, type UpNextTopic } from './chapterDetailRules';
-import { palette } from '@/theme/palette';
 
 const playIcon: ImageSourcePropType = require('../../assets/playIcon.png');
 

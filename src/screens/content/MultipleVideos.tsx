@@ -2,17 +2,18 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, TopicDetail, TopicVideo } from '@/api/records';
-import { newPlayIconPicture } from '@/components/filePictures';
 import { LoadingModal } from '@/components/LoadingModal';
+import { newPlayIconPicture } from '@/components/filePictures';
 import { NoVideoPanel } from '@/components/player/NoVideoPanel';
 import { PlayerTitles } from '@/components/player/PlayerTitles';
 import { VideoPlayer, type VideoPlayerProps } from '@/components/player/VideoPlayer';
+import { tabListRole, tabRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { topicIconFor } from '@/screens/curriculum/topicIconFor';
 import { useLatest } from '@/hooks/useLatest';
+import { palette } from '@/theme/palette';
 
 import { cannotPlay, otherVideos, upNext } from './videoLists';
-import { palette } from '@/theme/palette';
 
 type PlayerCallbacks = Pick<
   VideoPlayerProps,
@@ -58,7 +59,7 @@ export function MultipleVideos(props: MultipleVideosProps) {
 
   return (
     <View style={styles.screen} testID="multiple-videos">
-      <AppStatusBar color="#9C0107" />
+      <AppStatusBar color={palette.gradeRed} />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <ScrollView scrollEnabled={!props.isFullscreen} bounces={false}>
         {props.noVideo || cannotPlay(shown) ? (
@@ -85,7 +86,7 @@ export function MultipleVideos(props: MultipleVideosProps) {
           />
         )}
 
-        <View style={styles.tabs}>
+        <View style={styles.tabs} {...tabListRole}>
           <Tab label="Videos" current onPress={props.onVideosPressed} />
           <Tab label="Notes" onPress={props.onNotesPressed} />
           <Tab label="Quiz" onPress={props.onQuizzessPressed} />
@@ -132,12 +133,7 @@ export function MultipleVideos(props: MultipleVideosProps) {
 
 function Tab({ label, current, onPress }: { label: string; current?: boolean; onPress?: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!current }}
-      onPress={() => onPress?.()}
-      style={[styles.tab, current && styles.tabCurrent]}
-    >
+    <Pressable {...tabRole(!!current)} onPress={() => onPress?.()} style={[styles.tab, current && styles.tabCurrent]}>
       <Text style={current ? styles.tabTextCurrent : styles.tabText}>{label}</Text>
     </Pressable>
   );

@@ -6,10 +6,10 @@ import type { McqAnswer, McqQuestion } from '@/api/records';
 import { Images } from '@/assets/Images';
 import { AppStatusBar } from '@/platform/statusBar';
 import { useLatest } from '@/hooks/useLatest';
+import { palette } from '@/theme/palette';
 
 import { mainButton, markColours, optionMarks, sameAnswer, type AnswerNumber, type Mark } from './quizRules';
 import { RedHeader } from './RedHeader';
-import { palette } from '@/theme/palette';
 
 export interface QuizProps {
   mcqs: McqQuestion[];
@@ -137,7 +137,7 @@ function OptionMark({ mark }: { mark: Mark }) {
     case 'check':
       return <Ionicons testID={testID} name="checkmark-circle" size={24} color={markColours.green} />;
     case 'cross':
-      return <Ionicons testID={testID} name="close-circle" size={24} color="#A20107" />;
+      return <Ionicons testID={testID} name="close-circle" size={24} color={palette.deepRed} />;
     default:
       return <View testID={testID} style={styles.noMark} />;
   }
@@ -157,7 +157,7 @@ function ResultPopup({
   return (
     <View style={styles.popup} testID="quiz-result">
       <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={hidePopup} style={styles.close}>
-        <Ionicons name="close" size={22} color="grey" />
+        <Ionicons name="close" size={22} color={palette.textMuted} />
       </Pressable>
       <Image source={right ? Images.star : Images.try_again} style={styles.popupPicture} />
       {right ? (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { backPicture } from '@/components/filePictures';
+import { headingRole } from '@/components/roles';
 import { palette } from '@/theme/palette';
 
 /** The red band of the quiz and the text book: the back picture and a fixed title, then a card over its lower part. */
@@ -22,7 +23,7 @@ export function RedHeader({
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backIconPressed} hitSlop={8}>
           <Image source={backPicture} style={styles.back} />
         </Pressable>
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Text {...headingRole} style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </Text>
       </View>

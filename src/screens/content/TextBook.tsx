@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isWebAddress } from '@/api/webAddress';
 import { WebPage } from '@/platform/webView';
+import { palette } from '@/theme/palette';
 
 import { RedHeader } from './RedHeader';
-import { palette } from '@/theme/palette';
 
 export interface TextBookProps {
   text_book_url: string;

@@ -1,16 +1,18 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CollarCourse, CollarVideo } from '@/api/courses';
 import type { Id } from '@/api/records';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
 import { SearchBtn } from '@/components/SearchBtn';
+import { Spinner } from '@/components/Spinner';
+import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { CategoryHeader } from './CategoryHeader';
 import { CollarSearchedResult } from './CollarSearchedResult';
 import { continuePicture, learnBannerPicture } from './pictures';
-import { palette } from '@/theme/palette';
 
 export interface SearchedRow {
   item: CollarVideo;
@@ -54,7 +56,9 @@ export function CourseByCategory(props: CourseByCategoryProps) {
           onMenuPress={props.onMenuPress}
           onlevelPressed={props.onlevelPressed}
         />
-        <Text style={styles.heading}>{'What do you want to\n learn today?'}</Text>
+        <Text {...headingRole} style={styles.heading}>
+          {'What do you want to\n learn today?'}
+        </Text>
         <SearchBtn
           inputValue={props.serachValue}
           onChange={props.onChangeSearchText}
@@ -126,7 +130,7 @@ function CourseCard({
       >
         {uriLoading ? (
           <View style={styles.cardSpinner} testID="course-card-spinner">
-            <ActivityIndicator size="large" color="#bd090a" />
+            <Spinner size="large" color={palette.brandRed} />
           </View>
         ) : (
           <View>

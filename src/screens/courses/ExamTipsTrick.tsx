@@ -2,10 +2,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { CollarCourse, CollarVideo } from '@/api/courses';
 import { LoadingModal } from '@/components/LoadingModal';
+import { headingRole, tabListRole, tabRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { backPicture } from './pictures';
-import { palette } from '@/theme/palette';
 
 /** A list not loaded yet is null; a loaded one may be empty. */
 export interface ExamTipsTrickProps {
@@ -30,7 +31,9 @@ export function ExamTipsTrick(props: ExamTipsTrickProps) {
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onBackPressed} hitSlop={8}>
           <Image source={backPicture} style={styles.back} />
         </Pressable>
-        <Text style={styles.heading}>Exams Tips & Tricks</Text>
+        <Text {...headingRole} style={styles.heading}>
+          Exams Tips & Tricks
+        </Text>
       </View>
       {nothingToShow ? (
         <View style={styles.nothing}>
@@ -38,15 +41,14 @@ export function ExamTipsTrick(props: ExamTipsTrickProps) {
         </View>
       ) : (
         <View style={styles.sheet}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} {...tabListRole}>
             {(mainTopicsList ?? []).map((course, index) => {
               const on = index === props.topMenuSelect;
               return (
                 <Pressable
                   key={index}
-                  accessibilityRole="button"
+                  {...tabRole(on)}
                   accessibilityLabel={course.title}
-                  aria-selected={on}
                   onPress={() => props.onTopicPressed(course, index)}
                   style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
                 >

@@ -4,10 +4,11 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import type { FavoriteCourse } from '@/api/favorites';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
+import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { executivePicture, favouritesPicture, vocationalPicture } from './pictures';
-import { palette } from '@/theme/palette';
 
 export type { FavoriteCourse };
 
@@ -34,7 +35,9 @@ export function FavoriteVideos({ fvrtData, isLoading, showCategoryVideos, onFvrt
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.header}>
           <Image source={Images.quiz_top_banner} style={styles.banner} resizeMode="cover" />
-          <Text style={styles.heading}>Favorite Courses</Text>
+          <Text {...headingRole} style={styles.heading}>
+            Favorite Courses
+          </Text>
           <Text style={styles.subHeading}>List of subjects</Text>
         </View>
         <Image source={favouritesPicture} style={styles.picture} resizeMode="contain" />
@@ -56,7 +59,7 @@ export function FavoriteVideos({ fvrtData, isLoading, showCategoryVideos, onFvrt
               onPress={() => onFvrtPressed(entry)}
               hitSlop={8}
             >
-              <MaterialCommunityIcons name="heart" size={24} color="#bd090a" />
+              <MaterialCommunityIcons name="heart" size={24} color={palette.brandRed} />
             </Pressable>
           </Pressable>
         ))}

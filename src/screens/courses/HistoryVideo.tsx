@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { NoVideoPanel } from '@/components/player/NoVideoPanel';
 import { isWebAddress } from '@/api/webAddress';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { HistoryVideoPlayer } from './HistoryVideoPlayer';
-import { palette } from '@/theme/palette';
 
 export interface HistoryVideoProps {
   videoUrl: string | undefined;

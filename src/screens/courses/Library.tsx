@@ -3,10 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { HistoryEntry } from '@/api/courses';
 import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
+import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { backPicture } from './pictures';
-import { palette } from '@/theme/palette';
 
 export interface HistoryRow {
   item: HistoryEntry;
@@ -30,7 +31,9 @@ export function Library({ historyResponse, isLoading, goToVideo, goBack }: Libra
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8}>
           <Image source={backPicture} style={styles.back} />
         </Pressable>
-        <Text style={styles.heading}>Library</Text>
+        <Text {...headingRole} style={styles.heading}>
+          Library
+        </Text>
       </View>
       {historyResponse.length > 0 ? (
         <ScrollView contentContainerStyle={styles.list}>

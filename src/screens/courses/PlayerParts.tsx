@@ -1,10 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
+import { currentRowRole } from '@/components/stateRoles';
 import { EmbeddedPlayer, type EmbeddedPlayerState } from '@/platform/embeddedPlayer';
+import { palette } from '@/theme/palette';
 
 import { pausePicture, playRowPicture } from './pictures';
-import { palette } from '@/theme/palette';
 
 /** The course players' height. */
 export const playerHeight = 232;
@@ -37,7 +39,7 @@ export function CoursePlayer({ videoId, onReady, onChangeState, busy = false }: 
       ) : null}
       {busy ? (
         <View style={styles.cover} testID="player-spinner">
-          <ActivityIndicator size="large" color="black" />
+          <Spinner size="large" color={palette.black} />
         </View>
       ) : null}
     </View>
@@ -90,9 +92,8 @@ export const VideoRow = memo(function VideoRow({ title, current, shade, onPress 
   const mark: ImageSourcePropType = current ? pausePicture : playRowPicture;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...currentRowRole(current)}
       accessibilityLabel={title}
-      aria-selected={current}
       onPress={onPress}
       style={[styles.row, current && shade && styles.shaded]}
     >

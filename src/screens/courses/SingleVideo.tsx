@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { bookmarkedVideo, type CollarBookmark, type CollarVideo, type HistoryEntry } from '@/api/courses';
 import type { Id } from '@/api/records';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { bookmarkFillPicture } from './pictures';
 import { CoursePlayer, VideoInfo, VideoRow } from './PlayerParts';
-import { palette } from '@/theme/palette';
 
 export interface SingleVideoProps {
   libraryCheck: boolean;

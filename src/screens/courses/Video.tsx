@@ -2,12 +2,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { CollarVideo } from '@/api/courses';
 import type { Id } from '@/api/records';
+import { tabListRole, tabRole } from '@/components/roles';
 import type { EmbeddedPlayerState } from '@/platform/embeddedPlayer';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { bookmarkFillPicture, bookmarkUnfillPicture } from './pictures';
 import { CoursePlayer, VideoInfo, VideoRow } from './PlayerParts';
-import { palette } from '@/theme/palette';
 
 export interface VideoProps {
   videoInfo: CollarVideo | null;
@@ -68,7 +69,7 @@ export function Video(props: VideoProps) {
           />
         </>
       ) : null}
-      <View style={styles.buttons}>
+      <View style={styles.buttons} {...tabListRole}>
         <ListButton label="New Videos" on={!props.isMostViewed} onPress={props.onNewVideosPressed} />
         <ListButton label="Most Viewed" on={props.isMostViewed} onPress={props.isMostViewedPressed} />
       </View>
@@ -90,9 +91,8 @@ export function Video(props: VideoProps) {
 function ListButton({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...tabRole(on)}
       accessibilityLabel={label}
-      aria-selected={on}
       onPress={onPress}
       style={[styles.button, on ? styles.buttonOn : styles.buttonOff]}
     >

@@ -1,7 +1,9 @@
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { Ionicons } from '@/components/icons';
 import type { CollarVideo } from '@/api/courses';
+import { Spinner } from '@/components/Spinner';
+import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
@@ -49,14 +51,16 @@ export function VideoSection({ isLoading, goBack, ...list }: VideoSectionProps) 
       <AppStatusBar />
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8}>
-          <Ionicons name="arrow-back" size={26} color="#222" />
+          <Ionicons name="arrow-back" size={26} color={palette.ink} />
         </Pressable>
-        <Text style={styles.heading}>{"Watch Video's"}</Text>
+        <Text {...headingRole} style={styles.heading}>
+          {"Watch Video's"}
+        </Text>
       </View>
       {isLoading ? (
         <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
           <View style={styles.spinner} testID="video-section-spinner">
-            <ActivityIndicator size="large" color="white" />
+            <Spinner size="large" color={palette.white} />
           </View>
         </Modal>
       ) : (
@@ -71,7 +75,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   heading: { fontWeight: 'bold', fontSize: 20, color: palette.ink, marginLeft: 16 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { marginHorizontal: 16, marginVertical: 10, backgroundColor: palette.white, borderRadius: 12, overflow: 'hidden' },
+  card: {
+    marginHorizontal: 16,
+    marginVertical: 10,
+    backgroundColor: palette.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
   picture: { width: '100%', height: 200, backgroundColor: palette.black },
   title: { fontWeight: 'bold', fontSize: 15, color: palette.ink, marginHorizontal: 12, marginTop: 10 },
   description: { fontSize: 13, color: palette.textMuted, marginHorizontal: 12, marginTop: 4, marginBottom: 12 },

@@ -1,17 +1,18 @@
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, SubjectCourse } from '@/api/records';
 import type { SearchedTopic } from '@/api/search';
-import { resumeBannerPicture } from '@/components/filePictures';
 import { LoadingModal } from '@/components/LoadingModal';
 import { NothingFound } from '@/components/NothingFound';
 import { SearchBtn } from '@/components/SearchBtn';
 import { SearchedResult } from '@/components/SearchedResult';
+import { Spinner } from '@/components/Spinner';
+import { resumeBannerPicture } from '@/components/filePictures';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { SubjectSlider, type PlaySelectedVideo, type SubjectBookMarkPress } from './SubjectSlider';
 import { TopBar } from './TopBar';
-import { palette } from '@/theme/palette';
 
 /** What the card stands for while there are no subjects to show. */
 export type SubjectsStatus = 'loading' | 'failed' | 'empty' | 'offline';
@@ -53,7 +54,7 @@ function StatusCard({ status, failed }: { status: SubjectsStatus; failed: boolea
   } else if (status === 'loading') {
     content = (
       <>
-        <ActivityIndicator size="large" color="#c30403" />
+        <Spinner size="large" color={palette.red} />
         <Text style={styles.cardText}>Loading data...</Text>
       </>
     );
@@ -94,7 +95,7 @@ export function Home(props: HomeProps) {
   const { subjects, searchedResponse, showSearchedResult } = props;
   return (
     <View style={styles.screen} testID="dashboard">
-      <AppStatusBar color="#9C0107" />
+      <AppStatusBar color={palette.gradeRed} />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <ScrollView style={styles.screen} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <TopBar

@@ -1,15 +1,17 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import type { Chapter, Id } from '@/api/records';
 import { Images } from '@/assets/Images';
 import { ChapterWithBookMarks } from '@/components/ChapterWithBookMarks';
 import { LoadingModal } from '@/components/LoadingModal';
+import { Spinner } from '@/components/Spinner';
+import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { topicIconFor } from './topicIconFor';
-import { palette } from '@/theme/palette';
 
 export interface SelectChapterProps {
   backIconPressed: () => void;
@@ -54,7 +56,7 @@ export function SelectChapter({
           <View style={styles.headerRow}>
             <View style={styles.headerTexts}>
               <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backIconPressed} hitSlop={8}>
-                <Ionicons name="arrow-back" size={26} color="white" />
+                <Ionicons name="arrow-back" size={26} color={palette.white} />
               </Pressable>
               <Text style={styles.subject}>{subject}</Text>
               <Text style={styles.level}>{level}</Text>
@@ -62,7 +64,9 @@ export function SelectChapter({
             <Image source={Images.elearning_app} style={styles.art} resizeMode="contain" />
           </View>
         </View>
-        <Text style={styles.heading}>Chapters</Text>
+        <Text {...headingRole} style={styles.heading}>
+          Chapters
+        </Text>
         <Text style={styles.total}>{`Total Chapters ${list.length}.`}</Text>
         {list.length > 0 ? (
           list.map((c, i) => (
@@ -84,7 +88,7 @@ export function SelectChapter({
           <View style={styles.card} testID="chapters-status">
             {loadingModalVisible ? (
               <>
-                <ActivityIndicator size="small" color="#c30403" />
+                <Spinner size="small" color={palette.red} />
                 <Text style={styles.cardText}>loading...</Text>
               </>
             ) : (

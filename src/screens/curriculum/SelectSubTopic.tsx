@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id, SubTopic } from '@/api/records';
+import { headingRole } from '@/components/roles';
+import { palette } from '@/theme/palette';
 
 import { TopicListPage, type TopicListFrameProps } from './TopicListPage';
 import { TopicRows } from './TopicsWithBookMarks';
-import { palette } from '@/theme/palette';
 
 /** A row of the sub-topic list: the opened topic first, then its sub-topics. */
 export type SubTopicRow = Pick<
@@ -25,7 +26,9 @@ export function SelectSubTopic(props: SelectSubTopicProps) {
       <View style={styles.titles}>
         <Text style={styles.subject}>{subject}</Text>
         <Text style={styles.chapter}>{props.chapter_title}</Text>
-        <Text style={styles.heading}>Sub Topics</Text>
+        <Text {...headingRole} style={styles.heading}>
+          Sub Topics
+        </Text>
         <Text style={styles.count}>{`Total Sub Topics ${topics.length}.`}</Text>
       </View>
       <TopicRows topics={topics} subject={subject} onPress={(t) => props.selectedTopicId(t.id)} />

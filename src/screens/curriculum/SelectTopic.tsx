@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id, Topic } from '@/api/records';
+import { palette } from '@/theme/palette';
 
 import { TopicListPage, type TopicListFrameProps } from './TopicListPage';
 import { TopicRows } from './TopicsWithBookMarks';
-import { palette } from '@/theme/palette';
 
 export interface SelectTopicProps extends TopicListFrameProps {
   selectedTopicId: (id: Id, title: string | undefined) => void;

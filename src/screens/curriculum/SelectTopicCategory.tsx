@@ -4,9 +4,9 @@ import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
 import { TopicCategory } from '@/components/TopicCategory';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { BackArrow } from './TopicListPage';
-import { palette } from '@/theme/palette';
 
 export interface SelectTopicCategoryProps {
   topic_title: string;

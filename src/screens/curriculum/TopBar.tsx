@@ -58,7 +58,7 @@ export const TopBar = memo(function TopBar({
       <View style={styles.right}>
         <Image key={String(Date.now())} source={picture} style={styles.picture} testID="profile-picture" />
         <Pressable accessibilityRole="button" onPress={onLevelPress} style={styles.level}>
-          <Ionicons name="caret-down" size={12} color="#bd090a" />
+          <Ionicons name="caret-down" size={12} color={palette.brandRed} />
           <Text style={styles.levelText}>{gradeText(user_level)}</Text>
         </Pressable>
       </View>

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import type { Id, Topic } from '@/api/records';
+import { palette } from '@/theme/palette';
 
 import { topicIconFor } from './topicIconFor';
-import { palette } from '@/theme/palette';
 
 export interface TopicsWithBookMarksProps {
   icon: ImageSourcePropType;

@@ -6,13 +6,14 @@ import type { CollarBookmark } from '@/api/courses';
 import type { Id } from '@/api/records';
 import { Images } from '@/assets/Images';
 import { ChapterWithBookMarks } from '@/components/ChapterWithBookMarks';
-import { backPicture } from '@/components/filePictures';
 import { LoadingModal } from '@/components/LoadingModal';
+import { backPicture } from '@/components/filePictures';
+import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { subjectIconFor } from './iconRules';
 import { touchTarget } from '@/components/touchTarget';
-import { palette } from '@/theme/palette';
 
 export type GoToVideo = (pressed: { item: CollarBookmark; index: number }) => void;
 
@@ -50,33 +51,33 @@ function CourseVideoCard({
 }) {
   const video = entry.video[0];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Play ${video.title}`}
-      onPress={() => goToVideo({ item: entry, index })}
-      style={styles.card}
-      testID={`course-bookmark-${entry.collar_video_id}`}
-    >
-      <Image source={video.thumbnail ? { uri: video.thumbnail } : undefined} style={styles.thumbnail} />
-      <View style={styles.cardTexts}>
-        <View style={styles.titleLine}>
+    // The remove button sits beside the card's play button, not inside it.
+    <View style={styles.card} testID={`course-bookmark-${entry.collar_video_id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Play ${video.title}`}
+        onPress={() => goToVideo({ item: entry, index })}
+        style={styles.cardPlay}
+      >
+        <Image source={video.thumbnail ? { uri: video.thumbnail } : undefined} style={styles.thumbnail} />
+        <View style={styles.cardTexts}>
           <Text style={[styles.cardText, styles.cardTitle]} numberOfLines={2} ellipsizeMode="tail">
             {video.title}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Remove bookmark"
-            onPress={() => deleteBookmark(entry.collar_video_id)}
-            style={[touchTarget, styles.removeTarget]}
-          >
-            <Ionicons name="bookmark" size={22} color="#de1212" />
-          </Pressable>
+          <Text style={styles.cardText} numberOfLines={2} ellipsizeMode="tail">
+            {video.description}
+          </Text>
         </View>
-        <Text style={styles.cardText} numberOfLines={2} ellipsizeMode="tail">
-          {video.description}
-        </Text>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Remove bookmark"
+        onPress={() => deleteBookmark(entry.collar_video_id)}
+        style={[touchTarget, styles.removeTarget]}
+      >
+        <Ionicons name="bookmark" size={22} color={palette.brightRed} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -99,7 +100,9 @@ export function Bookmarks(props: BookmarksProps) {
         >
           <Image source={backPicture} style={styles.back} />
         </Pressable>
-        <Text style={styles.headerTitle}>Bookmarks</Text>
+        <Text {...headingRole} style={styles.headerTitle}>
+          Bookmarks
+        </Text>
       </View>
       <View style={styles.panel}>
         {any ? (
@@ -152,7 +155,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 30 },
   // Touch targets of a thumb's size around smaller marks.
   backTarget: { marginLeft: -10 },
-  removeTarget: { marginRight: -8, marginTop: -10 },
+  removeTarget: { alignSelf: 'flex-start' },
   back: { width: 24, height: 24 },
   headerTitle: { color: palette.white, fontWeight: 'bold', fontSize: 20, marginLeft: 6 },
   panel: {
@@ -179,7 +182,7 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: 120, height: 80, backgroundColor: palette.greyEe },
   cardTexts: { flex: 1, padding: 8 },
-  titleLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  cardPlay: { flex: 1, flexDirection: 'row' },
   cardText: { color: palette.textMuted, fontSize: 13, flexShrink: 1 },
   cardTitle: { flex: 1, marginRight: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

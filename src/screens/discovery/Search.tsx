@@ -5,10 +5,10 @@ import { Images } from '@/assets/Images';
 import { LoadingModal } from '@/components/LoadingModal';
 import { NothingFound } from '@/components/NothingFound';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { SearchedResults, type OpenSearchedTopic } from './SearchedResults';
 import { SearchTabBtn } from './SearchTabBtn';
-import { palette } from '@/theme/palette';
 
 export interface SearchProps {
   serachValue: string;
@@ -25,7 +25,7 @@ export interface SearchProps {
 export function Search(props: SearchProps) {
   return (
     <View style={styles.screen}>
-      <AppStatusBar color="#bd090a" />
+      <AppStatusBar color={palette.brandRed} />
       <LoadingModal modalVisible={props.loadingModalVisible} />
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
         <ImageBackground source={Images.search_top_bg} style={styles.band} imageStyle={styles.bandPicture}>

@@ -5,9 +5,9 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { NothingFound } from '@/components/NothingFound';
 import { SearchBtn } from '@/components/SearchBtn';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { SearchedResults, type OpenSearchedTopic } from './SearchedResults';
-import { palette } from '@/theme/palette';
 
 export interface SearchFilterProps {
   serachValue: string;

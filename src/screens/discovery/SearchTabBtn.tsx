@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { decorative } from '@/components/roles';
 import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
@@ -17,12 +19,12 @@ export function SearchTabBtn({ inputValue, onChange, onSearchPress, autoFocus, c
   const { focused, focusHandlers } = useFieldFocus();
   return (
     <View style={[styles.box, fieldFocusStyles.ring, focused && fieldFocusStyles.ringFocused]}>
-      <Ionicons name="search" size={20} color="grey" />
+      <Ionicons {...decorative} name="search" size={20} color={palette.textMuted} />
       <TextInput
         style={[styles.input, fieldFocusStyles.noBrowserBox]}
         {...focusHandlers}
         placeholder="Search"
-        placeholderTextColor="grey"
+        placeholderTextColor={palette.textMuted}
         allowFontScaling={false}
         autoFocus={autoFocus}
         returnKeyType="search"
@@ -33,7 +35,7 @@ export function SearchTabBtn({ inputValue, onChange, onSearchPress, autoFocus, c
       />
       {inputValue !== '' ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={clearSearchText}>
-          <Ionicons name="close-circle" size={22} color="#c00c0d" />
+          <Ionicons name="close-circle" size={22} color={palette.clearRed} />
         </Pressable>
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
+import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
@@ -25,9 +26,11 @@ export function TipsFrame({ banner, title, backIconPressed, rows, emptyTitle, em
         <Image source={banner} style={styles.banner} resizeMode="cover" />
         <View style={styles.top}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backIconPressed} hitSlop={8}>
-            <Ionicons name="arrow-back" size={26} color="white" />
+            <Ionicons name="arrow-back" size={26} color={palette.white} />
           </Pressable>
-          <Text style={styles.title}>{title}</Text>
+          <Text {...headingRole} style={styles.title}>
+            {title}
+          </Text>
         </View>
         {rows.length > 0 ? (
           <View style={styles.panel}>{rows}</View>

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 export interface TipsRowProps {

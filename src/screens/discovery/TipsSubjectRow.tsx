@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { palette } from '@/theme/palette';
+
 import { subjectIconFor } from './iconRules';
 import { countOf, listOf, subjectTitle } from './tipRecords';
 import { rowStyles } from './TipsRow';
-import { palette } from '@/theme/palette';
 
 export interface TipsSubjectRowProps {
   icon: ImageSourcePropType;

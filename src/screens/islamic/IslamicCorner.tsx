@@ -4,11 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '@/components/icons';
 import type { IslamicVideo } from '@/api/islamic';
 import { LoadingModal } from '@/components/LoadingModal';
+import { tabListRole, tabRole } from '@/components/roles';
+import { toggleRole } from '@/components/stateRoles';
+import { palette } from '@/theme/palette';
 
 import type { CategoryPill } from './categoryPills';
 import { islamicRed, RedHeader, sheetStyle } from './RedHeader';
 import { VideoStillRow } from './VideoStillRow';
-import { palette } from '@/theme/palette';
 
 export const islamicTabs = ['Videos', 'Recite Quran'] as const;
 
@@ -30,13 +32,7 @@ export function IslamicCorner(props: IslamicCornerProps) {
   const renderTab = (label: string, tab: number) => {
     const selected = props.selectedTab === tab;
     return (
-      <Pressable
-        key={label}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        onPress={() => props.handleTabPress(tab)}
-        style={styles.tab}
-      >
+      <Pressable key={label} {...tabRole(selected)} onPress={() => props.handleTabPress(tab)} style={styles.tab}>
         <Text style={[styles.tabText, selected && styles.tabSelected]}>{label}</Text>
       </Pressable>
     );
@@ -55,8 +51,7 @@ export function IslamicCorner(props: IslamicCornerProps) {
         const selected = pill.index === props.selectedPill;
         return (
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...toggleRole(selected)}
             onPress={() => props.loadIslamicVideos(pill.videoId, pill.index)}
             style={[styles.pill, selected && styles.pillSelected]}
           >
@@ -95,7 +90,9 @@ export function IslamicCorner(props: IslamicCornerProps) {
     <SafeAreaView style={styles.screen} testID="islamic-corner">
       <RedHeader title="Islamic Corner" onBack={props.goBack} />
       <View style={styles.sheet}>
-        <View style={styles.tabs}>{islamicTabs.map(renderTab)}</View>
+        <View style={styles.tabs} {...tabListRole}>
+          {islamicTabs.map(renderTab)}
+        </View>
         {props.selectedTab === 0 ? (
           <>
             <View>{horizontalList}</View>

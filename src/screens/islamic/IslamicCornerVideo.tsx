@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { IslamicVideo } from '@/api/islamic';
-import { AppStatusBar } from '@/platform/statusBar';
 import { EmbeddedPlayer } from '@/platform/embeddedPlayer';
+import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { VideoStillRow } from './VideoStillRow';
-import { palette } from '@/theme/palette';
 
 export interface IslamicCornerVideoProps {
   videoId: string;

@@ -4,9 +4,9 @@ import type { QuranClass } from '@/api/quranClass';
 import { LoadingModal } from '@/components/LoadingModal';
 import { EmbeddedPlayer } from '@/platform/embeddedPlayer';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { MoreVideoList } from './MoreVideoList';
-import { palette } from '@/theme/palette';
 
 export interface LiveQuranClassProps {
   currentClass: string;
@@ -80,6 +80,13 @@ const styles = StyleSheet.create({
   classTitle: { fontSize: 17, fontWeight: 'bold', color: palette.ink },
   classSubtitle: { fontSize: 12, color: palette.textMuted, marginTop: 2 },
   banner: { marginTop: 30 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: palette.ink, paddingHorizontal: 16, marginTop: 12, marginBottom: 8 },
+  heading: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: palette.ink,
+    paddingHorizontal: 16,
+    marginTop: 12,
+    marginBottom: 8,
+  },
   headingUnderClass: { marginTop: 20 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
+import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
@@ -14,7 +15,9 @@ export function RedHeader({ title, onBack }: { title: string; onBack: () => void
       <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} hitSlop={8}>
         <MaterialIcons name="arrow-back" size={22} color={islamicRed} />
       </Pressable>
-      <Text style={styles.title}>{title}</Text>
+      <Text {...headingRole} style={styles.title}>
+        {title}
+      </Text>
     </View>
   );
 }

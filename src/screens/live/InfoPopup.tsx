@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
@@ -29,13 +29,16 @@ export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false
 
   return (
     <Modal transparent visible={showInfoPopup} animationType="fade" onRequestClose={requestClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={closeInfoPopup}
-        accessibilityLabel="Close"
-        testID="info-popup-backdrop"
-      >
-        <Pressable style={styles.card} onPress={() => undefined} testID="info-popup-card">
+      <View style={styles.backdrop}>
+        {/* A tap beside the card closes it; the card lies above this, not inside it. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeInfoPopup}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="info-popup-backdrop"
+        />
+        <View style={styles.card} testID="info-popup-card">
           <Text style={styles.heading}>{showTermsCond ? 'Terms and Conditions' : 'Live Show'}</Text>
           <RedBand style={styles.textBox}>
             {showTermsCond ? (
@@ -57,15 +60,22 @@ export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false
           <Pressable accessibilityRole="button" onPress={closeInfoPopup} style={styles.button}>
             <Text style={styles.buttonText}>Okay</Text>
           </Pressable>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '86%', maxWidth: 420, backgroundColor: palette.white, borderRadius: 14, padding: 18, alignItems: 'center' },
+  card: {
+    width: '86%',
+    maxWidth: 420,
+    backgroundColor: palette.white,
+    borderRadius: 14,
+    padding: 18,
+    alignItems: 'center',
+  },
   heading: { fontSize: 20, fontWeight: 'bold', color: palette.headerRed, marginBottom: 12 },
   textBox: { borderRadius: 10 },
   // A dim layer keeps the white text readable over any picture.
@@ -73,6 +83,12 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  button: { marginTop: 16, backgroundColor: palette.brightRed, borderRadius: 20, paddingHorizontal: 36, paddingVertical: 10 },
+  button: {
+    marginTop: 16,
+    backgroundColor: palette.brightRed,
+    borderRadius: 20,
+    paddingHorizontal: 36,
+    paddingVertical: 10,
+  },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

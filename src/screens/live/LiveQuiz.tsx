@@ -1,16 +1,18 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPictureQuestion, isRightChoice, type ShowChoice, type ShowQuestion } from '@/api/live';
+import { Spinner } from '@/components/Spinner';
+import { toggleRole } from '@/components/stateRoles';
 import { ProgressRing } from '@/platform/progressRing';
+import { palette } from '@/theme/palette';
 
 import { Entrance, type EntranceHandle, type EntranceKind } from './Entrance';
 import { LiveQuizExitPopup } from './LiveQuizExitPopup';
 import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SQUARE_BUTTON_SIZE, SquareButton } from './SquareButton';
-import { palette } from '@/theme/palette';
 
 /** The countdown of the question on screen. */
 export interface QuizTime {
@@ -118,7 +120,7 @@ export function LiveQuiz(props: LiveQuizProps) {
           >
             <Text style={styles.submitText}>{isSubmitPressed ? 'Submitted' : 'Submit'}</Text>
             {props.savingResponse ? (
-              <ActivityIndicator color="white" style={styles.submitSpinner} testID="saving-answer" />
+              <Spinner color={palette.white} style={styles.submitSpinner} testID="saving-answer" />
             ) : null}
           </Pressable>
         ) : null}
@@ -196,7 +198,7 @@ function QuestionPanel({
         <ProgressRing
           size={58}
           thickness={5}
-          color="#FDC02E"
+          color={palette.amber}
           unfilledColor="rgba(255,255,255,0.35)"
           fill="white"
           progress={ringFraction(time.secondsShown, seconds)}
@@ -260,9 +262,8 @@ function ChoiceView({ choice, index, picture, selected, reveal, animation, onPre
     >
       <Entrance kind={animation ?? 'flash'} duration={700} play={animation !== null}>
         <Pressable
-          accessibilityRole="button"
+          {...toggleRole(selected)}
           accessibilityLabel={picture ? `Choice ${index + 1}` : choice.choice}
-          accessibilityState={{ selected }}
           onPress={() => onPress(index)}
           style={[picture ? styles.cell : styles.row, look]}
           testID={`choice-${index}`}

@@ -27,7 +27,7 @@ export function LiveQuizExitPopup({ showQuizExitPopup, onClosePressed, onExitOka
             onPress={onClosePressed}
             style={[touchTarget, styles.close]}
           >
-            <MaterialCommunityIcons name="close-circle-outline" size={26} color="#333" />
+            <MaterialCommunityIcons name="close-circle-outline" size={26} color={palette.charcoal} />
           </Pressable>
           <Text style={styles.heading}>Quit Show</Text>
           <RedBand style={styles.band}>

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   Modal,
   Pressable,
@@ -13,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/components/icons';
+import { Spinner } from '@/components/Spinner';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { fieldFocusStyles, useFieldFocus } from '@/components/fieldFocus';
@@ -60,7 +60,7 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
               style={styles.close}
               testID="live-quiz-start-close"
             >
-              <MaterialIcons name="close" size={24} color="white" />
+              <MaterialIcons name="close" size={24} color={palette.white} />
             </Pressable>
             {nameExists ? (
               <Pressable accessibilityRole="button" onPress={props.onPlayPressed} style={[styles.button, styles.play]}>
@@ -68,7 +68,7 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
               </Pressable>
             ) : isLoadingName ? (
               <View style={[styles.dim, { minHeight: height }]} testID="name-saving">
-                <ActivityIndicator size="large" color="white" />
+                <Spinner size="large" color={palette.white} />
               </View>
             ) : (
               <NameCard {...props} />

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Countdown } from '@/platform/countdown';
+import { palette } from '@/theme/palette';
 
 import { InfoPopup } from './InfoPopup';
 import { RedBand } from './RedBand';
@@ -9,7 +10,6 @@ import { LiveQuizStartPopup, type LiveQuizStartPopupProps } from './LiveQuizStar
 import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SquareButton } from './SquareButton';
-import { palette } from '@/theme/palette';
 
 export interface LiveShowTimeInfoProps extends Pick<
   LiveQuizStartPopupProps,

@@ -1,22 +1,14 @@
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LeaderboardEntry } from '@/api/live';
+import { Spinner } from '@/components/Spinner';
 import { VectorAnimation } from '@/platform/vectorAnimation';
+import { palette } from '@/theme/palette';
 
 import { Entrance, type EntranceKind } from './Entrance';
 import { ShowBackdrop } from './ShowBackdrop';
 import { SquareButton } from './SquareButton';
-import { palette } from '@/theme/palette';
 
 export interface ScoreTile {
   heading: string;
@@ -65,7 +57,7 @@ export function QuizLeaderBoard(props: QuizLeaderBoardProps) {
         </ScrollView>
         {props.isLoading ? (
           <View style={styles.loading} testID="leader-board-loading">
-            <ActivityIndicator size="large" color="white" />
+            <Spinner size="large" color={palette.white} />
           </View>
         ) : null}
         <VectorAnimation progress={props.animationProgress} testID="fireworks" />

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Spinner } from '@/components/Spinner';
 import { EmbeddedPlayer } from '@/platform/embeddedPlayer';
 import { palette } from '@/theme/palette';
 
@@ -35,7 +36,7 @@ export function ShowStream({ url, play, loading, onLoad, videoError, testID }: S
       />
       {loading ? (
         <View style={styles.cover} testID={testID && `${testID}-loading`}>
-          <ActivityIndicator size="large" color="white" />
+          <Spinner size="large" color={palette.white} />
         </View>
       ) : null}
     </View>

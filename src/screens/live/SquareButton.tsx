@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { TOUCH_SIZE, touchTarget } from '@/components/touchTarget';
 
 import { MaterialIcons } from '@/components/icons';
+
 import { palette } from '@/theme/palette';
 
 export interface SquareButtonProps {

@@ -5,9 +5,9 @@ import { Images } from '@/assets/Images';
 import { LogoPopup } from '@/components/LogoPopup';
 import { CodeInput } from '@/platform/codeInput';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { LoginButton } from './LoginButton';
-import { palette } from '@/theme/palette';
 
 export interface EnterOTPProps {
   otp: string;
@@ -35,7 +35,7 @@ export function EnterOTP(props: EnterOTPProps) {
         <View style={styles.numberRow}>
           <Text style={styles.number} testID="otp-number">{` 0${msisdn}`}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Change number" onPress={changeMobileNumber}>
-            <MaterialIcons name="edit" size={20} color="grey" style={styles.pencil} />
+            <MaterialIcons name="edit" size={20} color={palette.textMuted} style={styles.pencil} />
           </Pressable>
         </View>
         <Text style={styles.enter}>Enter OTP received in SMS</Text>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+
 import { palette } from '@/theme/palette';
 
 import { MaterialIcons } from '@/components/icons';
@@ -22,7 +23,7 @@ export function LoginButton({ onPress, activeOpacity, with: width, marginTop, bt
     >
       <View style={styles.lead} />
       <Text style={styles.title}>{btnTitle.toUpperCase()}</Text>
-      <MaterialIcons name="arrow-forward" size={25} color="white" style={styles.arrow} />
+      <MaterialIcons name="arrow-forward" size={25} color={palette.white} style={styles.arrow} />
     </TouchableOpacity>
   );
 }

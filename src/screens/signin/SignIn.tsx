@@ -2,10 +2,10 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 
 
 import { Images } from '@/assets/Images';
 import { AppStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { LoginButton } from './LoginButton';
 import { PhoneInputField } from './PhoneInputField';
-import { palette } from '@/theme/palette';
 
 export interface SignInProps {
   mobilenumber: string;

@@ -102,41 +102,43 @@ const rightColumn: Tile[] = [
 
 /** The landing screen: eight tiles into the app's areas. */
 export function SelectMainCategory(props: SelectMainCategoryProps) {
-  const column = (tiles: Tile[]) => (
-    <View style={styles.column}>
-      {tiles.map((t) => (
-        <Pressable
-          key={t.key}
-          accessibilityRole="button"
-          accessibilityLabel={t.title.join(' ')}
-          testID={`tile-${t.key}`}
-          onPress={() => t.press(props)}
-          style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-        >
-          <ImageBackground source={t.picture} style={styles.picture} imageStyle={styles.fill} resizeMode="cover">
-            <View style={styles.band}>
-              <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
-              {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
-            </View>
-          </ImageBackground>
-        </Pressable>
-      ))}
-    </View>
+  const tile = (t: Tile) => (
+    <Pressable
+      key={t.key}
+      accessibilityRole="button"
+      accessibilityLabel={t.title.join(' ')}
+      testID={`tile-${t.key}`}
+      onPress={() => t.press(props)}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <ImageBackground source={t.picture} style={styles.picture} imageStyle={styles.fill} resizeMode="cover">
+        <View style={styles.band}>
+          <Text style={styles.tileTitle}>{t.title.join('\n')}</Text>
+          {t.sub.length > 0 ? <Text style={styles.tileSub}>{t.sub.join('\n')}</Text> : null}
+        </View>
+      </ImageBackground>
+    </Pressable>
   );
+  // Drawn row by row, so that the keyboard and screen readers go left to right, then down.
+  const rows = leftColumn.map((left, i) => [left, rightColumn[i]] as const);
 
   return (
     <View style={styles.screen} testID="select-main-category">
       <ScreenHeader
         colour={headerColour}
-        icon={<MaterialIcons name="menu" size={28} color="white" />}
+        icon={<MaterialIcons name="menu" size={28} color={palette.white} />}
         iconLabel="Menu"
         onIconPress={props.onMenuPress}
         title="Categories"
         subtitle="Choose the best category that fits you"
       />
       <ScrollView contentContainerStyle={styles.grid}>
-        {column(leftColumn)}
-        {column(rightColumn)}
+        {rows.map(([left, right]) => (
+          <View key={left.key} style={styles.row}>
+            {tile(left)}
+            {tile(right)}
+          </View>
+        ))}
       </ScrollView>
       <LoadingModal modalVisible={props.isLoading} />
       <InfoPopup showInfoPopup={props.showInfoPopup} closeInfoPopup={props.closeInfoPopup} />
@@ -147,9 +149,9 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
-  grid: { flexDirection: 'row', padding: 8 },
-  column: { flex: 1 },
-  tile: { margin: 6, height: 150, borderRadius: 12, overflow: 'hidden' },
+  grid: { padding: 8 },
+  row: { flexDirection: 'row' },
+  tile: { flex: 1, margin: 6, height: 150, borderRadius: 12, overflow: 'hidden' },
   picture: { flex: 1, width: '100%', justifyContent: 'flex-end' },
   fill: { width: '100%', height: '100%' },
   band: { backgroundColor: 'rgba(0,0,0,0.45)', paddingHorizontal: 10, paddingVertical: 6 },

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type Ima
 
 import { Images } from '@/assets/Images';
 import { HiddenStatusBar } from '@/platform/statusBar';
+import { palette } from '@/theme/palette';
 
 import { PagingCarousel, type PagingCarouselHandle } from './PagingCarousel';
 import { touchTarget } from '@/components/touchTarget';
-import { palette } from '@/theme/palette';
 
 interface Slide {
   picture: ImageSourcePropType;
@@ -78,7 +78,7 @@ export function WalkThrough({ screenNum, onScreenIndexChange, letsGetStarted }: 
             />
             <Text style={styles.title}>{slide.title}</Text>
             <Text style={styles.subLine}>{slide.subLine}</Text>
-            <View style={styles.marks} accessibilityLabel={`Slide ${screenNum + 1} of ${slides.length}`}>
+            <View style={styles.marks} role="img" accessibilityLabel={`Slide ${screenNum + 1} of ${slides.length}`}>
               {slides.map((_, i) =>
                 i === screenNum ? (
                   <View key={i} style={[styles.bar, { width: width / 10 }]} />

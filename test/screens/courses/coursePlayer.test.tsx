@@ -5,6 +5,7 @@ import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
 
 import { settle, type RenderedApp } from '../../renderApp';
+import { tabsIn } from '../../roles';
 import { standIn } from '../../standIn';
 import {
   analyticsNames,
@@ -49,6 +50,7 @@ const rows = (app: RenderedApp) => {
     .queryAllByRole('button')
     .map((r) => ({ title: r.props.accessibilityLabel as string, current: r.props.accessibilityState?.selected }));
 };
+const listTabs = (app: RenderedApp) => tabsIn(app.getByTestId('course-video'));
 const shownTitles = (app: RenderedApp) => rows(app).map((r) => r.title);
 const currentRow = (app: RenderedApp) => rows(app).find((r) => r.current)?.title;
 const press = async (app: RenderedApp, label: string) => {
@@ -134,8 +136,16 @@ describe('ViewAllVideoScreen', () => {
       const { app } = await openViewAll(list);
       fakeEmbeddedPlayer.state('playing');
       await settle(2000);
+      expect(listTabs(app)).toEqual([
+        ['New Videos', true],
+        ['Most Viewed', false],
+      ]);
       await press(app, 'Most Viewed');
       expect(shownTitles(app)).toEqual(['Video 2', 'Video 4', 'Video 1', 'Video 3']);
+      expect(listTabs(app)).toEqual([
+        ['New Videos', false],
+        ['Most Viewed', true],
+      ]);
       expect(analyticsNames()).toContain('Most_Viewed_Videos');
       expect(attributionNames()).toContain('most_viewed_videos');
     });

@@ -22,8 +22,7 @@ describe('ExamsTipsTricks', () => {
   }
   const tabs = (app: RenderedApp) =>
     scoped(app, 'exams-tips-tricks')
-      .queryAllByRole('button')
-      .filter((b) => b.props.accessibilityLabel !== 'Back')
+      .queryAllByRole('tab')
       .map((b) => ({ title: b.props.accessibilityLabel, on: b.props.accessibilityState?.selected }));
   const cards = (app: RenderedApp) =>
     scoped(app, 'exams-tips-tricks')
@@ -55,7 +54,8 @@ describe('ExamsTipsTricks', () => {
     await settle(60);
     expect(standIn.requests('collarVideo').at(-1)?.query).toBe(`course_id=${other.id}`);
     expect(cards(app)).toEqual(tipsOf(other.id));
-    expect(screen().queryAllByRole('button')).toHaveLength(tipsCourses.length + 1);
+    // Only "Back" is a button: the cards are not.
+    expect(screen().queryAllByRole('button')).toHaveLength(1);
   });
 
   it('offline, a tab is marked and nothing is asked', async () => {

@@ -265,7 +265,7 @@ describe('answers', () => {
     for (let i = 0; i < 4; i++) expect(background(app, i)).not.toMatch(/^#/);
     // A picked choice can no longer change.
     await pick(app, 'Mercury');
-    expect(app.getByLabelText(label).props.accessibilityState).toMatchObject({ selected: true });
+    expect(app.getByLabelText(label).props.accessibilityState).toMatchObject({ checked: true });
     const before = fakeSound.names.length;
     await tickToClose(app);
     expect(playedSince(before).filter((n) => n === 'right.mp3' || n === 'wrong.mp3')).toEqual([closing]);

@@ -1,0 +1,18 @@
+import { within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+/** The text an element shows or is labelled with. */
+const nameOf = (e: ReactTestInstance): string =>
+  e.props.accessibilityLabel ?? within(e).queryAllByText(/.+/)[0]?.props.children ?? '';
+
+/**
+ * The tabs of the one tab list under `root`, as a screen reader meets them: [name, selected].
+ * A tab list is a plain container, so it is found by its role rather than queried.
+ */
+export function tabsIn(root: ReactTestInstance): [string, boolean | undefined][] {
+  const lists = root.findAll((n) => typeof n.type === 'string' && n.props.role === 'tablist');
+  if (lists.length !== 1) throw new Error(`expected one tab list, found ${lists.length}`);
+  return within(lists[0])
+    .getAllByRole('tab')
+    .map((t) => [nameOf(t), t.props.accessibilityState?.selected]);
+}
