@@ -29,6 +29,41 @@ async function inject(frame: Frame) {
   if (!present) await frame.addScriptTag({ content: axe.source }).catch(() => undefined);
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits, up to a moment, for fades to end: one still running would be judged half-transparent.
+ * The waits are timed here, not in the page, whose clock a flow may hold.
+ */
+async function settled(page: Page) {
+  // A fade that ends can start another (a modal that leaves as the next one comes).
+  const running = () =>
+    page
+      .evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => a.playState === 'running')
+            .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)).length,
+      )
+      .catch(() => 0);
+  for (const end = Date.now() + 1500; Date.now() < end && (await running()) > 0;) await pause(100);
+  // Fades driven from script change inline opacities frame by frame: wait until they hold still.
+  const opacities = () =>
+    page
+      .evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map((e) => e.style.opacity).join(),
+      )
+      .catch(() => '');
+  let last = await opacities();
+  for (const end = Date.now() + 1500; Date.now() < end;) {
+    await pause(100);
+    const now = await opacities();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 const findings = new WeakMap<Page, AxeFinding[]>();
 const checks = new WeakMap<Page, AxeCheck[]>();
 
@@ -44,36 +79,7 @@ function listOf<T>(map: WeakMap<Page, T[]>, page: Page): T[] {
  */
 export async function checkAxe(page: Page, screen: string) {
   const started = Date.now();
-  // A fade still running would be judged half-transparent: let the finite animations end first.
-  await page
-    .evaluate(() =>
-      Promise.race([
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
-            .map((a) => a.finished.catch(() => undefined)),
-        ),
-        new Promise((r) => setTimeout(r, 1500)),
-      ]),
-    )
-    .catch(() => undefined);
-  // Fades driven from script change inline opacities frame by frame: wait until they hold still.
-  await page
-    .waitForFunction(
-      () => {
-        const w = window as unknown as { __axeFades?: string };
-        const now = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
-          .map((e) => e.style.opacity)
-          .join();
-        const still = w.__axeFades === now;
-        w.__axeFades = now;
-        return still;
-      },
-      undefined,
-      { polling: 100, timeout: 1500 },
-    )
-    .catch(() => undefined);
+  await settled(page);
   await Promise.all(page.frames().filter(checkable).map(inject));
   const results = await page.evaluate(
     (tags) =>

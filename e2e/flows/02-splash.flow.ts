@@ -1,4 +1,5 @@
 import { gate } from '../../test/standIn';
+import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 
 const flow: Flow = {
@@ -9,6 +10,7 @@ const flow: Flow = {
       standIn.override('generateToken', { until: token.until });
       await page.goto(url);
       await page.getByTestId('splash').getByLabel('Vantor Kelvo').waitFor({ state: 'visible' });
+      await checkAxe(page, 'splash');
       token.open();
       await page.getByText('Learn To Earn').first().waitFor({ state: 'visible' });
       await page.getByTestId('splash').waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme/palette';
 
 import { MaterialIcons } from '@/components/icons';
 import { palette } from '@/theme/palette';
@@ -24,7 +25,7 @@ export function SomethingWentWrong({ onTryAgain, onBack }: PanelProps) {
           hitSlop={8}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={26} color="#222" />
+          <MaterialIcons name="arrow-back" size={26} color={palette.ink} />
         </Pressable>
       )}
       <View style={styles.middle}>
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 16, left: 16, zIndex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 20, textAlign: 'center' },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 22, backgroundColor: '#b30c0c' },
+  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 22, backgroundColor: palette.buttonRed },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 15 },
 });

@@ -48,6 +48,7 @@ export const palette = {
   gradeRed: '#9C0107',
   deepRed: '#A20107',
   redB2: '#b20303',
+  buttonRed: '#b30c0c',
   brightRed: '#de1212',
   softRed: '#dc4141',
   vermilion: '#d63b1d',

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import Pdf from 'react-native-pdf';
+
+import { Spinner } from '@/components/Spinner';
+import { palette } from '@/theme/palette';
 
 import { downloadDocument, forgetDocument } from './download';
 import type { PdfViewProps } from './types';
@@ -41,7 +44,7 @@ export function PdfView(props: PdfViewProps) {
   const file = fetched?.key === key ? fetched.file : undefined;
   return (
     <View style={[{ justifyContent: 'center' }, style]} testID={testID}>
-      {file === undefined ? <ActivityIndicator color="#bd090a" /> : null}
+      {file === undefined ? <Spinner color={palette.brandRed} /> : null}
       {file ? (
         <Pdf
           style={{ flex: 1 }}

@@ -6,6 +6,8 @@ import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 import { RedBand } from './RedBand';
 import { palette } from '@/theme/palette';
 
+import { popupCard } from './popupCard';
+
 export interface InfoPopupProps {
   showInfoPopup: boolean;
   closeInfoPopup: () => void;
@@ -68,14 +70,7 @@ export function InfoPopup({ showInfoPopup, closeInfoPopup, showTermsCond = false
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '86%',
-    maxWidth: 420,
-    backgroundColor: palette.white,
-    borderRadius: 14,
-    padding: 18,
-    alignItems: 'center',
-  },
+  card: popupCard,
   heading: { fontSize: 20, fontWeight: 'bold', color: palette.headerRed, marginBottom: 12 },
   textBox: { borderRadius: 10 },
   // A dim layer keeps the white text readable over any picture.

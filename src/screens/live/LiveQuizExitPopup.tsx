@@ -7,6 +7,8 @@ import { RedBand } from './RedBand';
 import { touchTarget } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
+import { popupCard } from './popupCard';
+
 export interface LiveQuizExitPopupProps {
   showQuizExitPopup: boolean;
   onClosePressed: () => void;
@@ -50,7 +52,7 @@ export function LiveQuizExitPopup({ showQuizExitPopup, onClosePressed, onExitOka
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '86%', maxWidth: 420, backgroundColor: palette.white, borderRadius: 14, padding: 18, alignItems: 'center' },
+  card: popupCard,
   close: { position: 'absolute', top: 2, right: 2 },
   heading: { fontSize: 20, fontWeight: 'bold', color: palette.headerRed, marginBottom: 12 },
   band: { borderRadius: 10, paddingVertical: 18, paddingHorizontal: 10 },
