@@ -26,7 +26,7 @@ const flow: Flow = {
 
     await tapRow(topicList(page), topics.videosOnly.title);
     await videoTitles(page);
-    await videoScreen(page).getByRole('button', { name: 'Notes', exact: true }).click();
+    await videoScreen(page).getByRole('tab', { name: 'Notes', exact: true }).click();
     const viewer = textBookViewer(page);
     await viewer.getByText('This topic has no notes.').waitFor({ state: 'visible' });
     assert.equal(await viewer.locator('iframe').count(), 0);

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { palette } from '@/theme/palette';
 
 import { MaterialIcons } from '@/components/icons';
-import { palette } from '@/theme/palette';
 
 interface PanelProps {
   onTryAgain: () => void;

@@ -67,6 +67,7 @@ export const palette = {
   leafGreen: '#2e9e52',
   rightGreen: '#80FF7B',
   rightTint: '#EFFFED',
+  rightInk: '#10380f',
 
   // Bright marks
   gold: '#FACB1C',

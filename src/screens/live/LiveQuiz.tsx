@@ -314,7 +314,7 @@ const styles = StyleSheet.create({
   row: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 18, paddingVertical: 12, marginHorizontal: 6 },
   rowText: { color: palette.white, fontSize: 16, textAlign: 'left' },
   // The right answer's light green needs dark words to read.
-  rowTextOnRight: { color: '#10380f', fontWeight: 'bold' },
+  rowTextOnRight: { color: palette.rightInk, fontWeight: 'bold' },
   cellBox: { width: '50%', padding: 10 },
   cell: { borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingVertical: 14 },
   cellPicture: { width: 44, height: 44 },
