@@ -171,7 +171,12 @@ const styles = StyleSheet.create({
   cardTitle: { fontWeight: 'bold', fontSize: 17, color: palette.ink, marginBottom: 6 },
   cardArea: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: palette.white },
   // The picture keeps a phone card's proportions at every width, so a tablet crops none of it.
-  cardSpinner: { aspectRatio: cardRatio, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.greyEe },
+  cardSpinner: {
+    aspectRatio: cardRatio,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.greyEe,
+  },
   cardPicture: { width: '100%', aspectRatio: cardRatio, backgroundColor: palette.greyDd },
   cardFoot: { paddingHorizontal: 10, paddingVertical: 8, alignItems: 'flex-start' },
   badge: { width: 96, height: 36 },

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CollarVideo } from '@/api/courses';
+import { Ionicons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
 import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';

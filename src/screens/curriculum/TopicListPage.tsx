@@ -32,7 +32,7 @@ interface TopicListPageProps {
 export function BackArrow({ onPress, size, style }: { onPress: () => void; size: number; style: ViewStyle }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={[touchTarget, style]}>
-      <MaterialIcons name="arrow-back" size={size} color="white" />
+      <MaterialIcons name="arrow-back" size={size} color={palette.white} />
     </Pressable>
   );
 }

@@ -100,7 +100,13 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: 'bold', color: palette.headerRed, marginBottom: 12 },
   band: { borderRadius: 12, padding: 16, alignItems: 'center' },
   bandText: { color: palette.white, fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 12 },
-  countBox: { borderWidth: 1.5, borderColor: palette.white, borderRadius: 10, paddingVertical: 8, paddingHorizontal: 10 },
+  countBox: {
+    borderWidth: 1.5,
+    borderColor: palette.white,
+    borderRadius: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
   termsTarget: { marginTop: 4, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   terms: { color: palette.headerRed, fontSize: 15, textDecorationLine: 'underline' },
 });

@@ -26,7 +26,7 @@ export function SquareButton({ icon, label, onPress, style }: SquareButtonProps)
         <MaterialIcons
           name={icon === 'back' ? 'arrow-back-ios-new' : 'close'}
           size={icon === 'back' ? 18 : 22}
-          color="black"
+          color={palette.black}
         />
       </View>
     </Pressable>
