@@ -15,6 +15,8 @@ const flow: Flow = {
     await checkAxe(page, 'delete sheet');
     await swipe(page, 0.9);
     await page.getByText('WE ARE SAD TO SEE YOU GO.').waitFor({ state: 'visible' });
+    // The sheet fades out under the farewell popup; judge the popup once it stands alone.
+    await page.getByText('Do you want to delete account?').waitFor({ state: 'hidden' });
     await checkAxe(page, 'farewell popup');
     assert.equal(standIn.requests('subscriber/unsubscribe').length, 0);
 
