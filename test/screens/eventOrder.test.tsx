@@ -42,6 +42,8 @@ describe('moments that report to attribution first, then to analytics', () => {
 
   it('"Logout" in the side menu', async () => {
     const app = await openCourseScreen('SelectMainCategory', undefined);
+    fireEvent.press(app.getByLabelText('Menu'));
+    await settle();
     const order = watchEventOrder();
     fireEvent.press(scoped(app, 'side-menu').getByLabelText('Logout'));
     await settle();

@@ -125,6 +125,8 @@ describe('changing the name', () => {
     expect(app.store.getState().Reducers.isUsernameUpdated).toBe(1);
     expect(field().props.value).toBe('abc de_2 ');
     expect(profile().getByLabelText('Edit name')).toBeOnTheScreen();
+    // The closed side menu is drawn once the app is idle.
+    await settle(600);
     expect(app.getByTestId('side-menu')).toHaveTextContent(/abc de_2/);
   });
 

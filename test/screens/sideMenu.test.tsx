@@ -22,11 +22,32 @@ async function withMenu(
   const { subscriber, ...rest } = options;
   const app = renderApp({ at: atMain('SelectMainCategory'), kv: signedIn({ levelId: 5, ...subscriber }), ...rest });
   await settle();
+  // The panel is drawn from the drawer's first opening.
+  fireEvent.press(app.getByLabelText('Menu'));
+  await settle();
   const menu = () => within(app.getByTestId('side-menu'));
   return { app, menu };
 }
 
 const userRequests = () => standIn.requests('user').length;
+
+describe('drawing', () => {
+  it('leaves the closed panel empty at start, yet fetches the subscriber, and draws it on opening', async () => {
+    const app = renderApp({ at: atMain('SelectMainCategory'), kv: signedIn({ levelId: 5, name: 'Hamza' }) });
+    await settle();
+    expect(within(app.getByTestId('side-menu')).queryByLabelText('Close menu')).toBeNull();
+    expect(app.store.getState().Reducers).toMatchObject({ userName: 'Hamza', user_level: 'Grade 5' });
+    fireEvent.press(app.getByLabelText('Menu'));
+    await settle();
+    expect(within(app.getByTestId('side-menu')).getByText('Hamza')).toBeOnTheScreen();
+  });
+
+  it('draws the panel once the app is idle, before any opening', async () => {
+    const app = renderApp({ at: atMain('SelectMainCategory'), kv: signedIn({ levelId: 5, name: 'Hamza' }) });
+    await settle(600);
+    expect(within(app.getByTestId('side-menu')).getByText('Hamza')).toBeOnTheScreen();
+  });
+});
 
 describe('header', () => {
   it('shows the subscriber from "user" and hands name and grade title to the store', async () => {
@@ -141,8 +162,6 @@ describe('header', () => {
 
   it('closes the drawer by its close control', async () => {
     const { app, menu } = await withMenu();
-    fireEvent.press(app.getByLabelText('Menu'));
-    await settle();
     const drawer = () => app.navigation.getRootState()?.routes.at(-1)?.state as { history?: { type: string }[] };
     expect(drawer().history?.some((h) => h.type === 'drawer')).toBe(true);
     fireEvent.press(menu().getByLabelText('Close menu'));

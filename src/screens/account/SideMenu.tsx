@@ -1,5 +1,5 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useMemo, useState } from 'react';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logPair } from '@/app/events';
@@ -17,6 +17,27 @@ import { useSignOut } from '@/screens/signin/useSignOut';
 import { shareTheApp } from './shareApp';
 import { SideMenuView } from './SideMenuView';
 import { useUserDetails } from './useUserDetails';
+
+/**
+ * Whether the panel is drawn: from the drawer's first opening, or once the app is idle after
+ * start, whichever comes first (a panel outside a drawer always is). Until then the closed
+ * drawer holds an empty panel and the first screen draws sooner.
+ */
+function usePanelDrawn(): boolean {
+  const status = useContext(DrawerStatusContext);
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setIdle(true), 500);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(() => setIdle(true), { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }, []);
+  const [opened, setOpened] = useState(false);
+  if (status === 'open' && !opened) setOpened(true);
+  return status === undefined || opened || idle;
+}
 
 /** The drawer's content: the subscriber's header and the entries into the app. */
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
@@ -81,23 +102,27 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   // The back key on the logout popup only closes it.
   const popUpDismiss = useBackKeyWhile(popUp, () => setPopUp(false));
 
+  const drawn = usePanelDrawn();
+
   return (
     <View style={styles.panel} testID="side-menu">
-      <SideMenuView
-        username={username}
-        level_title={level_title}
-        img_path={img_path}
-        isStudent={isStudent}
-        categoryName={categoryName}
-        isLoading={isLoading}
-        popUp={popUp}
-        updatePicture={updatePicture}
-        menuLevelPressed={menuLevelPressed}
-        closeDrawer={closeDrawer}
-        menuPressed={menuPressed}
-        popUpClose={popUpClose}
-        popUpDismiss={popUpDismiss}
-      />
+      {drawn && (
+        <SideMenuView
+          username={username}
+          level_title={level_title}
+          img_path={img_path}
+          isStudent={isStudent}
+          categoryName={categoryName}
+          isLoading={isLoading}
+          popUp={popUp}
+          updatePicture={updatePicture}
+          menuLevelPressed={menuLevelPressed}
+          closeDrawer={closeDrawer}
+          menuPressed={menuPressed}
+          popUpClose={popUpClose}
+          popUpDismiss={popUpDismiss}
+        />
+      )}
       <ScreenToast ref={toast} offset={10} />
     </View>
   );
