@@ -3,13 +3,11 @@
 export function libraries() {
   /* eslint-disable @typescript-eslint/no-require-imports */
   return [
-    require('@expo/vector-icons/createIconSet'),
     require('@react-native-async-storage/async-storage'),
     require('@react-native-community/slider'),
     require('expo-application'),
     require('expo-asset'),
     require('expo-device'),
-    require('expo-font'),
     require('expo-image-picker'),
     require('expo-video'),
     require('react-error-boundary'),

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,9 @@ import { Provider } from 'react-redux';
 import { backKey } from '@/platform/backKey';
 import { PlatformHost } from '@/platform/host';
 import { push } from '@/platform/push';
+import { SplashPicture } from '@/platform/splash';
+import { openingState } from '@/screens/startup/opening';
+import { startedTokenChain } from '@/screens/startup/tokenChain';
 import { createAppStore, type AppStore } from '@/store';
 
 import { RootBoundary } from './boundaries';
@@ -38,6 +41,21 @@ function onBackKey(): boolean {
   return true;
 }
 
+/**
+ * The navigation's first state: the one given, else where the start-up opens. While the token
+ * step started with the app runs, null: the navigation waits for it, so that a returning
+ * subscriber's landing draws in one pass.
+ */
+function useOpening(given: InitialState | undefined): InitialState | undefined | null {
+  const [opening, setOpening] = useState(() => (given === undefined && startedTokenChain() !== null ? null : given));
+  useEffect(() => {
+    if (opening === null) void openingState().then(setOpening, () => setOpening(undefined));
+    // Decided once per launch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return opening;
+}
+
 export interface AppProps {
   store?: AppStore;
   initialState?: InitialState;
@@ -53,14 +71,20 @@ export function App({ store = processStore, initialState }: AppProps) {
   // Registered before any screen's own handler, so that every screen is asked first.
   useLayoutEffect(() => backKey.addListener(onBackKey), []);
 
+  const opening = useOpening(initialState);
+
   return (
     <Provider store={store}>
       <RootBoundary>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} initialState={initialState} navigationInChildEnabled>
-              <RootStack />
-            </NavigationContainer>
+            {opening === null ? (
+              <SplashPicture />
+            ) : (
+              <NavigationContainer ref={navigationRef} initialState={opening} navigationInChildEnabled>
+                <RootStack />
+              </NavigationContainer>
+            )}
             <PlatformHost />
           </SafeAreaProvider>
         </GestureHandlerRootView>

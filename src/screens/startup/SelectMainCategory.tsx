@@ -2,6 +2,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type Im
 
 import { MaterialIcons } from '@/components/icons';
 import { LoadingModal } from '@/components/LoadingModal';
+import { useShownOnce } from '@/hooks/useShownOnce';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { InfoPopup } from '@/screens/live/InfoPopup';
 import { LiveQuizStartPopup, type LiveQuizStartPopupProps } from '@/screens/live/LiveQuizStartPopup';
@@ -102,6 +103,9 @@ const rightColumn: Tile[] = [
 
 /** The landing screen: eight tiles into the app's areas. */
 export function SelectMainCategory(props: SelectMainCategoryProps) {
+  // The popups are mounted from their first showing, so that the landing draws sooner.
+  const infoMounted = useShownOnce(props.showInfoPopup);
+  const startMounted = useShownOnce(props.startPopup.showLiveQuizStartPopup);
   const tile = (t: Tile) => (
     <Pressable
       key={t.key}
@@ -141,8 +145,8 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
         ))}
       </ScrollView>
       <LoadingModal modalVisible={props.isLoading} />
-      <InfoPopup showInfoPopup={props.showInfoPopup} closeInfoPopup={props.closeInfoPopup} />
-      <LiveQuizStartPopup {...props.startPopup} />
+      {infoMounted ? <InfoPopup showInfoPopup={props.showInfoPopup} closeInfoPopup={props.closeInfoPopup} /> : null}
+      {startMounted ? <LiveQuizStartPopup {...props.startPopup} /> : null}
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { platformRecord } from '@/platform/recorder';
 import { fakeSplash } from '@/platform/splash/fake';
 import { pressDialogButton, topDialog } from '@test/dialogs';
 import { startFakeTimers } from '@test/fakeTimers';
-import { renderApp, settle, type RenderAppOptions } from '@test/renderApp';
+import { renderApp, settle, signedIn, type RenderAppOptions } from '@test/renderApp';
 import { gate, standIn } from '@test/standIn';
 
 import { startTokenChain } from './tokenChain';
@@ -132,6 +132,68 @@ describe('token step started with the app', () => {
     await settle();
     expect(paths()).toEqual(['generateToken', 'generateToken', 'version']);
     expect(screen.queryByText(startupFailedMessage)).toBeNull();
+  });
+});
+
+describe('a returning subscriber, with the token step started with the app', () => {
+  const returning = () => ({ AuthToken: standIn.issueToken(), ...seen, ...signedIn() });
+  const rootRoutes = (app: Awaited<ReturnType<typeof launch>>) =>
+    app.navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+
+  it('opens straight on the landing above the walkthrough route, after the one token step', async () => {
+    fakeKv.seed(returning());
+    startTokenChain();
+    const app = await launch({ fakeTimers: true });
+    expect(app.currentRoute()).toBe('SelectMainCategory');
+    expect(rootRoutes(app)).toEqual(['WalkThrough', 'DrawerNavigation']);
+    expect(paths()).toEqual(['authenticateToken', 'version']);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(updateEvents()).toEqual([['App_Update_Popup'], ['app_update_popup', null]]);
+    expect(platformRecord.attributionStarts).toEqual([config.attribution]);
+    expect(events()).toContain('First_Open');
+    expect(fakeSplash.hidden).toBe(false);
+    await settle(1000);
+    expect(fakeSplash.hidden).toBe(true);
+  });
+
+  it('shows the splash picture, and no navigation, while the token step runs', async () => {
+    const check = gate();
+    standIn.override('authenticateToken', { until: check.until });
+    fakeKv.seed(returning());
+    startTokenChain();
+    const app = await launch();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(app.navigation.isReady()).toBe(false);
+    check.open();
+    await settle();
+    expect(app.currentRoute()).toBe('SelectMainCategory');
+  });
+
+  it.each([
+    [
+      'an update is offered',
+      () => standIn.override('version', { body: { status: 200, response: { version: 99 } } }),
+      'WalkThrough',
+    ],
+    ['no subscriber is stored', () => fakeKv.data.delete('subscriberId'), 'SignIn'],
+    ['the walkthrough was not seen', () => fakeKv.data.delete('walkthrough'), 'WalkThrough'],
+    [
+      'the token step stops',
+      () => {
+        standIn.override('authenticateToken', { fail: true });
+        standIn.override('generateToken', { fail: true });
+      },
+      'WalkThrough',
+    ],
+  ])('when %s, the walkthrough route decides, on the same token step', async (_, arrange, route) => {
+    fakeKv.seed(returning());
+    arrange();
+    startTokenChain();
+    const app = await launch();
+    expect(app.currentRoute()).toBe(route);
+    expect(rootRoutes(app)[0]).toBe('WalkThrough');
+    const asked = paths();
+    expect(new Set(asked).size).toBe(asked.length);
   });
 });
 

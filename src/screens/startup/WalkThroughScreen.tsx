@@ -5,9 +5,8 @@ import type { Shaped } from '@/api/shape';
 import type { versionReply } from '@/api/signin';
 import { useAppNavigation } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
-import { logPair, startAttribution } from '@/app/events';
+import { startAttribution } from '@/app/events';
 import { config } from '@/config';
-import { device } from '@/platform/device';
 import { dialogs } from '@/platform/dialogs';
 import { kv } from '@/platform/kv';
 import { reachability } from '@/platform/reachability';
@@ -16,10 +15,10 @@ import { revealStatusBar } from '@/platform/statusBar';
 import { useTimers } from '@/hooks/useTimers';
 import { isInternetConnected, useAppDispatch } from '@/store';
 
+import { logVersionChecked, noteFirstOpen, updateAsked } from './opening';
 import { StartupStopped } from './StartupStopped';
 import { tokenChain } from './tokenChain';
 import { WalkThrough } from './WalkThrough';
-import { wholeNumber } from './wholeNumber';
 
 // The native splash stays up until the start-up decides what to show.
 void splash.preventAutoHide();
@@ -52,6 +51,8 @@ export function WalkThroughScreen() {
   const [stopped, setStopped] = useState<Stopped>(null);
 
   // The app opens on this route; a state restored above it (as tests do) has started already.
+  // (Read once, at the first drawing, and never changed: drawing from it is safe.)
+  // eslint-disable-next-line react-hooks/refs
   const focusedAtStart = useRef(useIsFocused()).current;
 
   const later = useTimers();
@@ -62,16 +63,6 @@ export function WalkThroughScreen() {
   };
 
   const checkInternetConnection = (connected: boolean | null) => on_isInternetConnected(connected);
-
-  const checkFirstTime = async () => {
-    try {
-      if ((await kv.getItem('firstOpen')) !== null) return;
-      await kv.setItem('firstOpen', '1');
-    } catch {
-      return;
-    }
-    logPair('First_Open', 'first_open');
-  };
 
   const checkUser = async () => {
     let subscriberId: string | null = null;
@@ -123,12 +114,10 @@ export function WalkThroughScreen() {
   };
 
   const checkAppversion = (body: Shaped<typeof versionReply> | null) => {
-    if (body === null || body.status !== 200) return getWalkthrough();
-    logPair('App_Update_Popup', 'app_update_popup');
-    const { version, force_version } = body.response ?? {};
-    const build = wholeNumber(device.buildNumber());
-    if (wholeNumber(force_version) > build) return updateForceAlert();
-    if (wholeNumber(version) > build) return updateAlert();
+    logVersionChecked(body);
+    const asked = updateAsked(body);
+    if (asked === 'force') return updateForceAlert();
+    if (asked === 'offer') return updateAlert();
     return getWalkthrough();
   };
 
@@ -142,7 +131,7 @@ export function WalkThroughScreen() {
     // Reachability feeds the store for the life of the process.
     reachability.subscribe(checkInternetConnection);
     if (!focusedAtStart) return;
-    startAttribution(() => void checkFirstTime());
+    startAttribution(() => void noteFirstOpen());
     void initializeToken();
     // Runs once per launch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -162,8 +151,9 @@ export function WalkThroughScreen() {
   if (stopped === 'update') {
     return <StartupStopped message={updateNeededMessage} buttonTitle="Update" onPress={openStorePage} />;
   }
-  // Until the walkthrough shows, the splash picture stands (on web, where no system splash covers it).
-  if (!show) return <SplashPicture />;
+  // Until the walkthrough shows, the splash picture stands (on web, where no system splash covers
+  // it); beneath a landing that the app opened on, the route draws nothing.
+  if (!show) return focusedAtStart ? <SplashPicture /> : null;
   return (
     <WalkThrough
       screenNum={screenNum}

@@ -54,6 +54,9 @@ export function startTokenChain() {
   started = initializeToken();
 }
 
+/** The token step started with the app and not yet taken, if any. */
+export const startedTokenChain = () => started;
+
 /** The token step started with the app, once; afterwards (a retry) a fresh one. */
 export function tokenChain(): Promise<TokenOutcome> {
   const running = started ?? initializeToken();
