@@ -279,6 +279,8 @@ async function main() {
     `medians of ${runs} interleaved loads; the app opened by a returning subscriber`,
     `app requests before the landing: ${criticalPath}`,
     `app scripts before the landing: ${app.loads[0].scripts.length} of ${filesUnder(join(appDist, '_expo'), (n) => n.endsWith('.js')).length}`,
+    // Each round's two loads meet the same machine, so this ratio shrugs off a busy spell.
+    `first content, the median of each round's own ratio: ${median(app.loads.map((l, i) => l.ms / floor.loads[i].ms)).toFixed(2)}`,
     `(app first content: ${app.loads.map((l) => Math.round(l.ms)).join(', ')} ms)`,
     `(floor first content: ${floor.loads.map((l) => Math.round(l.ms)).join(', ')} ms)`,
     `(app dashboards: ${app.lists.map(Math.round).join(', ')} ms)`,
