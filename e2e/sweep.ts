@@ -57,8 +57,10 @@ const menuEntry =
 const shown = (testId: string) => (ctx: Ctx) => visible(ctx.page, testId).first().waitFor({ state: 'visible' });
 const pause = (ms: number) => (ctx: Ctx) => ctx.page.waitForTimeout(ms);
 const back: Step = (ctx) => ctx.page.keyboard.press('Escape');
-const press = (testId: string, name: string) => (ctx: Ctx) =>
-  visible(ctx.page, testId).getByRole('button', { name, exact: true }).click();
+const press =
+  (testId: string, name: string, role: 'button' | 'tab' = 'button') =>
+  (ctx: Ctx) =>
+    visible(ctx.page, testId).getByRole(role, { name, exact: true }).click();
 
 /** The landing screen while a show is on. */
 const liveShowAt = (ctx: Ctx, fields = {}) => {
@@ -140,10 +142,10 @@ const roads: Road[] = [
     setup: chapterTopicsAt,
     steps: [
       ({ page }) => tapRow(topicList(page), topics.videosQuestionsBook.title),
-      press('multiple-videos', 'Notes'),
+      press('multiple-videos', 'Notes', 'tab'),
       pause(1500),
       back,
-      press('multiple-videos', 'Quiz'),
+      press('multiple-videos', 'Quiz', 'tab'),
       shown('quiz'),
     ],
   },
@@ -304,6 +306,8 @@ const roads: Road[] = [
     setup: (ctx) => landingAt(ctx),
     steps: [
       tile('Vocational Trainings'),
+      // The list is drawn before its loading note can be waited away.
+      (ctx) => visible(ctx.page, 'course-by-category').getByLabel('Open Mobile Repairing', { exact: true }).waitFor(),
       (ctx) => visible(ctx.page, 'course-by-category').getByText('Loading...').waitFor({ state: 'hidden' }),
       back,
       menuEntry('Bookmarks'),
