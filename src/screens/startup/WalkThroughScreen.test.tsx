@@ -177,6 +177,7 @@ describe('a returning subscriber, with the token step started with the app', () 
     ],
     ['no subscriber is stored', () => fakeKv.data.delete('subscriberId'), 'SignIn'],
     ['the walkthrough was not seen', () => fakeKv.data.delete('walkthrough'), 'WalkThrough'],
+    ['"walkthrough" is an empty text', () => fakeKv.data.set('walkthrough', ''), 'WalkThrough'],
     [
       'the token step stops',
       () => {

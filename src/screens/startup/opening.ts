@@ -44,9 +44,10 @@ export const landingState: InitialState = {
   routes: [{ name: 'WalkThrough' }, { name: 'DrawerNavigation' }],
 };
 
+// As the walkthrough route reads them: an empty "walkthrough" is not seen; any "subscriberId" is stored.
 const seenAndSignedIn = async () => {
   try {
-    return (await kv.getItem('walkthrough')) !== null && (await kv.getItem('subscriberId')) !== null;
+    return Boolean(await kv.getItem('walkthrough')) && (await kv.getItem('subscriberId')) !== null;
   } catch {
     return false;
   }
