@@ -3,6 +3,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logPair } from '@/app/events';
+import { useShownOnce } from '@/hooks/useShownOnce';
 import { appNavigation, type NavigationLike } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
@@ -34,8 +35,7 @@ function usePanelDrawn(): boolean {
     const handle = requestIdleCallback(() => setIdle(true), { timeout: 2000 });
     return () => cancelIdleCallback(handle);
   }, []);
-  const [opened, setOpened] = useState(false);
-  if (status === 'open' && !opened) setOpened(true);
+  const opened = useShownOnce(status === 'open');
   return status === undefined || opened || idle;
 }
 

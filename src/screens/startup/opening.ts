@@ -39,7 +39,7 @@ export async function noteFirstOpen() {
 }
 
 /** The landing inside the drawer, above the walkthrough route, as the walkthrough opens it. */
-export const landingState: InitialState = {
+const landingState: InitialState = {
   index: 1,
   routes: [{ name: 'WalkThrough' }, { name: 'DrawerNavigation' }],
 };
