@@ -8,7 +8,7 @@ import { fakeKv } from '@/platform/kv/fake';
 import { isInternetConnected, updatedUseLevel } from '@/store';
 
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
-import { standIn } from '../standIn';
+import { gate, standIn } from '../standIn';
 
 const offline = 'Please Check Your Internet Connection';
 const userFailed = 'Unable to fetch user data. Please try again later';
@@ -232,11 +232,15 @@ describe('changing the picture', () => {
   });
 
   it('shows the uploaded address until the re-read replaces it', async () => {
+    // The re-read is held until the address has been looked at, however slow the run.
+    const reRead = gate();
     const { pictureUri } = await pick('Camera', () => {
       standIn.override('subscriber/uploadimage', { body: { status: '200', imageUrl: 'https://pics.example/new.png' } });
-      standIn.override('user', { delayMs: 300 });
+      standIn.override('user', { until: reRead.until });
     });
     expect(pictureUri()).toMatch(/^https:\/\/pics\.example\/new\.png\?\d+$/);
+    reRead.open();
+    await settle();
   });
 
   it('a cancelled pick leaves the popup open; "Cancel" closes it', async () => {
