@@ -1,7 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/assets/Images';
-
 import type { Splash, SplashPictureView } from './types';
 import { palette } from '@/theme/palette';
 
@@ -11,11 +9,14 @@ export const splash = {
   hide: async () => undefined,
 } satisfies Splash;
 
+// Its own picture only: the splash draws before anything else, and the app's picture table is large.
+const logo = require('../../assets/kelvoNewLogo.png');
+
 /** The splash as the phone shows it: the logo on the app's red. */
 export const SplashPicture: SplashPictureView = () => (
   <View style={styles.splash} testID="splash">
     <View style={styles.card}>
-      <Image source={Images.kelvoNewLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vantor Kelvo" />
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Vantor Kelvo" />
     </View>
   </View>
 );
