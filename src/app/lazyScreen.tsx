@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { whenIdle } from './whenIdle';
+
 const loaders: (() => Promise<unknown>)[] = [];
 
 /**
@@ -47,7 +49,5 @@ export const loadAllScreens = () => Promise.all(loaders.map((l) => l())).then(()
  * of them opens without waiting for the network. A failure is left for the screen to meet.
  */
 export function fetchScreensWhenIdle() {
-  const fetchAll = () => void loadAllScreens().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll, { timeout: 2000 });
-  else setTimeout(fetchAll, 0);
+  whenIdle(() => void loadAllScreens().catch(() => undefined), 0);
 }

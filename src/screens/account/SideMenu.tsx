@@ -6,6 +6,7 @@ import { logPair } from '@/app/events';
 import { useShownOnce } from '@/hooks/useShownOnce';
 import { appNavigation, type NavigationLike } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
+import { whenIdle } from '@/app/whenIdle';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
@@ -27,14 +28,7 @@ import { useUserDetails } from './useUserDetails';
 function usePanelDrawn(): boolean {
   const status = useContext(DrawerStatusContext);
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setIdle(true), 500);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(() => setIdle(true), { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }, []);
+  useEffect(() => whenIdle(() => setIdle(true), 500), []);
   const opened = useShownOnce(status === 'open');
   return status === undefined || opened || idle;
 }
