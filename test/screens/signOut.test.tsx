@@ -1,8 +1,8 @@
-import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState, setSearchedTopicsDetails, setTopicsDetails } from '@/store';
 
+import { deleteAccount, logOutFromSideMenu } from '../accountRoads';
 import { renderApp, settle, signedIn } from '../renderApp';
 import { standIn } from '../standIn';
 
@@ -23,28 +23,6 @@ async function returningLaunch() {
   });
   expect(app.store.getState().Reducers.userName).toBe('Asma');
   return app;
-}
-
-async function logOutFromSideMenu(app: ReturnType<typeof renderApp>) {
-  act(() => app.navigation.dispatch(DrawerActions.openDrawer()));
-  fireEvent.press(within(app.getByTestId('side-menu')).getByLabelText('Logout'));
-  await settle();
-  fireEvent.press(app.getByText('Ok'));
-  await settle();
-}
-
-async function deleteAccount(app: ReturnType<typeof renderApp>) {
-  act(() => app.navigation.dispatch(DrawerActions.openDrawer()));
-  fireEvent.press(within(app.getByTestId('side-menu')).getByLabelText('Settings'));
-  await settle();
-  const settings = within(app.getByTestId('settings'));
-  fireEvent.press(settings.getByText('Delete Account'));
-  const thumb = app.getByTestId('delete-swipe-thumb');
-  fireEvent(thumb, 'responderGrant', { nativeEvent: { pageX: 300 } });
-  fireEvent(thumb, 'responderRelease', { nativeEvent: { pageX: 300 - 0.9 * 330 } });
-  await settle();
-  fireEvent.press(within(app.getByTestId('farewell-popup')).getByText('Delete Account'));
-  await settle();
 }
 
 async function signInAs(number: string) {

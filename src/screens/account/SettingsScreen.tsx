@@ -105,7 +105,7 @@ export function SettingsScreen() {
       reply = 'failed';
     }
     if (reply === 'ok') {
-      logPair('Unsubscribe', 'unsubscribe');
+      logPair('Unsubscribe', 'unsubscribe', 'attributionFirst');
       // The sign-out does not wait for the keys' removal, whose failure is silent.
       void clearSubscriberKeys();
       setIsLoading(false);
