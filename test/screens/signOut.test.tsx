@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initialState, setSearchedTopicsDetails, setTopicsDetails } from '@/store';
 
 import { deleteAccount, logOutFromSideMenu } from '../accountRoads';
-import { renderApp, settle, signedIn } from '../renderApp';
-import { standIn } from '../standIn';
+import { renderApp, settle, signedIn, type RenderedApp } from '../renderApp';
+import { gate, standIn } from '../standIn';
 
 const firstNumber = '3001234567';
 const secondNumber = '3057654321';
@@ -37,14 +37,31 @@ async function signInAs(number: string) {
   await settle();
 }
 
-const rootRoutes = (app: ReturnType<typeof renderApp>) =>
-  (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+const rootRoutes = (app: RenderedApp) => (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+
+type Road = (app: RenderedApp) => Promise<void>;
+
+/** The landing's subscriber check answers, once, "inactive"; the road lets that answer through. */
+function inactiveCheck(): Road {
+  const answer = gate();
+  standIn.override(
+    'subscriber/checkUser',
+    { body: { status: 200, response: { desc: 'inactive' } }, until: answer.until, times: 1 },
+    { method: 'GET' },
+  );
+  return async () => {
+    answer.open();
+    await settle();
+  };
+}
 
 describe.each([
-  ['logout from the side menu', logOutFromSideMenu],
-  ['account removal', deleteAccount],
-])('after %s on a returning launch', (_name, signOut) => {
+  ['logout from the side menu', (): Road => logOutFromSideMenu],
+  ['account removal', (): Road => deleteAccount],
+  ['the landing finding the subscriber inactive', inactiveCheck],
+])('after %s on a returning launch', (_name, road) => {
   it('"SignIn" stands alone and the store holds nothing of the subscriber', async () => {
+    const signOut = road();
     const app = await returningLaunch();
     await signOut(app);
     expect(rootRoutes(app)).toEqual(['SignIn']);
@@ -58,6 +75,7 @@ describe.each([
   });
 
   it('a sign-in with another number starts as a first one, with nothing of the earlier subscriber', async () => {
+    const signOut = road();
     const app = await returningLaunch();
     await signOut(app);
     standIn.log.length = 0;

@@ -13,7 +13,6 @@ import { useScreenToast } from '@/components/useScreenToast';
 import { config } from '@/config';
 import { useField } from '@/store';
 import { offlineMessage } from '@/screens/messages';
-import { removeAsyncData } from '@/screens/signin/subscriberKeys';
 import { useSignOut } from '@/screens/signin/useSignOut';
 
 import { shareTheApp } from './shareApp';
@@ -90,7 +89,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const popUpClose = () => {
     setPopUp(false);
     logPair('Logout', 'Logout', 'attributionFirst');
-    void removeAsyncData(signOut);
+    void signOut.onceRemoved();
   };
 
   // The back key on the logout popup only closes it.

@@ -18,7 +18,7 @@ import { systemToast } from '@/platform/systemToast';
 import { isStudent, setUserLevel, setUserName, useAppDispatch, useField } from '@/store';
 import { useNameEntry } from '@/screens/live/useNameEntry';
 import { offlineMessage } from '@/screens/messages';
-import { clearSubscriberKeys } from '@/screens/signin/subscriberKeys';
+import { useSignOut } from '@/screens/signin/useSignOut';
 import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
 
 import { SelectMainCategory } from './SelectMainCategory';
@@ -58,8 +58,8 @@ export function SelectMainCategoryScreen() {
 
   const { toast, showToast } = useScreenToast();
 
-  // The subscriber keys go in one multi-remove; a failure is ignored.
-  const removeAsyncData = () => void clearSubscriberKeys();
+  // The subscriber clear: the keys go in one multi-remove (a failure is ignored), "SignIn" opens.
+  const signOut = useSignOut(navigation);
 
   // ---- First showing ----
 
@@ -79,8 +79,7 @@ export function SelectMainCategoryScreen() {
     setCheckingUser(false);
     if (result === 'inactive') {
       // Signed out on the phone only; the removal is not waited for.
-      removeAsyncData();
-      navigation.navigate('SignIn');
+      signOut.now();
     } else if (result === 'refused') {
       showToast('Unable to checkUser. Please try again later');
     } else if (result === 'failed') {
