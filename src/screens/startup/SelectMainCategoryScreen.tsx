@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { CourseCategory, fetchCollarCourses } from '@/api/courses';
 import { checkSubscriber, fetchCategories } from '@/api/landing';
 import { checkShow } from '@/api/live';
+import { isGradeId } from '@/api/levels';
 import type { Id } from '@/api/records';
 import { fetchUser, hasName } from '@/api/profile';
 import { readLevelId, readMsisdn, readSubscriberId } from '@/api/subscriber';
@@ -158,8 +159,8 @@ export function SelectMainCategoryScreen() {
       navigation.navigate('SelectLevelLogin');
       return;
     }
-    // A stored text that is no number counts as no grade chosen.
-    const grade = Number.isNaN(levelId) ? 0 : levelId;
+    // A stored grade that the service doesn't list (no number, -1, 99) counts as no grade chosen.
+    const grade = isGradeId(levelId) ? levelId : 0;
     on_setUserLevel(grade);
     on_isStudent(true, '');
     logPair('Students_Grades', 'students_grades');
