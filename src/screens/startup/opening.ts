@@ -40,7 +40,7 @@ export async function noteFirstOpen() {
 }
 
 /** The landing inside the drawer, above the walkthrough route, as the walkthrough opens it. */
-const landingState: InitialState = {
+export const landingState: InitialState = {
   index: 1,
   routes: [{ name: 'WalkThrough' }, { name: 'DrawerNavigation' }],
 };
