@@ -8,6 +8,7 @@ import { appNavigation, type NavigationLike } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
 import { whenIdle } from '@/app/whenIdle';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
+import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { config } from '@/config';
@@ -106,7 +107,6 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           img_path={img_path}
           isStudent={isStudent}
           categoryName={categoryName}
-          isLoading={isLoading}
           popUp={popUp}
           updatePicture={updatePicture}
           menuLevelPressed={menuLevelPressed}
@@ -116,6 +116,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           popUpDismiss={popUpDismiss}
         />
       )}
+      {/* A user fetch holds the whole app, also while the panel is closed and not drawn yet. */}
+      <LoadingModal modalVisible={isLoading} />
       <ScreenToast ref={toast} offset={10} />
     </View>
   );
