@@ -220,6 +220,7 @@ describe('a returning subscriber, with the token step started with the app', () 
       startTokenChain();
       const app = await launch();
       expect(rootRoutes(app)).toEqual(['SignIn']);
+      expect(fakeSplash.hidden).toBe(true);
       expect(['msisdn', 'subscriberId', 'levelId'].filter((k) => fakeKv.data.has(k))).toEqual([]);
       expect(fakeKv.data.get('AuthToken')).toBeDefined();
       expect(standIn.log.filter((r) => r.path === 'user' || r.path.startsWith('subscriber/'))).toEqual([]);

@@ -76,9 +76,12 @@ export function WalkThroughScreen() {
       stop('storage');
       return;
     }
-    // Keys that make out no subscriber are no subscriber: the session they leave is ended.
-    if (stored.kind === 'unreadable') signOut.now();
-    else navigation.navigate(stored.kind === 'none' ? 'SignIn' : 'DrawerNavigation');
+    if (stored.kind === 'unreadable') {
+      // Keys that make out no subscriber are no subscriber: the session they leave is ended. This
+      // route goes with it, and its timers, so the splash goes now.
+      void splash.hide();
+      signOut.now();
+    } else navigation.navigate(stored.kind === 'none' ? 'SignIn' : 'DrawerNavigation');
   };
 
   const getWalkthrough = async () => {
