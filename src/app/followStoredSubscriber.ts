@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { readStoredSubscriber } from '@/api/subscriber';
+import { readStoredSubscriber, type StoredSubscriber } from '@/api/subscriber';
 import { kvChanges } from '@/platform/kvChanges';
 import { endSession } from '@/screens/signin/useSignOut';
 import { landingState } from '@/screens/startup/opening';
@@ -23,7 +23,7 @@ export function useFollowStoredSubscriber(navigation: NavigationContainerRef<Roo
     const startAtLanding = () => navigation.dispatch(CommonActions.reset(landingState));
     const follow = async () => {
       if (!navigation.isReady()) return; // the start-up reads the keys itself
-      let stored: Awaited<ReturnType<typeof readStoredSubscriber>>;
+      let stored: StoredSubscriber;
       try {
         stored = await readStoredSubscriber();
       } catch {

@@ -14,7 +14,7 @@ import { splash, SplashPicture } from '@/platform/splash';
 import { revealStatusBar } from '@/platform/statusBar';
 import { useTimers } from '@/hooks/useTimers';
 import { isInternetConnected, useAppDispatch } from '@/store';
-import { readStoredSubscriber } from '@/api/subscriber';
+import { readStoredSubscriber, type StoredSubscriber } from '@/api/subscriber';
 import { useSignOut } from '@/screens/signin/useSignOut';
 
 import { logVersionChecked, noteFirstOpen, updateAsked } from './opening';
@@ -69,7 +69,7 @@ export function WalkThroughScreen() {
   const checkInternetConnection = (connected: boolean | null) => on_isInternetConnected(connected);
 
   const checkUser = async () => {
-    let stored: Awaited<ReturnType<typeof readStoredSubscriber>>;
+    let stored: StoredSubscriber;
     try {
       stored = await readStoredSubscriber();
     } catch {
