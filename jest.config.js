@@ -11,6 +11,7 @@ const fakedKinds = [
   'host',
   'imagePicker',
   'kv',
+  'kvChanges',
   'linking',
   'orientation',
   'pdfView',

@@ -7,6 +7,7 @@ import { fakeDevice } from '@/platform/device/fake';
 import { dialogQueue } from '@/platform/dialogs/fake';
 import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
 import { fakeKv } from '@/platform/kv/fake';
+import { fakeKvChanges } from '@/platform/kvChanges/fake';
 import { fakeOutside } from '@/platform/linking/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakePush } from '@/platform/push/fake';
@@ -43,6 +44,7 @@ const fakes = [
   fakeDevice,
   fakeEmbeddedPlayer,
   fakeKv,
+  fakeKvChanges,
   fakeOutside,
   fakeOrientation,
   fakePush,

@@ -14,6 +14,7 @@ import { startedTokenChain } from '@/screens/startup/tokenChain';
 import { createAppStore, type AppStore } from '@/store';
 
 import { RootBoundary } from './boundaries';
+import { useFollowStoredSubscriber } from './followStoredSubscriber';
 import { backKeyAction } from './navigation';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
@@ -72,6 +73,7 @@ export function App({ store = processStore, initialState }: AppProps) {
   useLayoutEffect(() => backKey.addListener(onBackKey), []);
 
   const opening = useOpening(initialState);
+  useFollowStoredSubscriber(navigationRef, store);
 
   return (
     <Provider store={store}>

@@ -173,6 +173,11 @@ describe('"Student Grades"', () => {
     ['0', 'SelectLevelLogin', 0],
     ['7', 'SelectLevelHome2', 7],
     ['"12"', 'SelectLevelHome2', 12],
+    // A grade that the service doesn't list counts as none chosen yet.
+    ['-1', 'SelectLevelLogin', 0],
+    ['99', 'SelectLevelLogin', 0],
+    ['"13"', 'SelectLevelLogin', 0],
+    ['"x"', 'SelectLevelLogin', 0],
   ])('with the stored grade %s sets the grade and opens %s', async (stored, route, grade) => {
     const app = await landing({
       kv: { ...signedIn(), levelId: stored },

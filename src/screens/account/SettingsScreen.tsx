@@ -10,7 +10,6 @@ import { useField } from '@/store';
 import { palette } from '@/theme/palette';
 
 import { offlineMessage } from '../messages';
-import { clearSubscriberKeys } from '../signin/subscriberKeys';
 import { useSignOut } from '../signin/useSignOut';
 import { useBackKeyWhile } from '../useBackKeyWhile';
 import { Settings } from './Settings';
@@ -105,11 +104,10 @@ export function SettingsScreen() {
       reply = 'failed';
     }
     if (reply === 'ok') {
-      logPair('Unsubscribe', 'unsubscribe');
+      logPair('Unsubscribe', 'unsubscribe', 'attributionFirst');
       // The sign-out does not wait for the keys' removal, whose failure is silent.
-      void clearSubscriberKeys();
       setIsLoading(false);
-      signOut();
+      signOut.now();
       return;
     }
     setIsLoading(false);

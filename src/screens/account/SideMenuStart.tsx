@@ -15,7 +15,6 @@ import { useField } from '@/store';
 import { palette } from '@/theme/palette';
 
 import { offlineMessage } from '../messages';
-import { clearSubscriberKeys } from '../signin/subscriberKeys';
 import { useSignOut } from '../signin/useSignOut';
 import { useBackKeyWhile } from '../useBackKeyWhile';
 import type { MenuEntry } from './menuEntries';
@@ -69,9 +68,6 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
     }
   };
 
-  /** The subscriber clear; a failure of it is silent. */
-  const removeAsyncData = () => void clearSubscriberKeys();
-
   const unsubscribe = async () => {
     if (!online) {
       showToast(offlineMessage);
@@ -85,9 +81,9 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
       reply = 'failed';
     }
     if (reply === 'ok') {
-      removeAsyncData();
+      // The subscriber clear, not waited for; a failure of it is silent.
       setIsLoading(false);
-      signOut();
+      signOut.now();
       return;
     }
     setIsLoading(false);

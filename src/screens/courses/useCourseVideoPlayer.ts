@@ -70,7 +70,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
   };
 
   useEffect(() => {
-    logPair('Collar_Videos_Details_All', 'collar_videos_details_all');
+    logPair('Collar_Videos_Details_All', 'collar_videos_details_all', 'attributionFirst');
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening's fetch starts here
     void showCategoryVideos(courseId);
     // Once per opening of the screen.
@@ -100,7 +100,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
       return;
     }
     void showCategoryVideos(courseId);
-    logPair('New_Videos', 'new_videos');
+    logPair('New_Videos', 'new_videos', 'attributionFirst');
     setIsMostViewed(false);
   };
 
@@ -110,7 +110,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
       return;
     }
     if (!disableTempButton) return;
-    logPair('Most_Viewed_Videos', 'most_viewed_videos');
+    logPair('Most_Viewed_Videos', 'most_viewed_videos', 'attributionFirst');
     setVideoContentSorted(sortByViews(videoContent));
     setIsMostViewed(true);
   };

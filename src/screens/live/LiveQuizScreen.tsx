@@ -177,7 +177,7 @@ export function LiveQuizScreen({ route }: { route: RouteProp<MainStackParamList,
 
   const navigationFunc = () => {
     void leaveLiveShow();
-    logPair('Live_Quiz_Ended', 'Live_Quiz_Ended');
+    logPair('Live_Quiz_Ended', 'Live_Quiz_Ended', 'attributionFirst');
     navigation.navigate('LiveQuizLeaderBoard', { flow: 'showEnd' });
   };
 
