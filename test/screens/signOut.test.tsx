@@ -90,3 +90,17 @@ describe.each([
     expect(standIn.requests('user').map((r) => r.query)).toEqual([`msisdn=${secondNumber}`]);
   });
 });
+
+it('a "user" reply that comes after the sign-out writes nothing of that subscriber', async () => {
+  const user = gate();
+  standIn.override('user', { until: user.until, times: 1 }, { method: 'GET' });
+  const signOut = inactiveCheck();
+  const app = renderApp({ kv: { ...signedIn({ msisdn: firstNumber, name: 'Asma', levelId: 7 }), walkthrough: '1' } });
+  await settle();
+  await signOut(app);
+  expect(rootRoutes(app)).toEqual(['SignIn']);
+  user.open();
+  await settle();
+  const { userName, user_level } = app.store.getState().Reducers;
+  expect([userName, user_level]).toEqual([initialState.userName, initialState.user_level]);
+});
