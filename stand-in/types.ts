@@ -52,6 +52,8 @@ export interface Override {
   delayMs?: number;
   /** The reply waits until this settles, so a test can hold a request under way. */
   until?: Promise<unknown>;
+  /** The endpoint answers as usual, with its reply body changed by this function. */
+  edit?: (body: any) => unknown;
   /** How many requests it serves; unlimited when absent. */
   times?: number;
 }

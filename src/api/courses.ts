@@ -12,6 +12,7 @@ import {
   anyRecord,
   asSent,
   entriesOf,
+  flag,
   id,
   listOf,
   maybe,
@@ -50,7 +51,7 @@ const collarVideoShape = record({
   live_url: text,
   thumbnail: text,
   view: maybe(v.union([v.number(), v.string()])),
-  bookmark: asSent,
+  bookmark: flag,
   course: v.fallback(record({ id: optionalId, title: text }), {}),
   /** Only in search results: the video's course id. */
   collar_course_id: optionalId,
@@ -60,7 +61,7 @@ export type CollarVideo = Shaped<typeof collarVideoShape>;
 const collarBookmarkShape = record({
   id,
   collar_video_id: id,
-  bookmark: asSent,
+  bookmark: flag,
   /** The bookmarked video is the first element. */
   video: entriesOf(collarVideoShape),
 });
@@ -74,7 +75,7 @@ export const historyEntryShape = record({
   thumbnail: text,
   url: text,
   live_url: text,
-  bookmark: asSent,
+  bookmark: flag,
 });
 export type HistoryEntry = Shaped<typeof historyEntryShape>;
 
@@ -284,6 +285,3 @@ export function courseEventNames(title: unknown): { analytics: string; attributi
   const name = String(title ?? '').replace(/[/ ]/g, '_');
   return { analytics: name.slice(0, 40), attribution: name.toLowerCase() };
 }
-
-/** A bookmark flag as the service sends it: true, 1 or their texts mean bookmarked. */
-export const isBookmarked = (flag: unknown): boolean => flag === true || flag === 'true' || codeIs(flag, 1);

@@ -7,7 +7,7 @@ import * as endpoints from './endpoints';
 import { codeIs, isRecord, statusIs } from './judge';
 import type { Id } from './records';
 import { formOf } from './reply';
-import { anyRecord, asSent, id, readAs, readReply, record, shownText, type Shaped } from './shape';
+import { anyRecord, asSent, flag, id, nullableText, readAs, readReply, record, shownText, type Shaped } from './shape';
 import { numberText } from './subscriber';
 
 export interface LiveShow {
@@ -104,7 +104,7 @@ const showChoiceShape = record({
   id,
   /** The choice's text, or its picture's address in a picture question. */
   choice: shownText,
-  isCorrect: asSent,
+  isCorrect: flag,
 });
 export type ShowChoice = Shaped<typeof showChoiceShape>;
 
@@ -143,8 +143,8 @@ export type ShowPoll =
 /** A picture question: its choices are picture addresses. Only the text "1" says so. */
 export const isPictureQuestion = (question: Pick<ShowQuestion, 'is_image'>) => question.is_image === '1';
 
-/** The right choice is marked by any true value. */
-export const isRightChoice = (choice: Pick<ShowChoice, 'isCorrect'>) => Boolean(choice.isCorrect);
+/** The right choice is the one whose flag is set. */
+export const isRightChoice = (choice: Pick<ShowChoice, 'isCorrect'>) => choice.isCorrect;
 
 /** "v3/show/join": on `status` 200 the join value, kept as text; null otherwise. */
 export async function joinShow(showId: unknown): Promise<string | null> {
@@ -218,8 +218,8 @@ const showValue = (v: unknown) => (v === null ? 'null' : v === undefined ? 'unde
 // ---- Leaderboard ----
 
 const playerScoreShape = record({
-  profile_pic: v.fallback(v.nullable(v.string()), null),
-  name: v.fallback(v.nullable(v.string()), null),
+  profile_pic: nullableText,
+  name: nullableText,
   total_questions: shownText,
   questions_attempted: asSent,
   rank: shownText,
@@ -230,7 +230,7 @@ export type PlayerScore = Shaped<typeof playerScoreShape>;
 
 // An entry that is no record keeps its place, as a player without a name or picture.
 const leaderboardEntryShape = v.fallback(
-  record({ profile_pic: v.fallback(v.nullable(v.string()), null), name: v.fallback(v.nullable(v.string()), null) }),
+  record({ profile_pic: nullableText, name: nullableText }),
   { profile_pic: null, name: null },
 );
 export type LeaderboardEntry = Shaped<typeof leaderboardEntryShape>;

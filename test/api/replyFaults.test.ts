@@ -197,11 +197,11 @@ describe('entries of the wrong shape', () => {
         expect(r).toMatchObject({
           ok: true,
           response: [
-            // A text that is no text reads as absent; a list that is no list as an empty one.
+            // A record for a text reads as absent, a number as its text; a list that is no list as an empty one.
             {
               id: 901,
               subject: { title: undefined },
-              chapters: [{ id: 1, title: undefined, topics: [{ videos: [video] }] }],
+              chapters: [{ id: 1, title: '5', topics: [{ videos: [video] }] }],
             },
             { id: 902, subject: {}, chapters: [] },
           ],
@@ -244,7 +244,7 @@ describe('entries of the wrong shape', () => {
         expect(r).toEqual({
           kind: 'ok',
           nothingFound: false,
-          videos: [{ id: 5, title: undefined, live_url: 'https://v.example/watch?v=a', course: {} }],
+          videos: [{ id: 5, title: undefined, live_url: 'https://v.example/watch?v=a', course: {}, bookmark: false }],
         }),
     ],
     [
@@ -280,7 +280,7 @@ describe('entries of the wrong shape', () => {
       'smart/suggestion',
       () => fetchSmartSuggestions(),
       null,
-      (r: unknown) => expect(r).toEqual({ kind: 'ok', recent_searches: ['cells'], top_searches: ['atoms'] }),
+      (r: unknown) => expect(r).toEqual({ kind: 'ok', recent_searches: ['cells', '3'], top_searches: ['atoms'] }),
     ],
   ])('%s keep the entries that fit', async (_name, path, run, response, check) => {
     const body =

@@ -553,6 +553,24 @@ describe('bookmarks of chapter cards', () => {
     expect(icon()).toHaveProp('accessibilityLabel', 'Add bookmark');
   });
 
+  it.each([1, '1', 'true'])('takes a first topic whose bookmark comes as %j for bookmarked', async (bookmark) => {
+    standIn.override('courses', {
+      edit: (body) => {
+        body.response[0].chapters[1].topics[0].bookmark = bookmark;
+        return body;
+      },
+    });
+    await openDashboard();
+    expect(icon()).toHaveProp('accessibilityLabel', 'Remove bookmark');
+    standIn.clearOverrides();
+    await press(icon());
+    expect(standIn.requests('bookmarks/addbookmark')).toEqual([]);
+    expect(standIn.requests('bookmarks/delete')[0].form).toEqual([
+      ['msisdn', number],
+      ['bookmarkUrl', `${baseURL}topics/9010201`],
+    ]);
+  });
+
   it.each([
     ['another status', () => standIn.override('bookmarks/delete', { body: { status: 404 } })],
     ['a number that cannot be read', () => fakeKv.fail('getItem')],
