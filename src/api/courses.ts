@@ -11,12 +11,13 @@ import { formOf } from './reply';
 import {
   anyRecord,
   asSent,
-  entriesOf,
   flag,
   id,
+  ledBy,
   listOf,
   maybe,
   optionalId,
+  placesIn,
   readAs,
   readReply,
   record,
@@ -62,8 +63,8 @@ const collarBookmarkShape = record({
   id,
   collar_video_id: id,
   bookmark: flag,
-  /** The bookmarked video is the first element. */
-  video: entriesOf(collarVideoShape),
+  /** The bookmarked video is the first element; null when it can't be read. */
+  video: placesIn(collarVideoShape),
 });
 export type CollarBookmark = Shaped<typeof collarBookmarkShape>;
 
@@ -91,14 +92,17 @@ export type ListReply<T, Extra = object> =
 /** The subscriber id as the course requests send it: the stored text, or "null" for none. */
 export const subscriberIdText = (subscriberId: string | null | undefined) => subscriberId ?? 'null';
 
+/** GET of a list: `entry` reads it as a whole; `ledBy` reads only lists whose element 0 fits. */
 async function fetchList<S extends Shape>(
   path: string,
   queryText: string,
   entry: S,
+  read: 'whole' | 'ledBy' = 'whole',
 ): Promise<{ reply: ListReply<Shaped<S>>; videoCount?: unknown }> {
+  const list = read === 'whole' ? listOf(entry) : ledBy(entry);
   const body = await readReply(
     getApi(path, queryText),
-    record({ status: asSent, response: maybe(listOf(entry)), videoCount: asSent }),
+    record({ status: asSent, response: maybe(list), videoCount: asSent }),
   );
   if (!body) return { reply: { kind: 'failed' } };
   if (!statusIs(body, 200)) return { reply: { kind: 'refused' } };
@@ -108,7 +112,8 @@ async function fetchList<S extends Shape>(
 
 /**
  * "collarCourse": the category's courses, or null when the reply is not a
- * success, the list is empty, or the request fails.
+ * success, the list is empty or its first course (the one read) can't be read,
+ * or the request fails.
  */
 export async function fetchCollarCourses(categoryId: Id, subscriberId: string | null): Promise<CollarCourse[] | null> {
   const { reply } = await fetchList(
@@ -118,8 +123,9 @@ export async function fetchCollarCourses(categoryId: Id, subscriberId: string | 
       ['subscriberId', subscriberIdText(subscriberId)],
     ]),
     collarCourseShape,
+    'ledBy',
   );
-  return reply.kind === 'ok' && reply.list.length > 0 ? reply.list : null;
+  return reply.kind === 'ok' ? reply.list : null;
 }
 
 /** "v2/collarCourse": the course cards of a category. */
@@ -145,6 +151,12 @@ export async function fetchCourseVideos(
     collarVideoShape,
   );
   return reply.kind === 'ok' ? { ...reply, videoCount } : reply;
+}
+
+/** "collarVideo" with the course id alone, for its first video; null unless element 0 is a readable video. */
+export async function fetchFirstCourseVideo(courseId: Id): Promise<CollarVideo | null> {
+  const { reply } = await fetchList(endpoints.collarVideo, query([['course_id', courseId]]), collarVideoShape, 'ledBy');
+  return reply.kind === 'ok' ? reply.list[0] : null;
 }
 
 /**

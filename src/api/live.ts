@@ -229,10 +229,10 @@ const playerScoreShape = record({
 export type PlayerScore = Shaped<typeof playerScoreShape>;
 
 // An entry that is no record keeps its place, as a player without a name or picture.
-const leaderboardEntryShape = v.fallback(
-  record({ profile_pic: nullableText, name: nullableText }),
-  { profile_pic: null, name: null },
-);
+const leaderboardEntryShape = v.fallback(record({ profile_pic: nullableText, name: nullableText }), {
+  profile_pic: null,
+  name: null,
+});
 export type LeaderboardEntry = Shaped<typeof leaderboardEntryShape>;
 
 const leaderBoardResults = record({

@@ -159,7 +159,9 @@ describe('loose status tests', () => {
   it('reads the bookmark flags of videos, bookmarks and history as truth values', async () => {
     const sent = [true, 1, '1', 'true', false, 0, '0', null];
     const set = [true, true, true, true, false, false, false, false];
-    standIn.override('collarVideo', { body: { status: 200, response: sent.map((bookmark, id) => ({ id, bookmark })) } });
+    standIn.override('collarVideo', {
+      body: { status: 200, response: sent.map((bookmark, id) => ({ id, bookmark })) },
+    });
     standIn.override('collar/bookmark', {
       body: { status: 200, response: sent.map((bookmark, id) => ({ id, collar_video_id: id, bookmark, video: [] })) },
     });

@@ -504,8 +504,9 @@ describe('Up Next', () => {
     })!;
     const app = await openVideos('MultipleVideos', { topic: odd });
     expect(shownVideoRows(app)).toEqual([1, 2]);
-    expect(app.getByTestId('up-next-104')).toBeOnTheScreen();
-    expect(app.getByTestId('up-next-105')).toBeOnTheScreen();
+    // The unreadable first entry keeps its place: the pictures go by the service's places.
+    expect(iconOf(app, 104)).toBe(Images.Physics_5);
+    expect(iconOf(app, 105)).toBe(Images.Physics_6);
   });
 
   it("is not drawn for the chapter's last topic", async () => {

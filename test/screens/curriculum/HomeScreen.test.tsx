@@ -199,6 +199,25 @@ describe('resume banner', () => {
   });
 
   it.each([
+    ['whose topic is null', { topic_id: null, title: 'Newer' }],
+    ['that is no record', 'Newer'],
+  ])('stays hidden when the latest read is one %s, and never offers the older one', async (_what, latest) => {
+    readBefore(9010201, resumed.title, 90102);
+    standIn.override('reads', {
+      edit: (body) => {
+        body.response.unshift(latest);
+        return body;
+      },
+    });
+    const app = await openDashboard();
+    expect(sent('reads')).toHaveLength(1);
+    expect(screen.queryByText('Resume')).toBeNull();
+    expect(screen.queryByText(resumed.title)).toBeNull();
+    expect(field(app, 'last_read_topic_id')).not.toBe(9010201);
+    expect(toastText()).toBeFalsy();
+  });
+
+  it.each([
     ['a text book only', 9010103, 'HomeTextbook', { quiz: false, url: true }],
     ['a text book and questions', 9010107, 'HomeTextbook', { quiz: true, url: true }],
     ['questions only', 9010104, 'HomeTextBookOnly', { quiz: true, url: false }],
@@ -722,6 +741,21 @@ describe('a malformed reply', () => {
     expect(screen.queryByText('No id')).toBeNull();
     expect(lastToast()).toBeFalsy();
     expect(loadingShown()).toBe(false);
+  });
+
+  it('a chapter card whose first topic cannot be read offers no bookmark and opens nothing in its place', async () => {
+    standIn.override('courses', {
+      edit: (body) => {
+        body.response[0].chapters[1].topics[0] = { title: 'No id' };
+        return body;
+      },
+    });
+    const app = await openDashboard();
+    expect(screen.queryByTestId('chapter-bookmark-90102')).toBeNull();
+    await press(screen.getByLabelText(`Open ${kinematics.title}`));
+    expect(sent(/^topics/)).toEqual([]);
+    expect(lastToast()).toBe('Unable to load video. Please try again later');
+    expect(app.currentRoute()).toBe('SelectLevelHome2');
   });
 
   const topicOf = /^topics\/\d+$/;
