@@ -209,6 +209,8 @@ describe('opening the screen', () => {
     ['a null address', { body: { status: 200, response: { url: null } } }, null],
     ['a response without an address', { body: { status: 200, response: {} } }, null],
     ['a null response', { body: { status: 200, response: null } }, null],
+    ['an empty list for a book', { body: { status: 200, response: [] } }, null],
+    ['the empty text for a book', { body: { status: 200, response: '' } }, null],
     ['no response', { body: { status: 200 } }, null],
     [
       'an HTML 500',

@@ -237,6 +237,18 @@ describe('resume banner', () => {
     expect(platformRecord.analytics.filter((e) => e.name === 'topic_selected')).toHaveLength(1);
   });
 
+  it.each([[[]], ['']])(
+    'takes a text book of %j for none, and opens the quiz menu of a topic with questions',
+    async (book) => {
+      standIn.override(/^topic\/book\//, { body: { status: 200, response: book } });
+      readBefore(9010104, 'Some topic', 90101);
+      const app = await openDashboard();
+      await press(screen.getByText('Resume'));
+      expect(app.currentRoute()).toBe('HomeTextBookOnly');
+      expect(field(app, 'text_book_url_only_home')).toBe('');
+    },
+  );
+
   it.each([
     ['nothing to show', undefined, 'This topic does not have videos, questions & text book.'],
     ['a failed text-book lookup', { fail: true }, 'This topic does not have videos, questions & text book.'],
