@@ -2,6 +2,7 @@
 import * as v from 'valibot';
 
 import { getApi, getApiWithoutParms, postApi } from './client';
+import { parseDateTime } from './dateTime';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
 import { codeIs, isRecord, statusIs } from './judge';
@@ -40,31 +41,6 @@ export async function checkShow(now: () => number = Date.now): Promise<ShowLooku
   if (live.start_time === null || live.start_time === undefined) return { kind: 'live', show: live };
   const seconds = secondsUntil(live.start_time, now());
   return seconds === null ? { kind: 'failed' } : { kind: 'scheduled', show: live, timeDiff: seconds };
-}
-
-const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/** An ISO 8601 date-time in ms; without an offset it is the phone's local time. Null when unreadable. */
-export function parseDateTime(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const m = isoDateTime.exec(text.trim());
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  const ms = Math.round(Number(`0.${frac}`) * 1000);
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  // A field out of its range (the 31st of February, 25:61) makes the text unreadable; Date would roll it over.
-  const [year, month, day, hour, minute, second] = parts;
-  const daysInMonth = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
-  if (month < 0 || month > 11 || day < 1 || day > daysInMonth || hour > 23 || minute > 59 || second > 59) return null;
-  if (!zone) return new Date(...parts).getTime();
-  const utc = Date.UTC(...parts);
-  if (zone.toUpperCase() === 'Z') return utc;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const [offsetHours, offsetMinutes] = [Number(digits.slice(0, 2)), Number(digits.slice(2) || '0')];
-  if (offsetHours > 23 || offsetMinutes > 59) return null;
-  return utc - sign * (offsetHours * 60 + offsetMinutes) * 60000;
 }
 
 /** Whole seconds from `now` until a moment in ms, cut toward zero. */
