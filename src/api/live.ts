@@ -30,6 +30,9 @@ export type ShowLookup =
   | { kind: 'live'; show: LiveShow }
   | { kind: 'scheduled'; show: LiveShow; timeDiff: number };
 
+/** The show's stream as text (its video id may come as a number); the other fields pass as they came. */
+const showShape = record({ url: shownText });
+
 export async function checkShow(now: () => number = Date.now): Promise<ShowLookup> {
   const body = await readReply(getApiWithoutParms(endpoints.checkShow), anyRecord);
   if (!body) return { kind: 'failed' };
@@ -37,7 +40,7 @@ export async function checkShow(now: () => number = Date.now): Promise<ShowLooku
   if (body.results === null) return { kind: 'none' };
   const show = Array.isArray(body.results) ? body.results[0] : undefined;
   if (!isRecord(show)) return { kind: 'failed' };
-  const live = show as unknown as LiveShow;
+  const live = readAs(showShape, show) as unknown as LiveShow;
   if (live.start_time === null || live.start_time === undefined) return { kind: 'live', show: live };
   const seconds = secondsUntil(live.start_time, now());
   return seconds === null ? { kind: 'failed' } : { kind: 'scheduled', show: live, timeDiff: seconds };

@@ -289,6 +289,13 @@ describe('live quiz tile', () => {
     expect(params.timeDiff).toBe(Math.trunc((start.getTime() - now) / 1000));
   });
 
+  it('hands on a stream id that comes as a number as its digits', async () => {
+    standIn.state.liveShow = show({ url: 4711, start_time: new Date(Date.now() + 60_000).toISOString() });
+    const app = await landing();
+    await press(app, 'Live Quiz Show');
+    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ url: '4711' });
+  });
+
   it('with a name in the store offers "Play Now" at once and plays', async () => {
     liveNow();
     const app = await landing({ kv: signedIn({ name: 'Ayesha' }) });
