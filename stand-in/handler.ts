@@ -1,3 +1,4 @@
+import { loosen } from './loose';
 import { routes as allRoutes } from './routes';
 import { defaultSettings } from './settings';
 import { followShowRhythm } from './showRhythm';
@@ -143,6 +144,8 @@ export function createStandIn(options: StandInOptions = {}) {
           settings,
           origin: url.origin,
         });
+        if (settings.looseReplies && service === 'main' && reply.body !== undefined)
+          reply.body = loosen(path, reply.body);
         if (edit && reply.body !== undefined) reply.body = edit(structuredClone(reply.body));
         return toResponse(reply);
       } catch (error) {

@@ -18,6 +18,8 @@ export interface StandInSettings {
   otpCode: string;
   /** When live quiz shows start by themselves; null when only a test or a flow runs them. */
   showRhythm: ShowRhythm | null;
+  /** Replies in every loose form the app must read like the tidy one (see loose.ts). */
+  looseReplies: boolean;
 }
 
 export interface LoggedRequest {
