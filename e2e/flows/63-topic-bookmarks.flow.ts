@@ -9,6 +9,7 @@ import { pressBackKey, progress, topics, expectVideoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'bookmark list: a bookmarked topic opens in the bookmark flow and is removed',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     const subscriber = await signedInPage(page, standIn, { name: 'Sana' }, '9');
     const base = `${new URL(url).origin}/api/`;

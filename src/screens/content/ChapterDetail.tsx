@@ -10,14 +10,14 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { useLatest } from '@/hooks/useLatest';
 import { palette } from '@/theme/palette';
 
-import { derivedReports, mcqCountOf, upNextRows, videoUrlAt, type UpNextTopic } from './chapterDetailRules';
+import { derivedReports, mcqCountOf, upNextRows, videoUrlAt, type ChapterTopics } from './chapterDetailRules';
 
 const playIcon: ImageSourcePropType = require('../../assets/playIcon.png');
 
 export interface ChapterDetailProps {
   /** The shown topic; absent while the slice holds none. */
   topic_details: TopicDetail | undefined;
-  chapter: { topics?: UpNextTopic[] } | undefined;
+  chapter: ChapterTopics;
   /** Position in the topic's videos of the one to play. */
   selectedIndex: string | number;
   topic_title: string;

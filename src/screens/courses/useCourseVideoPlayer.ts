@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   addCollarBookmark,
   fetchCourseVideos,
-  isBookmarked,
   markVideoViewed,
   platformVideoId,
   removeCollarBookmark,
@@ -49,7 +48,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
   const [videoInfo, setVideoInfo] = useState<CollarVideo | null>(opening.shown);
   const [video_id, setVideoId] = useState<string | null>(platformVideoId(opening.shown?.live_url));
   const [videoToMark, setVideoToMark] = useState<Id | null>(opening.shown?.id ?? null);
-  const [isBookmark, setIsBookmark] = useState(isBookmarked(opening.shown?.bookmark));
+  const [isBookmark, setIsBookmark] = useState(opening.shown?.bookmark ?? false);
   const [videoContent, setVideoContent] = useState<CollarVideo[]>(opening.list);
   const [videoContentSorted, setVideoContentSorted] = useState<CollarVideo[]>([]);
   const [isMostViewed, setIsMostViewed] = useState(false);
@@ -89,7 +88,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
     setVideoInfo(video);
     setVideoId(platformVideoId(video.live_url));
     setVideoToMark(video.id);
-    setIsBookmark(isBookmarked(video.bookmark));
+    setIsBookmark(video.bookmark);
     markAsViewed(video.id);
     void showCategoryVideos(courseId);
   };

@@ -106,7 +106,7 @@ export function HomeScreen() {
   const [showSearchedResult, setShowSearchedResult] = useState(false);
   const [searchedResponse, setSearchedResponse] = useState<SearchedTopic[]>([]);
   const [showCrossHomeButton, setShowCrossHomeButton] = useState(false);
-  const [lastRead, setLastRead] = useState<LastReadEntry[]>([]);
+  const [lastRead, setLastRead] = useState<(LastReadEntry | null)[]>([]);
   const [lastReadTitle, setLastReadTitle] = useState<string | null>(null);
   const [lastReadchapterName, setLastReadchapterName] = useState<string | null>(null);
   const [img_path, setImgPath] = useState<string | null>(null);
@@ -188,14 +188,15 @@ export function HomeScreen() {
     setLastRead([]);
     setLastReadTitle(null);
     setLastReadchapterName(null);
-    let reply: Fetched<LastReadEntry[]>;
+    let reply: Fetched<(LastReadEntry | null)[]>;
     try {
       reply = await fetchLastReads(await readSubscriberId());
     } catch {
       reply = { ok: false };
     }
-    if (!reply.ok || reply.response.length === 0) return;
-    const first = reply.response[0];
+    // Only element 0 is the last read: when it can't be read, there is nothing to resume.
+    const first = reply.ok ? reply.response[0] : null;
+    if (!reply.ok || !first) return;
     setLastRead(reply.response);
     setLastReadTitle(first.title ?? null);
     setLastReadchapterName(first.chapterName ?? null);
@@ -250,6 +251,11 @@ export function HomeScreen() {
         try {
           subscriberId = await readSubscriberId();
         } catch {
+          showToast('Unable to load video. Please try again later');
+          return;
+        }
+        // A first topic that can't be read is a first topic that can't be had.
+        if (topicId === null) {
           showToast('Unable to load video. Please try again later');
           return;
         }

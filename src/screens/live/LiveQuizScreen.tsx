@@ -1,11 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { parseDateTime } from '@/api/dateTime';
 import {
   isRightChoice,
   joinShow,
   leaveShow,
-  parseDateTime,
   pollShowQuestions,
   postAnswer,
   wholeSecondsUntil,
