@@ -197,6 +197,37 @@ describe('back key', () => {
     expect(fakeBackKey.exits).toBe(1);
   });
 
+  /** Presses the key until it leaves; gives the steps the platform was told before each press and at the end. */
+  async function stepsUntilLeaving() {
+    const told = [fakeBackKey.stepsBack];
+    while (fakeBackKey.exits === 0) {
+      act(() => void fakeBackKey.press());
+      await settle();
+      told.push(fakeBackKey.stepsBack);
+    }
+    return told;
+  }
+
+  it('tells the platform at every screen how many presses remain before the key leaves', async () => {
+    const { open } = await start(atRoot('SignIn'));
+    await open('SignIn', 'DrawerNavigation');
+    await open('SelectMainCategory', 'Settings');
+    act(() => mockHandles.SideMenu.dispatch(DrawerActions.openDrawer()));
+    await settle();
+    expect(await stepsUntilLeaving()).toEqual([4, 3, 2, 1, 0, 0]);
+  });
+
+  it('counts the screens a stack holds beneath the one in front', async () => {
+    const { tree, open } = await start(atMain('Settings'));
+    await open('Settings', 'SignIn');
+    expect(tree()).toEqual([
+      'WalkThrough',
+      { DrawerNavigation: [{ HomeTab: ['SelectMainCategory', 'Settings'] }] },
+      'SignIn',
+    ]);
+    expect(await stepsUntilLeaving()).toEqual([3, 2, 1, 0, 0]);
+  });
+
   it('asks a screen shown at start before the rule of the tree', async () => {
     mockTakenBy.length = 0;
     const { app } = await start(atMain('ExamsTipsTricks'));

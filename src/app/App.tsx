@@ -14,7 +14,7 @@ import { startedTokenChain } from '@/screens/startup/tokenChain';
 import { createAppStore, type AppStore } from '@/store';
 
 import { RootBoundary } from './boundaries';
-import { backKeyAction } from './navigation';
+import { backKeyAction, followScreens } from './navigation';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 
@@ -70,6 +70,7 @@ export function App({ store = processStore, initialState }: AppProps) {
 
   // Registered before any screen's own handler, so that every screen is asked first.
   useLayoutEffect(() => backKey.addListener(onBackKey), []);
+  useLayoutEffect(() => followScreens(navigationRef), []);
 
   const opening = useOpening(initialState);
 
