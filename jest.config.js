@@ -13,6 +13,7 @@ const fakedKinds = [
   'kv',
   'linking',
   'orientation',
+  'pressGuard',
   'pdfView',
   'push',
   'reachability',

@@ -9,6 +9,7 @@ import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
 import { fakeKv } from '@/platform/kv/fake';
 import { fakeOutside } from '@/platform/linking/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
+import { fakePressGuard } from '@/platform/pressGuard/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReachability } from '@/platform/reachability/fake';
 import { resetPlatformRecord } from '@/platform/recorder';
@@ -45,6 +46,7 @@ const fakes = [
   fakeKv,
   fakeOutside,
   fakeOrientation,
+  fakePressGuard,
   fakePush,
   fakeReachability,
   fakeShare,

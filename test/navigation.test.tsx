@@ -1,9 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { openRoute, type NavigationLike } from '@/app/navigation';
+import { appNavigation, openRoute, type NavigationLike } from '@/app/navigation';
 import { mainStackRoutes } from '@/app/routes';
 import { fakeBackKey } from '@/platform/backKey/fake';
+import { fakePressGuard } from '@/platform/pressGuard/fake';
 import { deliverForegroundMessage, fakePush } from '@/platform/push/fake';
 
 import { atMain, atRoot, renderApp, settle, type RenderAppOptions } from './renderApp';
@@ -235,6 +236,25 @@ describe('back key', () => {
     await settle();
     expect(mockTakenBy).toEqual(['ExamsTipsTricks']);
     expect(app.currentRoute()).toBe('ExamsTipsTricks');
+  });
+});
+
+describe('presses while the screen changes', () => {
+  it.each([
+    ['a press that opens a screen', () => appNavigation(mockHandles.Settings).navigate('SelectChapter')],
+    ['a press that goes back', () => appNavigation(mockHandles.Settings).goBack()],
+    ['a press that opens the side menu', () => appNavigation(mockHandles.Settings).openDrawer()],
+    ['the back key', () => void fakeBackKey.press()],
+    ['a press that opens the screen already shown', () => appNavigation(mockHandles.Settings).navigate('Settings')],
+  ])('are held from %s until the screen shown next has settled', async (_name, step) => {
+    await start(atMain('Settings'));
+    fakePressGuard.settle();
+    expect(fakePressGuard.closed).toBe(false);
+    act(step);
+    await settle();
+    expect(fakePressGuard.closed).toBe(true);
+    fakePressGuard.settle();
+    expect(fakePressGuard.closed).toBe(false);
   });
 });
 

@@ -11,6 +11,7 @@ import { useMemo } from 'react';
 
 import { backKey } from '@/platform/backKey';
 
+import { leavingScreen, screenShown } from './pressGate';
 import type { AllRoutes, RouteName } from './routes';
 
 type Params<N extends RouteName> = AllRoutes[N];
@@ -33,15 +34,23 @@ export function openRoute<N extends RouteName>(nav: NavigationLike, name: N, par
   nav.navigate(name, params as object | undefined, { merge: true, pop: true });
 }
 
+/** Runs a step that leaves the screen: the screen's presses end with it. */
+const leaving =
+  <A extends unknown[]>(step: (...args: A) => void) =>
+  (...args: A) => {
+    leavingScreen();
+    step(...args);
+  };
+
 export function appNavigation(nav: NavigationLike) {
   return {
-    navigate: <N extends RouteName>(name: N, params?: Params<N>) => openRoute(nav, name, params),
-    goBack: () => nav.goBack(),
-    openDrawer: () => nav.dispatch(DrawerActions.openDrawer()),
-    closeDrawer: () => nav.dispatch(DrawerActions.closeDrawer()),
-    toggleDrawer: () => nav.dispatch(DrawerActions.toggleDrawer()),
+    navigate: leaving(<N extends RouteName>(name: N, params?: Params<N>) => openRoute(nav, name, params)),
+    goBack: leaving(() => nav.goBack()),
+    openDrawer: leaving(() => nav.dispatch(DrawerActions.openDrawer())),
+    closeDrawer: leaving(() => nav.dispatch(DrawerActions.closeDrawer())),
+    toggleDrawer: leaving(() => nav.dispatch(DrawerActions.toggleDrawer())),
     /** Leaves the session: "SignIn" alone in the root stack, nothing of the old screens beneath. */
-    startOver: () => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] })),
+    startOver: leaving(() => nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'SignIn' }] }))),
     addListener: (event: 'focus' | 'blur', cb: () => void) => nav.addListener(event, cb),
     /** Sets options on the navigator that holds the caller's one. */
     setParentOptions: (options: object) => nav.getParent?.()?.setOptions(options),
@@ -104,9 +113,15 @@ interface ContainerLike {
   addListener(event: 'ready' | 'state', listener: () => void): () => void;
 }
 
-/** Follows every change of the shown screen: the back key learns how many presses the app now takes. */
+/**
+ * Follows every change of the shown screen: presses come back once it has settled, and the back
+ * key learns how many presses the app now takes.
+ */
 export function followScreens(container: ContainerLike) {
-  const changed = () => backKey.setStepsBack(backKeySteps(container.getRootState()));
+  const changed = () => {
+    screenShown();
+    backKey.setStepsBack(backKeySteps(container.getRootState()));
+  };
   const offReady = container.addListener('ready', changed);
   const offState = container.addListener('state', changed);
   return () => {
