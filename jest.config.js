@@ -7,6 +7,7 @@ const fakedKinds = [
   'backKey',
   'device',
   'embeddedPlayer',
+  'fullScreen',
   'dialogs',
   'host',
   'imagePicker',

@@ -6,6 +6,7 @@ import { fakeBackKey } from '@/platform/backKey/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { dialogQueue } from '@/platform/dialogs/fake';
 import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
+import { fakeFullScreen } from '@/platform/fullScreen/fake';
 import { fakeKv } from '@/platform/kv/fake';
 import { fakeOutside } from '@/platform/linking/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
@@ -43,6 +44,7 @@ const fakes = [
   fakeBackKey,
   fakeDevice,
   fakeEmbeddedPlayer,
+  fakeFullScreen,
   fakeKv,
   fakeOutside,
   fakeOrientation,
