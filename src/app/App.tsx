@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { backKey } from '@/platform/backKey';
 import { PlatformHost } from '@/platform/host';
+import { pressGuard } from '@/platform/pressGuard';
 import { push } from '@/platform/push';
 import { SplashPicture } from '@/platform/splash';
 import { openingState } from '@/screens/startup/opening';
@@ -15,7 +16,8 @@ import { createAppStore, type AppStore } from '@/store';
 
 import { RootBoundary } from './boundaries';
 import { useFollowStoredSubscriber } from './followStoredSubscriber';
-import { backKeyAction } from './navigation';
+import { backKeyAction, followScreens } from './navigation';
+import { leavingScreen } from './pressGate';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 
@@ -38,7 +40,10 @@ function onBackKey(): boolean {
   if (!navigationRef.isReady()) return false;
   const todo = backKeyAction(navigationRef.getRootState());
   if (todo === 'exit') backKey.exitApp();
-  else navigationRef.dispatch({ ...todo.action, target: todo.target });
+  else {
+    leavingScreen();
+    navigationRef.dispatch({ ...todo.action, target: todo.target });
+  }
   return true;
 }
 
@@ -71,6 +76,7 @@ export function App({ store = processStore, initialState }: AppProps) {
 
   // Registered before any screen's own handler, so that every screen is asked first.
   useLayoutEffect(() => backKey.addListener(onBackKey), []);
+  useLayoutEffect(() => followScreens(navigationRef), []);
 
   const opening = useOpening(initialState);
   useFollowStoredSubscriber(navigationRef, store);
@@ -78,7 +84,7 @@ export function App({ store = processStore, initialState }: AppProps) {
   return (
     <Provider store={store}>
       <RootBoundary>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureHandlerRootView style={styles.fill} onStartShouldSetResponderCapture={pressGuard.takesTouch}>
           <SafeAreaProvider>
             {opening === null ? (
               <SplashPicture />

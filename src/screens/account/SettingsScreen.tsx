@@ -7,6 +7,7 @@ import { logPair } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { systemToast } from '@/platform/systemToast';
 import { useField } from '@/store';
+import { useOnePress } from '@/hooks/useOnePress';
 import { palette } from '@/theme/palette';
 
 import { offlineMessage } from '../messages';
@@ -53,6 +54,7 @@ export function SettingsScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [showConfirmPopup, setShowConfirmPopup] = useState(false);
   const [popUp, setPopUp] = useState(false);
+  const onePress = useOnePress();
   const [look, setLook] = useState<Look>(looks.resting);
 
   const getNumber = async () => {
@@ -114,10 +116,11 @@ export function SettingsScreen() {
     systemToast.show(reply === 'refused' ? refusedMessage : failedMessage, 'long');
   };
 
-  const popUpClose = () => {
-    setPopUp(false);
-    void unsubscribe();
-  };
+  const popUpClose = () =>
+    onePress(() => {
+      setPopUp(false);
+      return unsubscribe();
+    });
 
   const onConfirmBack = useBackKeyWhile(showConfirmPopup, onConfirmNoPressed);
   const onPopupBack = useBackKeyWhile(popUp, closePopup);

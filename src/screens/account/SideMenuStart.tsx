@@ -10,6 +10,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { LogoPopup } from '@/components/LogoPopup';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
+import { useOnePress } from '@/hooks/useOnePress';
 import { config } from '@/config';
 import { useField } from '@/store';
 import { palette } from '@/theme/palette';
@@ -43,6 +44,7 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
 
   const signOut = useSignOut(nav);
   const [popUp, setPopUp] = useState(false);
+  const onePress = useOnePress();
   const { toast, showToast } = useScreenToast();
   // The record's fields are kept as in the side menu, but not drawn here.
   const { isLoading, setIsLoading } = useUserDetails(showToast);
@@ -90,10 +92,11 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
     showToast(unsubscribeFailedMessage);
   };
 
-  const popUpClose = () => {
-    setPopUp(false);
-    void unsubscribe();
-  };
+  const popUpClose = () =>
+    onePress(() => {
+      setPopUp(false);
+      return unsubscribe();
+    });
 
   // The back key on the logout popup does what "Ok" does.
   const popUpBack = useBackKeyWhile(popUp, popUpClose);

@@ -17,6 +17,7 @@ import { systemToast } from '@/platform/systemToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { useLatest } from '@/hooks/useLatest';
+import { useOnePress } from '@/hooks/useOnePress';
 import { useTimers } from '@/hooks/useTimers';
 
 import type { VideoProps } from './Video';
@@ -59,6 +60,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
   const shownNow = useLatest(videoInfo);
   const later = useTimers();
   const readyOnce = useRef(false);
+  const onePress = useOnePress();
 
   const showCategoryVideos = async (id: Id | undefined) => {
     setIsloading(true);
@@ -166,8 +168,8 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
     onMarkItemClicked: (video) => pick(video),
     onNewVideosPressed,
     isMostViewedPressed,
-    onBookmarkpressed: () => void changeBookmark(true),
-    onBookmarkRemovepressed: () => void changeBookmark(false),
+    onBookmarkpressed: () => onePress(() => changeBookmark(true)),
+    onBookmarkRemovepressed: () => onePress(() => changeBookmark(false)),
     onLoad,
     onReady,
   };

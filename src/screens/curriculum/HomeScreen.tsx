@@ -55,6 +55,7 @@ import {
 
 import { Home, type SubjectsStatus } from './Home';
 import { useOnChange } from '@/hooks/useOnChange';
+import { useOnePress } from '@/hooks/useOnePress';
 import { useOnlineNow, useStableHandler } from './hooks';
 import { noContent, offlineMessage } from './messages';
 import { sameAsBefore } from './sameAsBefore';
@@ -113,6 +114,7 @@ export function HomeScreen() {
   // A new picture may stand under the same address: each answer draws the header again.
   const [pictureFetch, setPictureFetch] = useState(0);
   const loading = useLoadingHolds();
+  const onePress = useOnePress();
 
   const { toast, showToast } = useScreenToast();
 
@@ -385,7 +387,7 @@ export function HomeScreen() {
 
   // ---- Bookmarks ----
 
-  const subjectBookMarkPress = useStableHandler(
+  const sendBookmark = useStableHandler(
     (
       topicId: Id,
       title: string | undefined,
@@ -416,6 +418,9 @@ export function HomeScreen() {
         on_setShouldiReloadBookmarks();
         showToast(bookmark ? bookmarkMessages.removed : bookmarkMessages.added);
       }),
+  );
+  const subjectBookMarkPress = useStableHandler((...args: Parameters<typeof sendBookmark>) =>
+    onePress(() => sendBookmark(...args)),
   );
 
   // ---- Header, drawer, back key ----
