@@ -3,15 +3,14 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BareList } from './BareList';
 import './libraries';
 
-// The frame every app on this stack has (store, gestures, safe area, a drawer around a
-// stack), with one landing screen and one list screen; nothing else.
+// The frame every app on this stack has in the browser (store, a plain root view, safe area, a
+// drawer around a stack), with one landing screen and one list screen; nothing else.
 const store = configureStore({ reducer: { floor: createSlice({ name: 'floor', initialState: {}, reducers: {} }).reducer } });
 
 type StackParams = { Landing: undefined; BareList: undefined };
@@ -42,7 +41,7 @@ function Main() {
 export function FloorApp() {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <SafeAreaProvider>
           <NavigationContainer>
             <Drawer.Navigator screenOptions={{ headerShown: false }}>
@@ -50,7 +49,7 @@ export function FloorApp() {
             </Drawer.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </View>
     </Provider>
   );
 }

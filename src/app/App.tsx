@@ -1,7 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +12,7 @@ import { startedTokenChain } from '@/screens/startup/tokenChain';
 import { createAppStore, type AppStore } from '@/store';
 
 import { RootBoundary } from './boundaries';
+import { GestureRoot } from './GestureRoot';
 import { backKeyAction } from './navigation';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
@@ -76,7 +75,7 @@ export function App({ store = processStore, initialState }: AppProps) {
   return (
     <Provider store={store}>
       <RootBoundary>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <SafeAreaProvider>
             {opening === null ? (
               <SplashPicture />
@@ -87,10 +86,8 @@ export function App({ store = processStore, initialState }: AppProps) {
             )}
             <PlatformHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </RootBoundary>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
