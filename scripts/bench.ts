@@ -155,20 +155,24 @@ function appSubject(server: RunningServer, standIn: StandIn): Subject {
   };
 }
 
-function floorSubject(server: RunningServer): Subject {
+/** The floor, opened the same way: a stored token and subscriber, its own stand-in. */
+function floorSubject(server: RunningServer, standIn: StandIn): Subject {
+  const landing = '[data-testid="floor-landing"] [aria-label="Student Grades"]';
   return {
     name: 'floor',
     server,
     async load(browser) {
+      standIn.reset();
       const page = await newPage(browser);
+      await seedStorage(page, { AuthToken: standIn.issueToken(), subscriberId: '1' });
       await page.goto(server.url);
-      const shown = await firstContent(page, '[data-testid="floor-landing"]');
+      const shown = await firstContent(page, landing);
       return { page, load: { ...shown, heap: await heapAfterGc(page) } };
     },
     list: (page) =>
       tapUntil(
         page,
-        () => page.getByTestId('floor-open-list').click(),
+        () => page.locator(landing).first().click(),
         `[data-testid="bare-row-${lastSubject}"] [data-testid="bare-card-${lastSubject * 100 + 1}"]`,
       ),
   };
@@ -233,12 +237,13 @@ async function main() {
   writeBareRows();
   const standIn = createStandIn({ settings: { fullGrade } });
   const appServer = await startServer({ port: 0, standIn, webRoot: appDist });
-  const floorServer = await startServer({ port: 0, webRoot: floorDist });
+  const floorStandIn = createStandIn();
+  const floorServer = await startServer({ port: 0, standIn: floorStandIn, webRoot: floorDist });
   const browser = await launchChromium();
   let app: Measured;
   let floor: Measured;
   try {
-    [app, floor] = await measure(browser, [appSubject(appServer, standIn), floorSubject(floorServer)]);
+    [app, floor] = await measure(browser, [appSubject(appServer, standIn), floorSubject(floorServer, floorStandIn)]);
   } finally {
     await browser.close();
     await appServer.close();
@@ -250,8 +255,9 @@ async function main() {
   const [appFirst, floorFirst] = [firstJs(appDist, app), firstJs(floorDist, floor)];
   const [appAll, floorAll] = [allJs(appDist), allJs(floorDist)];
   const pick = (m: Measured, f: (l: Load) => number) => median(m.loads.map(f));
-  const appRequests = app.loads[0].requests.map((p) => p.replace(/^\/api\//, ''));
-  const criticalPath = appRequests.join(' then ') || 'none';
+  const requestsOf = (m: Measured) => m.loads[0].requests.map((p) => p.replace(/^\/api\//, ''));
+  const [appRequests, floorRequests] = [requestsOf(app), requestsOf(floor)];
+  const criticalPath = (requests: string[]) => requests.join(' then ') || 'none';
 
   const rows: Row[] = [
     ratioRow('JS before first content, raw', appFirst.raw, floorFirst.raw, kb),
@@ -271,13 +277,14 @@ async function main() {
       pick(floor, (l) => l.heap),
       mb,
     ),
-    ['requests before first content', String(appRequests.length), String(floor.loads[0].requests.length), '-'],
+    ['requests before first content', String(appRequests.length), String(floorRequests.length), '-'],
   ];
   const out = [
     table(rows),
     '',
     `medians of ${runs} interleaved loads; the app opened by a returning subscriber`,
-    `app requests before the landing: ${criticalPath}`,
+    `app requests before the landing: ${criticalPath(appRequests)}`,
+    `floor requests before the landing: ${criticalPath(floorRequests)}`,
     `app scripts before the landing: ${app.loads[0].scripts.length} of ${filesUnder(join(appDist, '_expo'), (n) => n.endsWith('.js')).length}`,
     // Each round's two loads meet the same machine, so this ratio shrugs off a busy spell.
     `first content, the median of each round's own ratio: ${median(app.loads.map((l, i) => l.ms / floor.loads[i].ms)).toFixed(2)}`,
