@@ -2,10 +2,11 @@
 // toolchain and Metro settings): run by "npm run bench" after both are built. The two are loaded
 // in turn in one Chromium, and every figure is a median over the loads.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
 import { seedStorage } from '../e2e/flow';
@@ -56,84 +57,113 @@ function sizeOf(files: string[]): Size {
   );
 }
 
-/** One load: the scripts fetched and the requests sent before the first content, its time and the heap then. */
+/** One load: its first content, what was fetched before it, the heap then, and the list opened after it. */
 interface Load {
   ms: number;
   scripts: string[];
   requests: string[];
   heap: number;
+  /** From the tap that opens the full list until its last row's first card is in the page. */
+  list: number;
 }
 
-/**
- * Waits, one frame at a time, until `selector` is drawn with a size, and gives the page's clock
- * then (navigation start is 0); the scripts and other requests started before it come along.
- */
-async function firstContent(page: Page, selector: string): Promise<Omit<Load, 'heap'>> {
-  const found = await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      if (!el || el.getBoundingClientRect().height === 0) return false;
-      const ms = performance.now();
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      // Plain paths, in the order the page asked for them (no helper functions: the page runs this as written).
-      const before = entries.filter((e) => e.startTime <= ms).map((e) => [e.initiatorType, new URL(e.name).pathname]);
-      return {
-        ms,
-        scripts: before.filter(([kind, p]) => kind === 'script' || p.endsWith('.js')).map(([, p]) => p),
-        requests: before.filter(([kind]) => kind === 'fetch' || kind === 'xmlhttprequest').map(([, p]) => p),
-      };
-    },
-    selector,
-    { timeout: 30_000, polling: 'raf' },
-  );
-  return (await found.jsonValue()) as Omit<Load, 'heap'>;
+/** What the page's probe (benchProbe.js) records. */
+interface Seen {
+  firstContent: { ms: number; resources: { kind: string; path: string }[]; heap: number };
+  tap: { x: number; y: number };
+  tapAt: number;
+  listAt: number;
 }
 
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
-}
-
-/** Milliseconds from a tap on `tap` until `shown` is in the page. */
-async function tapUntil(page: Page, tap: () => Promise<void>, shown: string): Promise<number> {
-  await page.evaluate(() => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()));
-  await tap();
-  const done = await page.waitForFunction(
-    (sel) =>
-      document.querySelector(sel) !== null && performance.now() - (window as unknown as { __tapAt: number }).__tapAt,
-    shown,
-    { timeout: 30_000, polling: 'raf' },
-  );
-  return (await done.jsonValue()) as number;
-}
+const probe = readFileSync(join(__dirname, 'benchProbe.js'), 'utf8');
 
 interface Subject {
   name: string;
-  server: RunningServer;
-  /** A fresh page, seeded and loaded, with its first content shown. */
-  load(browser: Browser): Promise<{ page: Page; load: Load }>;
-  /** From the tap that opens the full list until its last row's first card is in the page. */
-  list(page: Page): Promise<number>;
+  url: string;
+  /** The landing's tile that opens the full list, and the list's last row's first card. */
+  landing: string;
+  list: string;
+  /** Fresh service state and stored keys for one load. */
+  prepare(page: Page): Promise<void>;
 }
 
-async function newPage(browser: Browser) {
+/** Resolves with the binding calls the probe makes, by name, as they come. */
+function probeSays(cdp: CDPSession) {
+  const said = new Set<string>();
+  const waiting = new Map<string, () => void>();
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== '__benchSaw') return;
+    said.add(payload);
+    waiting.get(payload)?.();
+  });
+  return (what: string) =>
+    new Promise<void>((resolve, reject) => {
+      if (said.has(what)) return resolve();
+      const timer = setTimeout(() => reject(new Error(`the page never said "${what}"`)), 30_000);
+      waiting.set(what, () => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+}
+
+async function readSeen(cdp: CDPSession): Promise<Seen> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'JSON.stringify(window.__bench)',
+    returnByValue: true,
+  });
+  return JSON.parse(result.value as string) as Seen;
+}
+
+/**
+ * One load of `subject` in a fresh page. The page's own probe notes the first content and reads
+ * the heap there (after a full collection), before the landing's effects run; then, once the page
+ * is idle, the landing's tile is tapped. Only DevTools calls reach the page: none of the driver's
+ * scripts run in it.
+ */
+async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  return context.newPage();
+  try {
+    const page = await context.newPage();
+    await subject.prepare(page);
+    const targets = JSON.stringify({ landing: subject.landing, list: subject.list });
+    await page.addInitScript({ content: `window.__benchTargets = ${targets};\n${probe}` });
+    const cdp = await context.newCDPSession(page);
+    const says = probeSays(cdp);
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: '__benchSaw' });
+    await page.goto(subject.url, { waitUntil: 'commit' });
+    await says('first content');
+    const first = await readSeen(cdp);
+
+    await page.waitForLoadState('networkidle');
+    await says('tappable');
+    await page.mouse.click(first.tap.x, first.tap.y);
+    await says('list');
+    const seen = await readSeen(cdp);
+    const before = first.firstContent.resources;
+    return {
+      ms: first.firstContent.ms,
+      scripts: before.filter((r) => r.kind === 'script' || r.path.endsWith('.js')).map((r) => r.path),
+      requests: before.filter((r) => r.kind === 'fetch' || r.kind === 'xmlhttprequest').map((r) => r.path),
+      heap: first.firstContent.heap,
+      list: seen.listAt - seen.tapAt,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The app, opened by a returning subscriber of the full grade: stored keys and a valid token. */
 function appSubject(server: RunningServer, standIn: StandIn): Subject {
-  const landing = '[data-testid="select-main-category"] [aria-label="Student Grades"]';
   return {
     name: 'app',
-    server,
-    async load(browser) {
+    url: server.url,
+    landing: '[data-testid="select-main-category"] [aria-label="Student Grades"]',
+    list: `[data-testid="subject-${lastSubject}"] [data-testid="chapter-card-${lastSubject * 100 + 1}"]`,
+    async prepare(page) {
       standIn.reset();
       const subscriber = addSubscriber(standIn.state, '3001234567', { levelId: fullGrade, name: 'Bench' });
-      const page = await newPage(browser);
       await seedStorage(page, {
         firstOpen: '1',
         walkthrough: '1',
@@ -142,39 +172,21 @@ function appSubject(server: RunningServer, standIn: StandIn): Subject {
         levelId: String(fullGrade),
         AuthToken: standIn.issueToken(),
       });
-      await page.goto(server.url);
-      const shown = await firstContent(page, landing);
-      return { page, load: { ...shown, heap: await heapAfterGc(page) } };
     },
-    list: (page) =>
-      tapUntil(
-        page,
-        () => page.locator(landing).first().click(),
-        `[data-testid="subject-${lastSubject}"] [data-testid="chapter-card-${lastSubject * 100 + 1}"]`,
-      ),
   };
 }
 
 /** The floor, opened the same way: a stored token and subscriber, its own stand-in. */
 function floorSubject(server: RunningServer, standIn: StandIn): Subject {
-  const landing = '[data-testid="floor-landing"] [aria-label="Student Grades"]';
   return {
     name: 'floor',
-    server,
-    async load(browser) {
+    url: server.url,
+    landing: '[data-testid="floor-landing"] [aria-label="Student Grades"]',
+    list: `[data-testid="bare-row-${lastSubject}"] [data-testid="bare-card-${lastSubject * 100 + 1}"]`,
+    async prepare(page) {
       standIn.reset();
-      const page = await newPage(browser);
       await seedStorage(page, { AuthToken: standIn.issueToken(), subscriberId: '1' });
-      await page.goto(server.url);
-      const shown = await firstContent(page, landing);
-      return { page, load: { ...shown, heap: await heapAfterGc(page) } };
     },
-    list: (page) =>
-      tapUntil(
-        page,
-        () => page.locator(landing).first().click(),
-        `[data-testid="bare-row-${lastSubject}"] [data-testid="bare-card-${lastSubject * 100 + 1}"]`,
-      ),
   };
 }
 
@@ -185,35 +197,29 @@ function writeBareRows() {
     return {
       id,
       title: `Subject ${i + 1}`,
-      cards: Array.from({ length: chaptersPerSubject }, (__, c) => ({ id: id * 100 + c + 1, title: `Chapter ${c + 1}` })),
+      cards: Array.from({ length: chaptersPerSubject }, (__, c) => ({
+        id: id * 100 + c + 1,
+        title: `Chapter ${c + 1}`,
+      })),
     };
   });
   mkdirSync(join(floorDist, 'bench'), { recursive: true });
   writeFileSync(join(floorDist, 'bench', 'rows.json'), JSON.stringify(rows));
 }
 
-interface Measured {
-  loads: Load[];
-  lists: number[];
-}
-
-async function measure(browser: Browser, subjects: Subject[]): Promise<Measured[]> {
-  const results = subjects.map(() => ({ loads: [] as Load[], lists: [] as number[] }));
+async function measure(browser: Browser, subjects: Subject[]): Promise<Load[][]> {
+  const results = subjects.map(() => [] as Load[]);
   for (let i = 0; i < runs; i++) {
     // Interleaved, and the order turns each round so that neither always goes first.
     const order = i % 2 ? [...subjects.keys()].reverse() : [...subjects.keys()];
-    for (const k of order) {
-      const { page, load } = await subjects[k].load(browser);
-      results[k].loads.push(load);
-      results[k].lists.push(await subjects[k].list(page));
-      await page.context().close();
-    }
+    for (const k of order) results[k].push(await loadOnce(browser, subjects[k]));
   }
   return results;
 }
 
 /** The files behind the script paths a load fetched. */
-const scriptFiles = (dist: string, paths: string[]) => [...new Set(paths)].map((p) => join(dist, decodeURIComponent(p)));
+const scriptFiles = (dist: string, paths: string[]) =>
+  [...new Set(paths)].map((p) => join(dist, decodeURIComponent(p)));
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -239,9 +245,11 @@ async function main() {
   const appServer = await startServer({ port: 0, standIn, webRoot: appDist });
   const floorStandIn = createStandIn();
   const floorServer = await startServer({ port: 0, standIn: floorStandIn, webRoot: floorDist });
-  const browser = await launchChromium();
-  let app: Measured;
-  let floor: Measured;
+  // gc for the probe's collection; the heap's size to the byte.
+  const browser = await launchChromium(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
+  const loadAtStart = loadavg()[0];
+  let app: Load[];
+  let floor: Load[];
   try {
     [app, floor] = await measure(browser, [appSubject(appServer, standIn), floorSubject(floorServer, floorStandIn)]);
   } finally {
@@ -251,47 +259,42 @@ async function main() {
   }
 
   const allJs = (dist: string) => sizeOf(filesUnder(join(dist, '_expo'), (n) => n.endsWith('.js')));
-  const firstJs = (dist: string, m: Measured) => sizeOf(scriptFiles(dist, m.loads[0].scripts));
+  const firstJs = (dist: string, loads: Load[]) => sizeOf(scriptFiles(dist, loads[0].scripts));
   const [appFirst, floorFirst] = [firstJs(appDist, app), firstJs(floorDist, floor)];
   const [appAll, floorAll] = [allJs(appDist), allJs(floorDist)];
-  const pick = (m: Measured, f: (l: Load) => number) => median(m.loads.map(f));
-  const requestsOf = (m: Measured) => m.loads[0].requests.map((p) => p.replace(/^\/api\//, ''));
+  const pick = (loads: Load[], f: (l: Load) => number) => median(loads.map(f));
+  const row = (measure: string, f: (l: Load) => number, show: (n: number) => string) =>
+    ratioRow(measure, pick(app, f), pick(floor, f), show);
+  const requestsOf = (loads: Load[]) => loads[0].requests.map((p) => p.replace(/^\/api\//, ''));
   const [appRequests, floorRequests] = [requestsOf(app), requestsOf(floor)];
   const criticalPath = (requests: string[]) => requests.join(' then ') || 'none';
+  // Each round's two loads meet the same machine, so this ratio shrugs off a busy spell.
+  const ownRatio = (f: (l: Load) => number) => median(app.map((l, i) => f(l) / f(floor[i]))).toFixed(2);
+  const each = (loads: Load[], f: (l: Load) => number) => loads.map((l) => Math.round(f(l))).join(', ');
 
   const rows: Row[] = [
     ratioRow('JS before first content, raw', appFirst.raw, floorFirst.raw, kb),
     ratioRow('JS before first content, gzip', appFirst.gzip, floorFirst.gzip, kb),
     ratioRow('all JS, raw', appAll.raw, floorAll.raw, kb),
     ratioRow('all JS, gzip', appAll.gzip, floorAll.gzip, kb),
-    ratioRow(
-      'navigation start -> first content',
-      pick(app, (l) => l.ms),
-      pick(floor, (l) => l.ms),
-      ms,
-    ),
-    ratioRow(`full grade dashboard vs bare list (12 x ${chaptersPerSubject})`, median(app.lists), median(floor.lists), ms),
-    ratioRow(
-      'JS heap after first content',
-      pick(app, (l) => l.heap),
-      pick(floor, (l) => l.heap),
-      mb,
-    ),
+    row('navigation start -> first content', (l) => l.ms, ms),
+    row(`full grade dashboard vs bare list (12 x ${chaptersPerSubject})`, (l) => l.list, ms),
+    row('JS heap at first content', (l) => l.heap, mb),
     ['requests before first content', String(appRequests.length), String(floorRequests.length), '-'],
   ];
   const out = [
     table(rows),
     '',
     `medians of ${runs} interleaved loads; the app opened by a returning subscriber`,
+    `load average of the machine: ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end (${cpus().length} cores)`,
     `app requests before the landing: ${criticalPath(appRequests)}`,
     `floor requests before the landing: ${criticalPath(floorRequests)}`,
-    `app scripts before the landing: ${app.loads[0].scripts.length} of ${filesUnder(join(appDist, '_expo'), (n) => n.endsWith('.js')).length}`,
-    // Each round's two loads meet the same machine, so this ratio shrugs off a busy spell.
-    `first content, the median of each round's own ratio: ${median(app.loads.map((l, i) => l.ms / floor.loads[i].ms)).toFixed(2)}`,
-    `(app first content: ${app.loads.map((l) => Math.round(l.ms)).join(', ')} ms)`,
-    `(floor first content: ${floor.loads.map((l) => Math.round(l.ms)).join(', ')} ms)`,
-    `(app dashboards: ${app.lists.map(Math.round).join(', ')} ms)`,
-    `(floor bare lists: ${floor.lists.map(Math.round).join(', ')} ms)`,
+    `app scripts before the landing: ${app[0].scripts.length} of ${filesUnder(join(appDist, '_expo'), (n) => n.endsWith('.js')).length}`,
+    `the median of each round's own ratio: first content ${ownRatio((l) => l.ms)}, dashboard ${ownRatio((l) => l.list)}, heap ${ownRatio((l) => l.heap)}`,
+    `(app first content: ${each(app, (l) => l.ms)} ms)`,
+    `(floor first content: ${each(floor, (l) => l.ms)} ms)`,
+    `(app dashboards: ${each(app, (l) => l.list)} ms)`,
+    `(floor bare lists: ${each(floor, (l) => l.list)} ms)`,
   ];
   process.stdout.write(`${out.join('\n')}\n`);
 }
