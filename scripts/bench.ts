@@ -57,22 +57,63 @@ function sizeOf(files: string[]): Size {
   );
 }
 
+/**
+ * When the landing's tile is tapped: once the page is idle (the later screens' script fetched and
+ * the landing's requests answered), or as soon as the landing takes a tap, as a quick subscriber
+ * does, with every script asked for after the first content held until that tap is taken.
+ */
+type Tap = 'idle' | 'quick';
+const taps: Tap[] = ['idle', 'quick'];
+
 /** One load: its first content, what was fetched before it, the heap then, and the list opened after it. */
 interface Load {
+  tap: Tap;
   ms: number;
   scripts: string[];
   requests: string[];
   heap: number;
   /** From the tap that opens the full list until its last row's first card is in the page. */
   list: number;
+  /** Of `list`, the time spent before the scripts that came after the landing had arrived, and had run. */
+  laterArrived: number;
+  laterRan: number;
+  /** Whether those scripts had all run before the tap. */
+  laterBeforeTap: boolean;
+  /** Taps lost to something drawn over the tile before the one that was taken. */
+  lostTaps: number;
+}
+
+interface Resource {
+  kind: string;
+  path: string;
+  start: number;
+  end: number;
 }
 
 /** What the page's probe (benchProbe.js) records. */
 interface Seen {
-  firstContent: { ms: number; resources: { kind: string; path: string }[]; heap: number };
+  firstContent: { ms: number; resources: Resource[]; heap: number };
   tap: { x: number; y: number };
   tapAt: number;
   listAt: number;
+  /** Everything fetched by the time the list drew, and when each script element had run. */
+  resources: Resource[];
+  scripts: { path: string; ranBy: number }[];
+}
+
+const isScript = (r: Resource) => r.kind === 'script' || r.path.endsWith('.js');
+
+/** How long after the tap, within the list's time, the scripts fetched after the first content arrived and ran. */
+function laterScripts(seen: Seen) {
+  const first = new Set(seen.firstContent.resources.map((r) => r.path));
+  const later = seen.resources.filter((r) => isScript(r) && !first.has(r.path));
+  const ran = later.map((r) => seen.scripts.find((s) => s.path === r.path)?.ranBy ?? r.end);
+  const within = (at: number) => Math.min(Math.max(at - seen.tapAt, 0), seen.listAt - seen.tapAt);
+  return {
+    laterArrived: within(Math.max(0, ...later.map((r) => r.end))),
+    laterRan: within(Math.max(0, ...ran)),
+    laterBeforeTap: ran.every((at) => at <= seen.tapAt),
+  };
 }
 
 const probe = readFileSync(join(__dirname, 'benchProbe.js'), 'utf8');
@@ -87,24 +128,44 @@ interface Subject {
   prepare(page: Page): Promise<void>;
 }
 
-/** Resolves with the binding calls the probe makes, by name, as they come. */
+/** Waits for the first of the given things that the probe says (its binding calls), as they come or already came. */
 function probeSays(cdp: CDPSession) {
   const said = new Set<string>();
-  const waiting = new Map<string, () => void>();
+  const waiting = new Set<() => void>();
   cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
     if (name !== '__benchSaw') return;
     said.add(payload);
-    waiting.get(payload)?.();
+    waiting.forEach((check) => check());
   });
-  return (what: string) =>
-    new Promise<void>((resolve, reject) => {
-      if (said.has(what)) return resolve();
-      const timer = setTimeout(() => reject(new Error(`the page never said "${what}"`)), 30_000);
-      waiting.set(what, () => {
+  return (...things: string[]) =>
+    new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        waiting.delete(check);
+        reject(new Error(`the page never said ${things.map((t) => `"${t}"`).join(' or ')}`));
+      }, 30_000);
+      function check() {
+        const thing = things.find((t) => said.has(t));
+        if (thing === undefined) return;
         clearTimeout(timer);
-        resolve();
-      });
+        waiting.delete(check);
+        resolve(thing);
+      }
+      waiting.add(check);
+      check();
     });
+}
+
+/** Holds every script the page asks for from now on, until the release it gives is called. */
+async function holdScripts(cdp: CDPSession): Promise<() => Promise<void>> {
+  let released = false;
+  const held: string[] = [];
+  const pass = (requestId: string) => cdp.send('Fetch.continueRequest', { requestId }).catch(() => undefined);
+  cdp.on('Fetch.requestPaused', ({ requestId }) => (released ? void pass(requestId) : held.push(requestId)));
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Script', requestStage: 'Request' }] });
+  return async () => {
+    released = true;
+    await Promise.all(held.splice(0).map(pass));
+  };
 }
 
 async function readSeen(cdp: CDPSession): Promise<Seen> {
@@ -117,11 +178,11 @@ async function readSeen(cdp: CDPSession): Promise<Seen> {
 
 /**
  * One load of `subject` in a fresh page. The page's own probe notes the first content and reads
- * the heap there (after a full collection), before the landing's effects run; then, once the page
- * is idle, the landing's tile is tapped. Only DevTools calls reach the page: none of the driver's
- * scripts run in it.
+ * the heap there (after a full collection), before the landing's effects run; then the landing's
+ * tile is tapped as `tap` says. Only DevTools calls reach the page: none of the driver's scripts
+ * run in it.
  */
-async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
+async function loadOnce(browser: Browser, subject: Subject, tap: Tap): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
     const page = await context.newPage();
@@ -136,18 +197,31 @@ async function loadOnce(browser: Browser, subject: Subject): Promise<Load> {
     await says('first content');
     const first = await readSeen(cdp);
 
-    await page.waitForLoadState('networkidle');
-    await says('tappable');
-    await page.mouse.click(first.tap.x, first.tap.y);
+    // A quick tap comes before the later screens' script: it is held until the tap is taken.
+    const release = tap === 'quick' ? await holdScripts(cdp) : async () => undefined;
+    if (tap === 'idle') await page.waitForLoadState('networkidle');
+    // A tap lost to something drawn over the tile is made again once the tile is back on top.
+    let lostTaps = 0;
+    for (;;) {
+      const n = lostTaps + 1;
+      await says(`tappable ${n}`);
+      await page.mouse.click(first.tap.x, first.tap.y);
+      if ((await says(`taken ${n}`, `lost ${n}`)) === `taken ${n}`) break;
+      if (++lostTaps === 20) throw new Error(`the ${subject.name}'s tile took none of 20 taps`);
+    }
+    await release();
     await says('list');
     const seen = await readSeen(cdp);
     const before = first.firstContent.resources;
     return {
+      tap,
       ms: first.firstContent.ms,
-      scripts: before.filter((r) => r.kind === 'script' || r.path.endsWith('.js')).map((r) => r.path),
+      scripts: before.filter(isScript).map((r) => r.path),
       requests: before.filter((r) => r.kind === 'fetch' || r.kind === 'xmlhttprequest').map((r) => r.path),
       heap: first.firstContent.heap,
       list: seen.listAt - seen.tapAt,
+      lostTaps,
+      ...laterScripts(seen),
     };
   } finally {
     await context.close();
@@ -207,12 +281,13 @@ function writeBareRows() {
   writeFileSync(join(floorDist, 'bench', 'rows.json'), JSON.stringify(rows));
 }
 
+/** Each subject's loads; the i-th load of each came in the same round, with the same tap. */
 async function measure(browser: Browser, subjects: Subject[]): Promise<Load[][]> {
   const results = subjects.map(() => [] as Load[]);
   for (let i = 0; i < runs; i++) {
     // Interleaved, and the order turns each round so that neither always goes first.
     const order = i % 2 ? [...subjects.keys()].reverse() : [...subjects.keys()];
-    for (const k of order) results[k].push(await loadOnce(browser, subjects[k]));
+    for (const tap of taps) for (const k of order) results[k].push(await loadOnce(browser, subjects[k], tap));
   }
   return results;
 }
@@ -262,15 +337,25 @@ async function main() {
   const firstJs = (dist: string, loads: Load[]) => sizeOf(scriptFiles(dist, loads[0].scripts));
   const [appFirst, floorFirst] = [firstJs(appDist, app), firstJs(floorDist, floor)];
   const [appAll, floorAll] = [allJs(appDist), allJs(floorDist)];
+  const withTap = (loads: Load[], tap: Tap) => loads.filter((l) => l.tap === tap);
   const pick = (loads: Load[], f: (l: Load) => number) => median(loads.map(f));
-  const row = (measure: string, f: (l: Load) => number, show: (n: number) => string) =>
-    ratioRow(measure, pick(app, f), pick(floor, f), show);
-  const requestsOf = (loads: Load[]) => loads[0].requests.map((p) => p.replace(/^\/api\//, ''));
-  const [appRequests, floorRequests] = [requestsOf(app), requestsOf(floor)];
-  const criticalPath = (requests: string[]) => requests.join(' then ') || 'none';
+  const row = (measure: string, f: (l: Load) => number, show: (n: number) => string, tap?: Tap) => {
+    const [a, b] = tap ? [withTap(app, tap), withTap(floor, tap)] : [app, floor];
+    return ratioRow(measure, pick(a, f), pick(b, f), show);
+  };
+  // Every load's own, so that one that asked for something else shows.
+  const pathsOf = (loads: Load[]) => [
+    ...new Set(loads.map((l) => l.requests.map((p) => p.replace(/^\/api\//, '')).join(' then ') || 'none')),
+  ];
+  const [appPaths, floorPaths] = [pathsOf(app), pathsOf(floor)];
   // Each round's two loads meet the same machine, so this ratio shrugs off a busy spell.
-  const ownRatio = (f: (l: Load) => number) => median(app.map((l, i) => f(l) / f(floor[i]))).toFixed(2);
+  const ownRatio = (f: (l: Load) => number, tap?: Tap) => {
+    const pairs = app.map((l, i) => [l, floor[i]] as const).filter(([l]) => !tap || l.tap === tap);
+    return median(pairs.map(([a, b]) => f(a) / f(b))).toFixed(2);
+  };
   const each = (loads: Load[], f: (l: Load) => number) => loads.map((l) => Math.round(f(l))).join(', ');
+  const quick = withTap(app, 'quick');
+  const dashboard = `full grade dashboard vs bare list (12 x ${chaptersPerSubject})`;
 
   const rows: Row[] = [
     ratioRow('JS before first content, raw', appFirst.raw, floorFirst.raw, kb),
@@ -278,23 +363,31 @@ async function main() {
     ratioRow('all JS, raw', appAll.raw, floorAll.raw, kb),
     ratioRow('all JS, gzip', appAll.gzip, floorAll.gzip, kb),
     row('navigation start -> first content', (l) => l.ms, ms),
-    row(`full grade dashboard vs bare list (12 x ${chaptersPerSubject})`, (l) => l.list, ms),
+    row(`${dashboard}, tapped once idle`, (l) => l.list, ms, 'idle'),
+    row(`${dashboard}, tapped as the landing shows`, (l) => l.list, ms, 'quick'),
     row('JS heap at first content', (l) => l.heap, mb),
-    ['requests before first content', String(appRequests.length), String(floorRequests.length), '-'],
+    ['requests before first content', String(app[0].requests.length), String(floor[0].requests.length), '-'],
   ];
   const out = [
     table(rows),
     '',
-    `medians of ${runs} interleaved loads; the app opened by a returning subscriber`,
+    `medians of ${runs} interleaved rounds, each loading both twice (one per tap); the app opened by a returning subscriber`,
     `load average of the machine: ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end (${cpus().length} cores)`,
-    `app requests before the landing: ${criticalPath(appRequests)}`,
-    `floor requests before the landing: ${criticalPath(floorRequests)}`,
+    `app requests before the landing: ${appPaths.join('; ')}`,
+    `floor requests before the landing: ${floorPaths.join('; ')}`,
     `app scripts before the landing: ${app[0].scripts.length} of ${filesUnder(join(appDist, '_expo'), (n) => n.endsWith('.js')).length}`,
-    `the median of each round's own ratio: first content ${ownRatio((l) => l.ms)}, dashboard ${ownRatio((l) => l.list)}, heap ${ownRatio((l) => l.heap)}`,
+    `the median of each round's own ratio: first content ${ownRatio((l) => l.ms)}, heap ${ownRatio((l) => l.heap)}, ` +
+      `dashboard once idle ${ownRatio((l) => l.list, 'idle')}, as the landing shows ${ownRatio((l) => l.list, 'quick')}`,
+    `tapped as the landing shows: ${quick.filter((l) => l.lostTaps > 0).length} of ${quick.length} loads lost a first tap to something drawn over the tile; ` +
+      `the later screens' script had run before the tap in ${quick.filter((l) => l.laterBeforeTap).length}; ` +
+      `of the dashboard's ${ms(pick(quick, (l) => l.list))}, ${ms(pick(quick, (l) => l.laterArrived))} went by before it had arrived ` +
+      `and ${ms(pick(quick, (l) => l.laterRan))} before it had run (medians)`,
     `(app first content: ${each(app, (l) => l.ms)} ms)`,
     `(floor first content: ${each(floor, (l) => l.ms)} ms)`,
-    `(app dashboards: ${each(app, (l) => l.list)} ms)`,
-    `(floor bare lists: ${each(floor, (l) => l.list)} ms)`,
+    ...taps.flatMap((tap) => [
+      `(app dashboards, ${tap}: ${each(withTap(app, tap), (l) => l.list)} ms)`,
+      `(floor bare lists, ${tap}: ${each(withTap(floor, tap), (l) => l.list)} ms)`,
+    ]),
   ];
   process.stdout.write(`${out.join('\n')}\n`);
 }

@@ -1,11 +1,12 @@
 // What the bench records inside the page: a plain script, run before the page's own, so that
 // nothing of the test driver's runs in the page while it is measured. `window.__benchTargets`
 // names the landing's tile and the list's last card; `window.__benchSaw` (a DevTools binding)
-// tells the bench when the landing has drawn, when its tile first takes a tap and when the list
-// has drawn.
+// tells the bench when the landing has drawn, when its tile takes a tap, whether a tap was taken
+// and when the list has drawn.
 (() => {
   const { landing, list } = window.__benchTargets;
   const seen = { scripts: [] };
+  let landingTile = null;
   window.__bench = seen;
 
   const drawn = (selector) => {
@@ -32,13 +33,8 @@
       seen.firstContent.heap = performance.memory.usedJSHeapSize;
       seen.tap = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       say('first content');
-      requestAnimationFrame(function untilTappable() {
-        const top = document.elementFromPoint(seen.tap.x, seen.tap.y);
-        if (top && tile.contains(top)) {
-          seen.tappableAt = performance.now();
-          say('tappable');
-        } else requestAnimationFrame(untilTappable);
-      });
+      landingTile = tile;
+      untilTappable();
     } else if (seen.tapAt !== undefined && seen.listAt === undefined && drawn(list)) {
       seen.listAt = now;
       seen.resources = resources(now);
@@ -46,10 +42,33 @@
     }
   }).observe(document, { childList: true, subtree: true });
 
+  // The tile takes a tap once it is on top at its middle; the bench then taps there.
+  let taps = 0;
+  const untilTappable = () =>
+    requestAnimationFrame(() => {
+      const top = document.elementFromPoint(seen.tap.x, seen.tap.y);
+      if (top && landingTile.contains(top)) say(`tappable ${taps + 1}`);
+      else untilTappable();
+    });
+  // A tap counts from its press. One whose release lands elsewhere (something drawn over the tile
+  // in between) is lost, and the bench taps again once the tile is back on top.
   addEventListener(
     'pointerdown',
     () => {
-      if (seen.firstContent && seen.tapAt === undefined) seen.tapAt = performance.now();
+      if (landingTile && seen.listAt === undefined) seen.tapAt = performance.now();
+    },
+    true,
+  );
+  addEventListener(
+    'pointerup',
+    (event) => {
+      if (seen.tapAt === undefined || seen.listAt !== undefined) return;
+      taps += 1;
+      if (landingTile.contains(event.target)) return say(`taken ${taps}`);
+      seen.lostTaps = taps;
+      seen.tapAt = undefined;
+      say(`lost ${taps}`);
+      untilTappable();
     },
     true,
   );
