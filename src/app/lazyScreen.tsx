@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { useRedrawOnArrival } from './redrawOnArrival';
 import { whenIdle } from './whenIdle';
 
 const loaders: (() => Promise<unknown>)[] = [];
@@ -26,6 +27,7 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): C
   let Waiting = waitingScreen();
 
   function LazyScreen(props: object) {
+    useRedrawOnArrival(() => (loaded ? null : pending));
     if (loaded) {
       const Screen = loaded;
       return <Screen {...props} />;
