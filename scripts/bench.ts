@@ -79,8 +79,9 @@ interface Load {
   laterRan: number;
   /** Whether those scripts had all run before the tap. */
   laterBeforeTap: boolean;
-  /** Taps lost to something drawn over the tile before the one that was taken. */
+  /** Taps lost to something drawn over the tile before the one that was taken, and when that one came. */
   lostTaps: number;
+  tapAfterFirstContent: number;
 }
 
 interface Resource {
@@ -221,6 +222,7 @@ async function loadOnce(browser: Browser, subject: Subject, tap: Tap): Promise<L
       heap: first.firstContent.heap,
       list: seen.listAt - seen.tapAt,
       lostTaps,
+      tapAfterFirstContent: seen.tapAt - first.firstContent.ms,
       ...laterScripts(seen),
     };
   } finally {
@@ -378,7 +380,8 @@ async function main() {
     `app scripts before the landing: ${app[0].scripts.length} of ${filesUnder(join(appDist, '_expo'), (n) => n.endsWith('.js')).length}`,
     `the median of each round's own ratio: first content ${ownRatio((l) => l.ms)}, heap ${ownRatio((l) => l.heap)}, ` +
       `dashboard once idle ${ownRatio((l) => l.list, 'idle')}, as the landing shows ${ownRatio((l) => l.list, 'quick')}`,
-    `tapped as the landing shows: ${quick.filter((l) => l.lostTaps > 0).length} of ${quick.length} loads lost a first tap to something drawn over the tile; ` +
+    `tapped as the landing shows: ${quick.filter((l) => l.lostTaps > 0).length} of ${quick.length} loads lost a first tap to something drawn over the tile, ` +
+      `and the tap was taken ${ms(pick(quick, (l) => l.tapAfterFirstContent))} after the first content (floor: ${ms(pick(withTap(floor, 'quick'), (l) => l.tapAfterFirstContent))}); ` +
       `the later screens' script had run before the tap in ${quick.filter((l) => l.laterBeforeTap).length}; ` +
       `of the dashboard's ${ms(pick(quick, (l) => l.list))}, ${ms(pick(quick, (l) => l.laterArrived))} went by before it had arrived ` +
       `and ${ms(pick(quick, (l) => l.laterRan))} before it had run (medians)`,
