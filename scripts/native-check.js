@@ -92,16 +92,27 @@ const bundled = check('Android bundle builds', () => {
   return fs.readdirSync(bundleDir).some((f) => f.endsWith('.hbc')) ? [] : ['no Hermes bundle was written'];
 });
 
-// Texts that only the bottom tabs and the start side drawer (and their own screens) hold.
-const unmountedMarks = ['FavoriteTab', 'Charging Information', 'List of subjects'];
-check('the unmounted navigators stay out of the bundle', () => {
-  if (!bundled) return ['the Android bundle was not built'];
-  const code = fs
+const bundleCode = () =>
+  fs
     .readdirSync(bundleDir)
     .filter((f) => f.endsWith('.hbc') || f.endsWith('.js'))
     .map((f) => fs.readFileSync(path.join(bundleDir, f)).toString('latin1'))
     .join('\n');
+
+// Texts that only the bottom tabs and the start side drawer (and their own screens) hold.
+const unmountedMarks = ['FavoriteTab', 'Charging Information', 'List of subjects'];
+check('the unmounted navigators stay out of the bundle', () => {
+  if (!bundled) return ['the Android bundle was not built'];
+  const code = bundleCode();
   return unmountedMarks.filter((mark) => code.includes(mark)).map((mark) => `the bundle holds "${mark}"`);
+});
+
+// The web build leaves the gesture and animation libraries out; the phone's keeps them.
+const gestureMarks = ['RNGestureHandlerRootView', 'ReanimatedModule', 'WorkletsModule'];
+check('the gesture and animation libraries stay in the bundle', () => {
+  if (!bundled) return ['the Android bundle was not built'];
+  const code = bundleCode();
+  return gestureMarks.filter((mark) => !code.includes(mark)).map((mark) => `the bundle lacks "${mark}"`);
 });
 
 // The names that the app's resources take from Maven libraries (not installed here), by artifact.

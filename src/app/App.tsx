@@ -1,7 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,6 +14,7 @@ import { createAppStore, type AppStore } from '@/store';
 
 import { RootBoundary } from './boundaries';
 import { useFollowStoredSubscriber } from './followStoredSubscriber';
+import { GestureRoot } from './GestureRoot';
 import { backKeyAction, followScreens } from './navigation';
 import { leavingScreen } from './pressGate';
 import { RootStack } from './RootStack';
@@ -84,7 +83,7 @@ export function App({ store = processStore, initialState }: AppProps) {
   return (
     <Provider store={store}>
       <RootBoundary>
-        <GestureHandlerRootView style={styles.fill} onStartShouldSetResponderCapture={pressGuard.takesTouch}>
+        <GestureRoot onStartShouldSetResponderCapture={pressGuard.takesTouch}>
           <SafeAreaProvider>
             {opening === null ? (
               <SplashPicture />
@@ -95,10 +94,8 @@ export function App({ store = processStore, initialState }: AppProps) {
             )}
             <PlatformHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </RootBoundary>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingSign } from '@/components/LoadingSign';
 import { palette } from '@/theme/palette';
 
+import { useRedrawOnArrival } from './redrawOnArrival';
 import { whenIdle } from './whenIdle';
 
 const loaders: (() => Promise<unknown>)[] = [];
@@ -43,6 +44,7 @@ export function lazyScreen<M>(load: () => Promise<M>, name: keyof M & string): C
     // Drawn before its code was there, the screen stays inside the wrapper that waited for it:
     // put in its place, it would be mounted a second time.
     const [Waiting] = useState(() => (loaded ? null : waiting));
+    useRedrawOnArrival(() => (Waiting ? pending : null));
     const Screen = Waiting ?? loaded!;
     return (
       <Suspense fallback={<ScreenLoading />}>
