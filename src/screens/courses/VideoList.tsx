@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modal';
 import type { CollarVideo } from '@/api/courses';
 import { Ionicons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';

@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Modal } from '@/components/Modal';
 import { MaterialIcons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
