@@ -19,9 +19,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            { name: 'react-native', importNames: ['Modal'], message: "Use Modal from '@/components/Modal'." },
-          ],
+          paths: [{ name: 'react-native', importNames: ['Modal'], message: "Use Modal from '@/components/Modal'." }],
         },
       ],
     },

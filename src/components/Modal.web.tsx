@@ -16,7 +16,13 @@ const useTopmostModal = createTopmost();
  * one, which keeps focus and hears Escape. (The library's own marks a modal that is still fading
  * in, or one covered by another, as modal without giving it a role.)
  */
-export function Modal({ visible = true, animationType = 'none', transparent, onRequestClose, children }: native.ModalProps) {
+export function Modal({
+  visible = true,
+  animationType = 'none',
+  transparent,
+  onRequestClose,
+  children,
+}: native.ModalProps) {
   const top = useTopmostModal(visible);
 
   useEffect(() => {
