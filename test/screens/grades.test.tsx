@@ -65,9 +65,8 @@ describe('first grade choice', () => {
     // The name comes to the service after the first "user" answer, as it does once the grade is set.
     const app = await fromLanding();
     // The closed side menu is drawn once the app is idle.
-    await settle(600);
     const hidden = { includeHiddenElements: true };
-    expect(within(app.getByTestId('side-menu', hidden)).getByText('Guest', hidden)).toBeTruthy();
+    expect(await within(app.getByTestId('side-menu', hidden)).findByText('Guest', hidden)).toBeTruthy();
     standIn.state.subscribers.get('3001234567')!.name = 'Asma';
     const asked = standIn.requests('user').length;
     await pressGrade(app, 5);

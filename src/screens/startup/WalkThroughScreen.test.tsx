@@ -111,6 +111,7 @@ describe('token', () => {
 
 describe('token step started with the app', () => {
   it('runs before the first screen draws, and the screen takes its outcome without asking again', async () => {
+    startFakeTimers();
     const token = standIn.issueToken();
     fakeKv.seed({ AuthToken: token, ...seen });
     startTokenChain();
@@ -160,6 +161,8 @@ describe('a returning subscriber, with the token step started with the app', () 
     const check = gate();
     standIn.override('authenticateToken', { until: check.until });
     fakeKv.seed(returning());
+    // Fake timers: the landing's splash timer must not outlive the case.
+    startFakeTimers();
     startTokenChain();
     const app = await launch();
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
