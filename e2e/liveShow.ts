@@ -4,6 +4,7 @@ import { setShow } from '../stand-in/liveShow';
 
 import { eventually, type FlowContext } from './flow';
 import { landingScreen, signedInPage, visible } from './landing';
+import { settled } from './settle';
 
 /** A signed-in subscriber with a name on the landing screen, while a show is live. */
 export async function landingWithLiveShow({ page, url, standIn }: FlowContext, questionSeconds: number) {
@@ -49,3 +50,23 @@ export const waitForColour = (page: Page, index: number, colour: string, timeout
 
 export const green = 'rgb(128, 255, 123)';
 export const red = 'rgb(183, 38, 27)';
+
+/**
+ * Waits until the leaderboard's podium places and score tiles have all come in: each waits out
+ * its own delay unseen, then bounces in.
+ */
+export async function leaderboardIn(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const parts = document.querySelectorAll('[data-testid^="place-"], [data-testid="score-tile"]');
+      for (const part of Array.from(parts)) {
+        for (let e: Element | null = part; e; e = e.parentElement)
+          if (getComputedStyle(e).opacity !== '1') return false;
+      }
+      return parts.length > 0;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  await settled(page);
+}

@@ -62,8 +62,8 @@ async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Pro
   });
   page.setDefaultTimeout(10_000);
   const layoutProblems: string[] = [];
-  const snap = async (name: string, options?: { settleMs?: number }) => {
-    layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name), options?.settleMs)));
+  const snap = async (name: string) => {
+    layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name))));
   };
   let failure: string | undefined;
   try {

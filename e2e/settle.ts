@@ -83,6 +83,4 @@ export async function settled(page: Page): Promise<void> {
 
 /** The moments the watch saw a modal marked modal without being a dialog. */
 export const modalFaults = (page: Page): Promise<string[]> =>
-  page
-    .evaluate(() => (window as unknown as { __kelvoWatch?: PageWatch }).__kelvoWatch?.faults ?? [])
-    .catch(() => []);
+  page.evaluate(() => (window as unknown as { __kelvoWatch?: PageWatch }).__kelvoWatch?.faults ?? []).catch(() => []);

@@ -2,6 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import { gate } from '../../test/standIn';
 import type { Flow } from '../flow';
+import { settled } from '../settle';
 import { landingScreen, signedInPage, visible } from '../landing';
 
 // The default time limit of .env.example, which the web build is made with.
@@ -26,7 +27,7 @@ const flow: Flow = {
       assert.equal(standIn.requests('levels').length, 1);
 
       await page.clock.fastForward(limit - 1000);
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(await visible(page, 'loading-modal').count(), 1, 'the modal stays until the limit');
       await page.clock.fastForward(1000);
       await page.getByText('Unable to fetch levels. Please try again later').first().waitFor({ state: 'visible' });
