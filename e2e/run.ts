@@ -58,7 +58,7 @@ async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Pro
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') pageErrors.push(`console error: ${m.text()}`);
+    if (m.type() === 'error' || m.type() === 'warning') pageErrors.push(`console ${m.type()}: ${m.text()}`);
   });
   page.setDefaultTimeout(10_000);
   const layoutProblems: string[] = [];
