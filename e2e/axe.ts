@@ -3,7 +3,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { settled } from './settle';
 
-/** The WCAG 2.0 and 2.1 rules of levels A and AA (of axe-core 4.13, the version the package pins). */
+/** The WCAG 2.0 and 2.1 rules of levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 export interface AxeFinding {

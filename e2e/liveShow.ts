@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { setShow } from '../stand-in/liveShow';
 
 import { eventually, type FlowContext } from './flow';
-import { landingScreen, signedInPage, visible } from './landing';
+import { landingScreen, landingTile, signedInPage, visible } from './landing';
 import { settled } from './settle';
 
 /** A signed-in subscriber with a name on the landing screen, while a show is live. */
@@ -18,7 +18,7 @@ export async function landingWithLiveShow({ page, url, standIn }: FlowContext, q
 export const playScreen = (page: Page) => visible(page, 'live-quiz');
 
 /** The live quiz tile of the landing screen. */
-const liveTile = (page: Page) => landingScreen(page).getByLabel('Live Quiz Show', { exact: true });
+const liveTile = (page: Page) => landingTile(page, 'Live Quiz Show');
 
 /** From the landing screen: the live quiz tile, then "Play Now" of the start popup. */
 export async function playFromLanding(page: Page) {

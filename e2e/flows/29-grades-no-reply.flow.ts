@@ -3,7 +3,7 @@ import { strict as assert } from 'node:assert';
 import { gate } from '../../test/standIn';
 import type { Flow } from '../flow';
 import { settled } from '../settle';
-import { landingScreen, signedInPage, visible } from '../landing';
+import { landingScreen, landingTile, signedInPage, visible } from '../landing';
 
 // The default time limit of .env.example, which the web build is made with.
 const limit = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
@@ -20,7 +20,7 @@ const flow: Flow = {
       await landingScreen(page).waitFor({ state: 'visible' });
 
       standIn.override('levels', { until: never.until });
-      await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
+      await landingTile(page, 'Student Grades').click();
       const choice = visible(page, 'select-level');
       await choice.waitFor({ state: 'visible' });
       await visible(page, 'loading-modal').first().waitFor({ state: 'visible' });

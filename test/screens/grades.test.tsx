@@ -5,6 +5,7 @@ import { platformRecord } from '@/platform/recorder';
 import { isInternetConnected } from '@/store';
 
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
+import { nameWith } from '../roles';
 import { gate, standIn } from '../standIn';
 
 const offline = 'Please Check Your Internet Connection';
@@ -22,7 +23,7 @@ describe('first grade choice', () => {
   async function fromLanding(options: Parameters<typeof renderApp>[0] = {}) {
     const app = renderApp({ at: atMain('SelectMainCategory'), kv: signedIn(), ...options });
     await settle();
-    fireEvent.press(app.getByLabelText('Student Grades'));
+    fireEvent.press(app.getByRole('button', { name: nameWith('Student Grades') }));
     await settle();
     expect(app.currentRoute()).toBe('SelectLevelLogin');
     return app;

@@ -18,13 +18,7 @@ export function VideoList({ videoContent, onVideoPressed }: VideoListProps) {
   return (
     <>
       {videoContent.map((video, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          accessibilityLabel={video.title}
-          onPress={() => onVideoPressed(index)}
-          style={styles.card}
-        >
+        <Pressable key={index} accessibilityRole="button" onPress={() => onVideoPressed(index)} style={styles.card}>
           <Image
             source={video.thumbnail ? { uri: video.thumbnail } : undefined}
             style={styles.picture}
