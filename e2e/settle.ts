@@ -20,7 +20,8 @@ const watchScript = `
   const frame = window.requestAnimationFrame.bind(window);
   const faults = [];
   let changes = 0;
-  const describe = (el) => (el.innerText || el.getAttribute('aria-label') || el.tagName).trim().slice(0, 60).replace(/\\s+/g, ' ');
+  const describe = (el) =>
+    el instanceof Element ? (el.innerText || el.getAttribute('aria-label') || el.tagName).trim().slice(0, 60).replace(/\\s+/g, ' ') : '';
   const checkModals = (root) => {
     if (!(root instanceof Element)) return;
     const marked = root.matches('[aria-modal]') ? [root] : [];
@@ -55,7 +56,7 @@ const watchScript = `
         if (quiet >= frames) resolve('');
         else if (count >= most)
           resolve(now.length > 0
-            ? now.map((a) => (a.animationName || a.transitionProperty || 'an animation') + ' on "' + describe(a.effect.target) + '"').join(', ')
+            ? now.map((a) => (a.animationName || a.transitionProperty || 'an animation') + ' on "' + describe(a.effect && a.effect.target) + '"').join(', ')
             : 'the page kept changing');
         else frame(tick);
       };
