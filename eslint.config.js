@@ -13,6 +13,19 @@ module.exports = defineConfig([
   },
   // The bench's probe runs in the page.
   { files: ['scripts/benchProbe.js'], languageOptions: { globals: globals.browser } },
+  // A modal on web needs the app's own layer for its roles.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/Modal.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-native', importNames: ['Modal'], message: "Use Modal from '@/components/Modal'." }],
+        },
+      ],
+    },
+  },
   // Jest's module factories and the picture catalogue load modules with require().
   {
     files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'src/assets/**', 'plugins/**/*.js'],

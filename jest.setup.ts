@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import { cleanupAsync, configure } from '@testing-library/react-native';
 
 import { setAuthToken } from '@/api/client';
@@ -23,6 +25,7 @@ import { fakeSystemToast } from '@/platform/systemToast/fake';
 import { fakeVectorAnimation } from '@/platform/vectorAnimation/fake';
 import { fakeVideo } from '@/platform/video/fake';
 
+import { isKnown } from './test/knownConsole';
 import { standIn } from './test/standIn';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -62,15 +65,45 @@ const fakes = [
   fakeVideo,
 ];
 
-// An unexpected console.error fails the test that caused it.
-let consoleErrors: unknown[][] = [];
-const originalError = console.error;
+// Any console call but the known library messages (test/knownConsole.ts) fails the case it comes in.
+const consoleMethods = ['error', 'warn', 'log', 'info', 'debug'] as const;
+type ConsoleMethod = (typeof consoleMethods)[number];
+interface Said {
+  method: ConsoleMethod;
+  text: string;
+  /** The case running when it was said; none while the file loads. */
+  during: string | undefined;
+}
+let said: Said[] = [];
+const describeArg = (a: unknown) => (a instanceof Error ? (a.stack ?? a.message) : a);
+const original = Object.fromEntries(consoleMethods.map((m) => [m, console[m]])) as Pick<Console, ConsoleMethod>;
+/** Keeps what is said, to fail the case; `printing`, prints it instead, as the console would. */
+function hearConsole(printing = false) {
+  for (const method of consoleMethods)
+    console[method] = (...args: unknown[]) => {
+      const text = format(...args.map(describeArg));
+      if (isKnown(method, text)) return;
+      if (printing) original[method](...args);
+      else said.push({ method, text, during: expect.getState().currentTestName });
+    };
+}
+// From the start, so that what a test file says while it loads is heard too.
+hearConsole();
+
+function unexpectedConsole(current: string | undefined): Error {
+  const first = said[0];
+  const where =
+    first.during === current ? '' : first.during ? ` (during the case "${first.during}")` : ' (while the file loaded)';
+  return new Error(
+    `Unexpected console.${first.method}${where}, ${said.length} in all: ${first.text.slice(0, 2000)}\n\n` +
+      'If it is a library saying something that the app cannot avoid, add it to test/knownConsole.ts with the ' +
+      'library and the reason; a case that causes a message on purpose spies on the console itself.',
+  );
+}
 
 beforeEach(() => {
-  consoleErrors = [];
-  console.error = (...args: unknown[]) => {
-    consoleErrors.push(args);
-  };
+  // A case may have replaced a method (jest.spyOn): each case starts by hearing the console again.
+  hearConsole();
   fakes.forEach((f) => f.reset());
   dialogQueue.clear();
   resetPlatformRecord();
@@ -85,16 +118,23 @@ beforeAll(() => {
 });
 
 afterEach(async () => {
-  const raised = [...consoleErrors];
   await Promise.resolve();
   await cleanupAsync();
-  console.error = originalError;
   if ('clock' in setTimeout) {
     jest.clearAllTimers();
     jest.useRealTimers();
   }
-  if (raised.length > 0) {
-    const first = raised[0].map((a) => (a instanceof Error ? a.stack : String(a))).join(' ');
-    throw new Error(`Unexpected console.error (${raised.length}): ${first}`);
+  if (said.length > 0) {
+    const error = unexpectedConsole(expect.getState().currentTestName);
+    said = [];
+    throw error;
   }
+});
+
+// What is said after the last case ended fails the file; what comes later still is printed.
+afterAll(() => {
+  const error = said.length > 0 ? unexpectedConsole(undefined) : undefined;
+  said = [];
+  hearConsole(true);
+  if (error) throw error;
 });

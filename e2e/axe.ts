@@ -1,7 +1,9 @@
 import axe from 'axe-core';
 import type { Frame, Page } from 'playwright-core';
 
-/** The WCAG 2.0 and 2.1 rules of levels A and AA (of axe-core 4.13, the version the package pins). */
+import { settled } from './settle';
+
+/** The WCAG 2.0 and 2.1 rules of levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 export interface AxeFinding {
@@ -29,41 +31,6 @@ async function inject(frame: Frame) {
   if (!present) await frame.addScriptTag({ content: axe.source }).catch(() => undefined);
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/**
- * Waits, up to a moment, for fades to end: one still running would be judged half-transparent.
- * The waits are timed here, not in the page, whose clock a flow may hold.
- */
-async function settled(page: Page) {
-  // A fade that ends can start another (a modal that leaves as the next one comes).
-  const running = () =>
-    page
-      .evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => a.playState === 'running')
-            .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)).length,
-      )
-      .catch(() => 0);
-  for (const end = Date.now() + 1500; Date.now() < end && (await running()) > 0;) await pause(100);
-  // Fades driven from script change inline opacities frame by frame: wait until they hold still.
-  const opacities = () =>
-    page
-      .evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')].map((e) => e.style.opacity).join(),
-      )
-      .catch(() => '');
-  let last = await opacities();
-  for (const end = Date.now() + 1500; Date.now() < end;) {
-    await pause(100);
-    const now = await opacities();
-    if (now === last) return;
-    last = now;
-  }
-}
-
 const findings = new WeakMap<Page, AxeFinding[]>();
 const checks = new WeakMap<Page, AxeCheck[]>();
 
@@ -74,8 +41,8 @@ function listOf<T>(map: WeakMap<Page, T[]>, page: Page): T[] {
 }
 
 /**
- * Checks the page as it stands against the WCAG A/AA rules and keeps what it finds; the runner
- * fails the flow on any finding. Call it once a screen has settled.
+ * Checks the page against the WCAG A/AA rules the moment its last fade or slide has ended, and
+ * keeps what it finds; the runner fails the flow on any finding.
  */
 export async function checkAxe(page: Page, screen: string) {
   const started = Date.now();

@@ -4,7 +4,7 @@ import type { StandIn } from '../stand-in/handler';
 import { collarCourses, collarVideos } from '../stand-in/seed/courses';
 
 import { until } from './flow';
-import { landingScreen, signedInPage, visible } from './landing';
+import { landingScreen, landingTile, signedInPage, visible } from './landing';
 
 export const vocational = collarCourses.filter((c) => c.category.id === 9);
 export const videosOf = (courseId: number) => collarVideos.filter((v) => v.courseId === courseId);
@@ -19,7 +19,7 @@ export async function openVocational(page: Page, url: string, standIn: StandIn, 
   await signedInPage(page, standIn, { name }, '4');
   await page.goto(url);
   await landingScreen(page).waitFor({ state: 'visible' });
-  await landingScreen(page).getByLabel('Vocational Trainings', { exact: true }).click();
+  await landingTile(page, 'Vocational Trainings').click();
   await coursesScreen(page).getByText(`Hey ${name}`).waitFor({ state: 'visible' });
 }
 
@@ -46,13 +46,14 @@ export const playerFrame = (page: Page, platformId: string) => page.locator(`ifr
 
 /** The labels of the buttons within, in order, without the given ones. */
 export const buttonLabels = (within: Locator, ...except: string[]) =>
-  within
-    .getByRole('button')
-    .evaluateAll(
-      (buttons, skip) =>
-        buttons.map((b) => b.getAttribute('aria-label')).filter((l) => l === null || !skip.includes(l)),
-      except,
-    );
+  within.getByRole('button').evaluateAll(
+    (buttons, skip) =>
+      buttons
+        // A button without a label is named by the texts it shows.
+        .map((b) => b.getAttribute('aria-label') ?? (b as HTMLElement).innerText.replace(/\s+/g, ' ').trim())
+        .filter((l) => !skip.includes(l)),
+    except,
+  );
 
 /** Titles of the rows of a list, in order. */
 export const rowTitles = (list: Locator, testId: string) => buttonLabels(list.getByTestId(testId));

@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
 
-import { landingScreen, signedInPage, visible } from './landing';
+import { landingScreen, landingTile, signedInPage, visible } from './landing';
 
 /** A signed-in subscriber of the grade, on the dashboard opened from the landing screen. */
 export async function openDashboard(page: Page, url: string, standIn: StandIn, levelId: number, name = 'Sana') {
   await signedInPage(page, standIn, { name }, String(levelId));
   await page.goto(url);
   await landingScreen(page).waitFor({ state: 'visible' });
-  await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
+  await landingTile(page, 'Student Grades').click();
   const dashboard = dashboardScreen(page);
   await dashboard.getByText(`Hey ${name}`).waitFor({ state: 'visible' });
   return dashboard;

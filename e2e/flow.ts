@@ -14,7 +14,7 @@ export interface FlowContext {
    * Saves the screen as it stands at each checked window size (phone, large phone, tablet),
    * checks that its controls are big enough to touch there, and goes back to the flow's size.
    */
-  snap(name: string, options?: { settleMs?: number }): Promise<void>;
+  snap(name: string): Promise<void>;
 }
 
 export interface Flow {

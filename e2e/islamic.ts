@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
 
-import { landingScreen, signedInPage, visible } from './landing';
+import { landingScreen, landingTile, signedInPage, visible } from './landing';
 
 export const cornerScreen = (page: Page) => visible(page, 'islamic-corner');
 
@@ -11,7 +11,7 @@ export async function fromLanding(page: Page, url: string, standIn: StandIn, til
   await signedInPage(page, standIn, { name: 'Hamza' }, '4');
   await page.goto(url);
   await landingScreen(page).waitFor({ state: 'visible' });
-  await landingScreen(page).getByLabel(tile, { exact: true }).click();
+  await landingTile(page, tile).click();
 }
 
 /** The address of the frame inside a screen (the player's or the book's). */

@@ -46,6 +46,13 @@ export const visible = (page: Page, testId: string) => page.getByTestId(testId).
 /** The landing screen, shown and on top. */
 export const landingScreen = (page: Page) => visible(page, 'select-main-category');
 
+/** A name that begins with `text`, as a word or words of its own. */
+export const nameStarting = (text: string) => new RegExp(`^${text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}( |$)`);
+
+/** A tile of the landing screen by its title (its name goes on with the line under the title). */
+export const landingTile = (page: Page, title: string) =>
+  landingScreen(page).getByRole('button', { name: nameStarting(title) });
+
 /** Opens the side drawer from the landing screen's menu button and waits for its panel. */
 export async function openDrawer(page: Page) {
   await landingScreen(page).getByLabel('Menu', { exact: true }).click();

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { setShow } from '../stand-in/liveShow';
 
 import { eventually, type FlowContext } from './flow';
-import { landingScreen, signedInPage, visible } from './landing';
+import { landingScreen, landingTile, signedInPage, visible } from './landing';
+import { settled } from './settle';
 
 /** A signed-in subscriber with a name on the landing screen, while a show is live. */
 export async function landingWithLiveShow({ page, url, standIn }: FlowContext, questionSeconds: number) {
@@ -17,7 +18,7 @@ export async function landingWithLiveShow({ page, url, standIn }: FlowContext, q
 export const playScreen = (page: Page) => visible(page, 'live-quiz');
 
 /** The live quiz tile of the landing screen. */
-const liveTile = (page: Page) => landingScreen(page).getByLabel('Live Quiz Show', { exact: true });
+const liveTile = (page: Page) => landingTile(page, 'Live Quiz Show');
 
 /** From the landing screen: the live quiz tile, then "Play Now" of the start popup. */
 export async function playFromLanding(page: Page) {
@@ -49,3 +50,23 @@ export const waitForColour = (page: Page, index: number, colour: string, timeout
 
 export const green = 'rgb(128, 255, 123)';
 export const red = 'rgb(183, 38, 27)';
+
+/**
+ * Waits until the leaderboard's podium places and score tiles have all come in: each waits out
+ * its own delay unseen, then bounces in.
+ */
+export async function leaderboardIn(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const parts = document.querySelectorAll('[data-testid^="place-"], [data-testid="score-tile"]');
+      for (const part of Array.from(parts)) {
+        for (let e: Element | null = part; e; e = e.parentElement)
+          if (getComputedStyle(e).opacity !== '1') return false;
+      }
+      return parts.length > 0;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  await settled(page);
+}

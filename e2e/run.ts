@@ -11,6 +11,7 @@ import { startServer, type RunningServer } from '../stand-in/server';
 import { axeChecks, axeFindings, checkAxe, describeFindings, type AxeCheck, type AxeFinding } from './axe';
 import { launchChromium } from './browser';
 import type { Flow } from './flow';
+import { modalFaults, settled, watchPage } from './settle';
 import { FLOW_SIZE, snapAtSizes } from './sizes';
 
 // The stand-in accepts the settings the app is built with; unset ones come from .env.example.
@@ -66,15 +67,16 @@ async function runFlow(browser: Browser, server: RunningServer, { flow, name }: 
   server.standIn.reset();
   const context = await browser.newContext({ viewport: FLOW_SIZE });
   const page = await context.newPage();
+  await watchPage(page);
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') pageErrors.push(`console error: ${m.text()}`);
+    if (m.type() === 'error' || m.type() === 'warning') pageErrors.push(`console ${m.type()}: ${m.text()}`);
   });
   page.setDefaultTimeout(10_000);
   const layoutProblems: string[] = [];
-  const snap = async (name: string, options?: { settleMs?: number }) => {
-    layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name), options?.settleMs)));
+  const snap = async (name: string) => {
+    layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name))));
   };
   let failure: string | undefined;
   try {
@@ -88,12 +90,13 @@ async function runFlow(browser: Browser, server: RunningServer, { flow, name }: 
   const problems = [
     failure,
     ...pageErrors,
+    ...(await modalFaults(page)),
     ...layoutProblems,
     found.length > 0 ? describeFindings(found) : undefined,
   ].filter(Boolean);
   const error = problems.length > 0 ? problems.join('\n') : undefined;
-  // Let fades finish, so the picture shows where the flow ended.
-  await page.waitForTimeout(400).catch(() => undefined);
+  // The picture shows where the flow ended, once its fades are over.
+  await settled(page).catch(() => undefined);
   await page.screenshot({ path: join(outDir, `${fileName(name)}.png`) }).catch(() => undefined);
   const axe = { checks: axeChecks(page), findings: axeFindings(page) };
   await context.close();

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { settled } from './settle';
+
 /** The window sizes every snapped screen is checked at: a small phone, a large phone, a tablet. */
 export const SIZES = [
   { width: 360, height: 640 },
@@ -47,23 +49,18 @@ export function smallTargets(page: Page): Promise<string[]> {
   }, MIN_TARGET);
 }
 
-/**
- * Screenshots of the screen at every checked size; returns the problems seen at each.
- * `settleMs` first waits for a screen's entrance animations to end.
- */
-export async function snapAtSizes(page: Page, dir: string, baseName: string, settleMs = 0): Promise<string[]> {
+/** Screenshots of the screen at every checked size, each once it holds still; returns the problems seen at each. */
+export async function snapAtSizes(page: Page, dir: string, baseName: string): Promise<string[]> {
   mkdirSync(dir, { recursive: true });
-  if (settleMs > 0) await page.waitForTimeout(settleMs);
   const problems: string[] = [];
   for (const size of SIZES) {
     await page.setViewportSize(size);
-    // One frame for the layout to follow the window, then let fades settle.
-    await page.waitForTimeout(350);
+    await settled(page);
     await page.screenshot({ path: join(dir, `${baseName}-${size.width}x${size.height}.png`) });
     for (const small of await smallTargets(page))
       problems.push(`${baseName} at ${size.width}x${size.height}: ${small} is under ${MIN_TARGET}x${MIN_TARGET}`);
   }
   await page.setViewportSize(FLOW_SIZE);
-  await page.waitForTimeout(150);
+  await settled(page);
   return problems;
 }

@@ -17,7 +17,7 @@ import { gate } from '../test/standIn';
 import { launchChromium } from './browser';
 import { openCourse, openVocational, vocational } from './courses';
 import { seedStorage, type FlowContext as Ctx } from './flow';
-import { landingScreen, number, openDrawer, pressEntry, signedInPage, visible } from './landing';
+import { landingScreen, landingTile, number, openDrawer, pressEntry, signedInPage, visible } from './landing';
 import { choice, playFromLanding, playScreen } from './liveShow';
 import { openSettings, settingsScreen, swipe } from './settings';
 import { chapter, openChapterTopics, openDashboard, seed, tapRow, topicList, topics } from './topics';
@@ -47,7 +47,7 @@ const landingAt = async ({ page, url, standIn }: Ctx, levelId = '4', fields = {}
   await landingScreen(page).waitFor({ state: 'visible' });
 };
 
-const tile = (label: string) => (ctx: Ctx) => landingScreen(ctx.page).getByLabel(label, { exact: true }).click();
+const tile = (title: string) => (ctx: Ctx) => landingTile(ctx.page, title).click();
 const menuEntry =
   (entry: string) =>
   async ({ page }: Ctx) => {

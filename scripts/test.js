@@ -8,6 +8,16 @@ const path = require('path');
 const { loadEnvDefaults } = require('./env');
 
 loadEnvDefaults();
+
+// Jest's workers: JEST_WORKERS, a count or a share of the cores ("4", "50%"); half the cores when
+// unset, so that the suite leaves room for other work on the machine.
+const jestWorkers = process.env.JEST_WORKERS || '50%';
+if (!/^[1-9]\d*%?$/.test(jestWorkers)) {
+  process.stderr.write(
+    `JEST_WORKERS must be a count or a share of the cores, such as 4 or 50%, not "${jestWorkers}"\n`,
+  );
+  process.exit(2);
+}
 const root = path.join(__dirname, '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvo-test-'));
 
@@ -34,7 +44,13 @@ if (!step('typecheck', 'npx', ['tsc', '--noEmit'])) failures.push('typecheck');
 if (!step('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])) failures.push('lint');
 
 const jestFile = path.join(work, 'jest.json');
-const jestOk = step('unit and screen tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestFile}`]);
+const jestOk = step('unit and screen tests', 'npx', [
+  'jest',
+  '--ci',
+  `--maxWorkers=${jestWorkers}`,
+  '--json',
+  `--outputFile=${jestFile}`,
+]);
 const jest = readCounts(jestFile, 'numPassedTests', 'numFailedTests');
 if (!jestOk) failures.push('jest');
 

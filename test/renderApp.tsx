@@ -83,10 +83,19 @@ export function renderApp(options: RenderAppOptions = {}): RenderedApp {
   };
 }
 
-/** Lets pending requests, timers of zero length and effects run. */
+/**
+ * Lets pending requests, timers of zero length and effects run; under fake timers, also moves the
+ * clock on by `ms`. A real clock is never waited out: a busy machine can outlast any such wait.
+ */
 export async function settle(ms = 0) {
+  const faked = 'clock' in setTimeout;
+  if (ms > 0 && !faked)
+    throw new Error(
+      `settle(${ms}) under real timers would wait ${ms} ms, which a busy machine can outlast: ` +
+        'start the case with fake timers (renderApp({ fakeTimers: true })), or wait for the thing itself (findBy…, waitFor)',
+    );
   await act(async () => {
-    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(ms);
-    else await new Promise((r) => setTimeout(r, ms));
+    if (faked) await jest.advanceTimersByTimeAsync(ms);
+    else await new Promise((r) => setTimeout(r, 0));
   });
 }

@@ -16,3 +16,19 @@ export function tabsIn(root: ReactTestInstance): [string, boolean | undefined][]
     .getAllByRole('tab')
     .map((t) => [nameOf(t), t.props.accessibilityState?.selected]);
 }
+
+/** What a screen reader says for a control: its label, else the texts it shows, in order. */
+export const spokenName = (e: ReactTestInstance): string =>
+  e.props.accessibilityLabel ??
+  within(e)
+    .queryAllByText(/.+/)
+    .map((t) => [t.props.children].flat().join(''))
+    .join(' ')
+    .replace(/\s+/g, ' ');
+
+/**
+ * Matches a control's name that holds `text`, in any case: one named by the texts it shows has
+ * them all in its name, which the test library reads run together.
+ */
+export const nameWith = (text: string) =>
+  new RegExp(text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&').replace(/ /g, '\\s*'), 'i');

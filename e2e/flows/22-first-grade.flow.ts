@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
-import { landingScreen, number, signedInPage, storedKeys, visible } from '../landing';
+import { landingScreen, landingTile, number, signedInPage, storedKeys, visible } from '../landing';
 
 const flow: Flow = {
   name: '"Student Grades" without a grade: the grade choice, then the dashboard',
@@ -11,7 +11,7 @@ const flow: Flow = {
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
 
-    await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
+    await landingTile(page, 'Student Grades').click();
     const choice = visible(page, 'select-level');
     await choice.getByText('Select level out of 12').waitFor({ state: 'visible' });
     await checkAxe(page, 'grade choice');

@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
-import { landingScreen, number, signedInPage, visible } from '../landing';
+import { landingScreen, landingTile, number, signedInPage, visible } from '../landing';
 
 const flow: Flow = {
   name: 'live quiz tile: the name entry refuses a short name, saves a good one and opens the show',
@@ -11,7 +11,7 @@ const flow: Flow = {
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
 
-    await landingScreen(page).getByLabel('Live Quiz Show', { exact: true }).click();
+    await landingTile(page, 'Live Quiz Show').click();
     await page.getByText('Enter Name').waitFor({ state: 'visible' });
     await page.getByText('+92-300-1234567').waitFor({ state: 'visible' });
     await snap('live quiz name entry');

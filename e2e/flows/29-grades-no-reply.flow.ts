@@ -2,7 +2,8 @@ import { strict as assert } from 'node:assert';
 
 import { gate } from '../../test/standIn';
 import type { Flow } from '../flow';
-import { landingScreen, signedInPage, visible } from '../landing';
+import { settled } from '../settle';
+import { landingScreen, landingTile, signedInPage, visible } from '../landing';
 
 // The default time limit of .env.example, which the web build is made with.
 const limit = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
@@ -19,14 +20,14 @@ const flow: Flow = {
       await landingScreen(page).waitFor({ state: 'visible' });
 
       standIn.override('levels', { until: never.until });
-      await landingScreen(page).getByLabel('Student Grades', { exact: true }).click();
+      await landingTile(page, 'Student Grades').click();
       const choice = visible(page, 'select-level');
       await choice.waitFor({ state: 'visible' });
       await visible(page, 'loading-modal').first().waitFor({ state: 'visible' });
       assert.equal(standIn.requests('levels').length, 1);
 
       await page.clock.fastForward(limit - 1000);
-      await page.waitForTimeout(300);
+      await settled(page);
       assert.equal(await visible(page, 'loading-modal').count(), 1, 'the modal stays until the limit');
       await page.clock.fastForward(1000);
       await page.getByText('Unable to fetch levels. Please try again later').first().waitFor({ state: 'visible' });

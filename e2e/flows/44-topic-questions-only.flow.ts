@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
-import { visible } from '../landing';
+import { landingTile, visible } from '../landing';
 import {
   chapter,
   menuTiles,
@@ -31,7 +31,7 @@ const flow: Flow = {
 
     // The dashboard's chapter card opens the same chapter's twin list, which fetches the quiz itself.
     await page.goto(url);
-    await visible(page, 'select-main-category').getByLabel('Student Grades', { exact: true }).click();
+    await landingTile(page, 'Student Grades').click();
     await visible(page, `chapter-card-${chapter.id}`).getByLabel(`Open ${chapter.title}`).click();
     const twin = topicList(page);
     await twin.getByText('Total Topics 7.').waitFor({ state: 'visible' });

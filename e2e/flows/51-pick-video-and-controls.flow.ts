@@ -58,12 +58,13 @@ const flow: Flow = {
     const seeked = await videoElement(page);
     assert.ok(seeked.currentTime >= 3 && seeked.currentTime <= 5.5 && seeked.paused, JSON.stringify(seeked));
 
-    // Play hides the controls two seconds later (the drag's start hid them meanwhile).
+    // Play hides the controls two seconds later, not before (the drag's start hid them meanwhile).
     await showControls(page);
+    const pressed = Date.now();
     await screen.getByLabel('Play').click();
-    await page.waitForTimeout(1000);
-    assert.equal(await screen.getByTestId('player-controls').count(), 1);
-    await screen.getByTestId('player-controls').waitFor({ state: 'detached', timeout: 3000 });
+    await screen.getByTestId('player-controls').waitFor({ state: 'detached' });
+    const shownFor = Date.now() - pressed;
+    assert.ok(shownFor >= 2000, `the controls went ${shownFor} ms after Play`);
     assert.equal((await videoElement(page)).paused, false);
   },
 };

@@ -2,6 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
 import { eventually, platformRecord, type Flow } from '../flow';
+import { settled } from '../settle';
 import {
   bookOf,
   openChapterTopics,
@@ -69,7 +70,7 @@ const flow: Flow = {
     await screen.getByLabel('Exit full screen').waitFor({ state: 'attached' });
     await pressBackKey(page);
     await screen.getByLabel('Full screen').waitFor({ state: 'attached' });
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.ok(await screen.isVisible());
     await pressBackKey(page);
     await topicList(page).waitFor({ state: 'visible' });

@@ -4,7 +4,7 @@ import { addCollarBookmark, collarBookmarksOf } from '../../stand-in/routes/disc
 import { checkAxe } from '../axe';
 import { bookmarksScreen } from '../discovery';
 import type { Flow } from '../flow';
-import { landingScreen, openDrawer, pressEntry, signedInPage, visible } from '../landing';
+import { landingScreen, landingTile, openDrawer, pressEntry, signedInPage, visible } from '../landing';
 
 const flow: Flow = {
   name: 'bookmark list: a course subscriber sees course videos last first, removes one and opens another',
@@ -17,7 +17,7 @@ const flow: Flow = {
     await landingScreen(page).waitFor({ state: 'visible' });
 
     // Entering a course category makes the list the course-video one.
-    await landingScreen(page).getByLabel('Vocational Trainings', { exact: true }).click();
+    await landingTile(page, 'Vocational Trainings').click();
     const courses = visible(page, 'course-by-category');
     await courses.getByLabel('Open Mobile Repairing', { exact: true }).waitFor({ state: 'visible' });
     await courses.getByText('Loading...').waitFor({ state: 'hidden' });

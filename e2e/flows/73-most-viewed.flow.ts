@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
-import type { Flow } from '../flow';
+import { eventually, type Flow } from '../flow';
 import { playVocational, rowTitles } from '../courses';
 
 const flow: Flow = {
@@ -9,10 +9,17 @@ const flow: Flow = {
   alsoWithLooseReplies: true,
   async run({ page, url, standIn }) {
     const { videos, player } = await playVocational(page, url, standIn, 1);
-    // "Most Viewed" works 2000 ms after the player's report.
-    await page.waitForTimeout(2300);
-    await player.getByRole('tab', { name: 'Most Viewed' }).click();
-    await player.getByTestId('most-viewed-list').waitFor({ state: 'visible' });
+    // "Most Viewed" does nothing until 2000 ms after the player's report: pressed until it answers.
+    await eventually(async () => {
+      await player.getByRole('tab', { name: 'Most Viewed' }).click();
+      return player
+        .getByTestId('most-viewed-list')
+        .waitFor({ state: 'visible', timeout: 500 })
+        .then(
+          () => true,
+          () => false,
+        );
+    }, true);
     await checkAxe(page, 'most viewed');
 
     // The first video's own view counts; equal counts keep their order.

@@ -22,8 +22,11 @@ const flow: Flow = {
     await library.getByRole('button', { name: videos[3].title }).waitFor({ state: 'visible' });
     await checkAxe(page, 'library');
     assert.equal(standIn.requests('library')[0].query, 'type=collar&msisdn=3001234567');
-    const cards = await buttonLabels(library, 'Back');
-    assert.deepEqual(cards, [videos[3].title, videos[0].title]);
+    // A card is named by what it shows: the title, then the description.
+    assert.deepEqual(await buttonLabels(library, 'Back'), [
+      `${videos[3].title} ${videos[3].description}`,
+      `${videos[0].title} ${videos[0].description}`,
+    ]);
 
     // The second card plays the second entry, with the whole list under it.
     await library.getByRole('button', { name: videos[0].title }).click();

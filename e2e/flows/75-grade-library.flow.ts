@@ -37,18 +37,18 @@ const flow: Flow = {
       .first()
       .waitFor({ state: 'visible' });
     assert.equal(standIn.requests('library')[0].query, 'type=grade&msisdn=3001234567');
-    const cards = await buttonLabels(library, 'Back');
-    assert.deepEqual(cards, [videoTitle(topics.videosOnly.title, 1), videoTitle(topics.withSubTopics.title, 1)]);
+    // A card is named by what it shows: the video's title, then its topic's.
+    const entries = [topics.videosOnly.title, topics.withSubTopics.title];
+    const titles = entries.map((topic) => videoTitle(topic, 1));
+    assert.deepEqual(await buttonLabels(library, 'Back'), [`${titles[0]} ${entries[0]}`, `${titles[1]} ${entries[1]}`]);
 
     // The tapped entry opens in the history player, under its title. The stand-in keeps no
     // video files, so the flow answers the video's address itself.
     await page.route('**/media/videos/*.mp4', (route) =>
       route.fulfill({ status: 200, contentType: 'video/mp4', body: '' }),
     );
-    await library.getByRole('button', { name: cards[1] as string }).click();
-    await visible(page, 'history-video')
-      .getByText(cards[1] as string)
-      .waitFor({ state: 'visible' });
+    await library.getByRole('button', { name: titles[1] }).click();
+    await visible(page, 'history-video').getByText(titles[1]).waitFor({ state: 'visible' });
   },
 };
 

@@ -4,7 +4,7 @@ import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
 import { videosOf } from '../courses';
 import { collarCourses, examTipsCourseId } from '../../stand-in/seed/courses';
-import { landingScreen, signedInPage, visible } from '../landing';
+import { landingScreen, landingTile, signedInPage, visible } from '../landing';
 
 const tipsCourses = collarCourses.filter((c) => c.category.id === 12);
 
@@ -15,7 +15,7 @@ const flow: Flow = {
     await signedInPage(page, standIn, { name: 'Sana' }, '4');
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
-    await landingScreen(page).getByLabel('Exams Tips & Tricks', { exact: true }).click();
+    await landingTile(page, 'Exams Tips & Tricks').click();
 
     const screen = visible(page, 'exams-tips-tricks');
     const opening = videosOf(examTipsCourseId);

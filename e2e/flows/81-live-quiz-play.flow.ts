@@ -4,7 +4,15 @@ import { endShow, putQuestion } from '../../stand-in/liveShow';
 import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import { landingScreen, number, visible } from '../landing';
-import { choice, green, landingWithLiveShow, playFromLanding, playScreen, waitForColour } from '../liveShow';
+import {
+  choice,
+  green,
+  landingWithLiveShow,
+  leaderboardIn,
+  playFromLanding,
+  playScreen,
+  waitForColour,
+} from '../liveShow';
 
 const flow: Flow = {
   name: 'live quiz: a live show from the landing tile, a right answer, the end and the leaderboard',
@@ -40,7 +48,8 @@ const flow: Flow = {
     await board.getByLabel('Completion 20%', { exact: true }).waitFor({ state: 'visible' });
     await board.getByLabel('Place 1: Ayesha Khan', { exact: true }).waitFor({ state: 'visible' });
     // The places and score tiles come in one after another over six seconds.
-    await snap('live leaderboard', { settleMs: 6500 });
+    await leaderboardIn(page);
+    await snap('live leaderboard');
     await checkAxe(page, 'leaderboard');
     assert.equal(standIn.requests('v3/show/leave').length, 1);
     assert.equal(standIn.requests('v3/show/leaderBoard')[0].query, `msisdn=${number}`);

@@ -3,7 +3,7 @@ import { strict as assert } from 'node:assert';
 import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
 import { frameAddress, fromLanding } from '../islamic';
-import { storedKeys, visible } from '../landing';
+import { landingTile, storedKeys, visible } from '../landing';
 import { defaultQuranClasses } from '../../stand-in/seed/islamic';
 
 const fifth = defaultQuranClasses().previous.find((c) => c.id === 5)!;
@@ -29,7 +29,7 @@ const flow: Flow = {
 
     // Opened again (the back key is Escape on web): the live class is not joined a second time.
     await page.keyboard.press('Escape');
-    await visible(page, 'select-main-category').getByLabel('Live Quran Classes', { exact: true }).click();
+    await landingTile(page, 'Live Quran Classes').click();
     await visible(page, 'live-quran-class').getByText('Class 3').waitFor({ state: 'visible' });
     assert.deepEqual(
       standIn.requests('quranClass/join').map((r) => r.query),

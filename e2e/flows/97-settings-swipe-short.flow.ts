@@ -2,6 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
+import { settled } from '../settle';
 import { openSettings, settingsScreen, swipe } from '../settings';
 
 const flow: Flow = {
@@ -12,7 +13,7 @@ const flow: Flow = {
     await page.getByText('Slide to delete account').waitFor({ state: 'visible' });
     await checkAxe(page, 'settings');
     await swipe(page, 0.5);
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(await page.getByText('WE ARE SAD TO SEE YOU GO.').count(), 0);
     await page.getByText('Do you want to delete account?').waitFor({ state: 'visible' });
 

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modal';
 import { Images } from '@/assets/Images';
 import { palette } from '@/theme/palette';
 

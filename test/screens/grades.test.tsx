@@ -5,6 +5,7 @@ import { platformRecord } from '@/platform/recorder';
 import { isInternetConnected } from '@/store';
 
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
+import { nameWith } from '../roles';
 import { gate, standIn } from '../standIn';
 
 const offline = 'Please Check Your Internet Connection';
@@ -22,7 +23,7 @@ describe('first grade choice', () => {
   async function fromLanding(options: Parameters<typeof renderApp>[0] = {}) {
     const app = renderApp({ at: atMain('SelectMainCategory'), kv: signedIn(), ...options });
     await settle();
-    fireEvent.press(app.getByLabelText('Student Grades'));
+    fireEvent.press(app.getByRole('button', { name: nameWith('Student Grades') }));
     await settle();
     expect(app.currentRoute()).toBe('SelectLevelLogin');
     return app;
@@ -65,9 +66,8 @@ describe('first grade choice', () => {
     // The name comes to the service after the first "user" answer, as it does once the grade is set.
     const app = await fromLanding();
     // The closed side menu is drawn once the app is idle.
-    await settle(600);
     const hidden = { includeHiddenElements: true };
-    expect(within(app.getByTestId('side-menu', hidden)).getByText('Guest', hidden)).toBeTruthy();
+    expect(await within(app.getByTestId('side-menu', hidden)).findByText('Guest', hidden)).toBeTruthy();
     standIn.state.subscribers.get('3001234567')!.name = 'Asma';
     const asked = standIn.requests('user').length;
     await pressGrade(app, 5);

@@ -8,7 +8,7 @@ import { fakePdfView } from '@/platform/pdfView/fake';
 
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
 import { tabsIn } from '../roles';
-import { standIn } from '../standIn';
+import { gate, standIn } from '../standIn';
 
 const categoryRequests = () => standIn.requests(/^videos\/category\/(\d+)$/, 'islam').map((r) => r.path);
 
@@ -74,12 +74,15 @@ describe('the corner', () => {
 
   it('a pill marks itself at once and loads its category; the marked pill loads again when tapped', async () => {
     const { app, corner, pill } = await openCorner();
-    standIn.override('videos/category/1', { delayMs: 20, times: 1 }, { service: 'islam' });
+    const reply = gate();
+    standIn.override('videos/category/1', { until: reply.until, times: 1 }, { service: 'islam' });
     fireEvent.press(pill('Hadees'));
     expect(pill('Hadees')).toHaveProp('accessibilityState', { checked: true });
     expect(pill('Live Makkah & Madina TV')).toHaveProp('accessibilityState', { checked: false });
+    await settle();
     expect(app.getByText('Loading...')).toBeOnTheScreen();
-    await settle(40);
+    reply.open();
+    await settle();
     expect(corner().getAllByText('Hadees').length).toBeGreaterThan(1);
     fireEvent.press(pill('Hadees'));
     await settle();

@@ -8,6 +8,7 @@ import { platformRecord } from '@/platform/recorder';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
 
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
+import { nameWith, spokenName } from '../roles';
 import { gate, standIn } from '../standIn';
 
 const offline = 'Please Check Your Internet Connection';
@@ -18,8 +19,9 @@ async function landing(options: Parameters<typeof renderApp>[0] = {}) {
   return app;
 }
 
-async function press(app: RenderResult, label: string) {
-  fireEvent.press(app.getByLabelText(label));
+/** Presses the landing tile with this title. */
+async function press(app: RenderResult, title: string) {
+  fireEvent.press(app.getByRole('button', { name: nameWith(title) }));
   await settle();
 }
 
@@ -30,16 +32,17 @@ describe('reading order', () => {
   it('starts at "Menu", then goes through the tiles row by row', async () => {
     const app = await landing();
     const buttons = within(app.getByTestId('select-main-category')).getAllByRole('button');
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
+    // A tile's name is all that it shows.
+    expect(buttons.map(spokenName)).toEqual([
       'Menu',
-      'Islamic Corner',
-      'Live Quiz Show',
-      'Executive Trainings',
-      'Language Learning',
-      'Student Grades',
+      'Islamic Corner 25 courses',
+      'Live Quiz Show Play & Earn upto 10,000',
+      'Executive Trainings 25 courses',
+      'Language Learning 25 courses',
+      'Student Grades 25 courses',
       'Live Quran Classes',
-      'Exams Tips & Tricks',
-      'Vocational Trainings',
+      'Exams Tips & Tricks 25 courses',
+      'Vocational Trainings 25 courses',
     ]);
   });
 });

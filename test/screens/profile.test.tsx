@@ -1,4 +1,4 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { Images } from '@/assets/Images';
@@ -126,8 +126,7 @@ describe('changing the name', () => {
     expect(field().props.value).toBe('abc de_2 ');
     expect(profile().getByLabelText('Edit name')).toBeOnTheScreen();
     // The closed side menu is drawn once the app is idle.
-    await settle(600);
-    expect(app.getByTestId('side-menu')).toHaveTextContent(/abc de_2/);
+    await waitFor(() => expect(app.getByTestId('side-menu')).toHaveTextContent(/abc de_2/));
   });
 
   it('a hyphen clears the field, and the field is back to "unchanged" once it holds the name again', async () => {

@@ -67,8 +67,7 @@ describe('drawing', () => {
 
   it('draws the panel once the app is idle, before any opening', async () => {
     const app = renderApp({ at: atMain('SelectMainCategory'), kv: signedIn({ levelId: 5, name: 'Hamza' }) });
-    await settle(600);
-    expect(within(app.getByTestId('side-menu')).getByText('Hamza')).toBeOnTheScreen();
+    expect(await within(app.getByTestId('side-menu')).findByText('Hamza')).toBeOnTheScreen();
   });
 });
 

@@ -27,7 +27,7 @@ import {
 import type { Override } from '../../stand-in/types';
 import { atMain, renderApp, settle, signedIn, type RenderedApp } from '../renderApp';
 import { tabsIn } from '../roles';
-import { standIn } from '../standIn';
+import { gate, standIn } from '../standIn';
 
 type Variant = 'MultipleVideos' | 'SearchedMultipleVideos' | 'BookmarkedMultipleVideos';
 const variants: Variant[] = ['MultipleVideos', 'SearchedMultipleVideos', 'BookmarkedMultipleVideos'];
@@ -243,10 +243,12 @@ describe('opening the screen', () => {
   });
 
   it('keeps the loading modal up until the text-book lookup has answered', async () => {
-    const delayed = { delayMs: 50, body: { status: 200, response: { url: bookUrl(103) } } };
-    const app = await openVideos('MultipleVideos', { overrides: [['topic/book/103', delayed]] });
+    const lookup = gate();
+    const held = { until: lookup.until, body: { status: 200, response: { url: bookUrl(103) } } };
+    const app = await openVideos('MultipleVideos', { overrides: [['topic/book/103', held]] });
     expect(loading(app)).toBe(true);
-    await settle(80);
+    lookup.open();
+    await settle();
     expect(loading(app)).toBe(false);
   });
 });
@@ -275,7 +277,7 @@ describe('the videos', () => {
   it.each(['SearchedMultipleVideos', 'BookmarkedMultipleVideos'] as const)(
     '%s plays a picked video without "topic_video"',
     async (variant) => {
-      const app = await openVideos(variant);
+      const app = await openVideos(variant, { fakeTimers: true });
       await press(app, 'video-row-1', 1000);
       expect(surface().props.url).toBe('https://media.example/103/2.mp4');
       expect(eventsNamed('topic_video').analytics).toEqual([]);
@@ -283,7 +285,7 @@ describe('the videos', () => {
   );
 
   it('moves on to the next video at each end, and stops after the last', async () => {
-    const app = await openVideos('MultipleVideos');
+    const app = await openVideos('MultipleVideos', { fakeTimers: true });
     const urls = [surface().props.url];
     for (let i = 0; i < 3; i++) {
       await fire(() => surface().end());
@@ -311,7 +313,7 @@ describe('the videos', () => {
   it.each(['', 'undefined'])('a video whose address is %p shows the placeholder without a toast', async (url) => {
     const t = opened();
     t.videos![0] = { ...t.videos![0], url };
-    const app = await openVideos('MultipleVideos', { topic: t });
+    const app = await openVideos('MultipleVideos', { topic: t, fakeTimers: true });
     expect(unavailable(app)).toBe(true);
     expect(app.getByText('Video not available')).toBeOnTheScreen();
     expect(app.queryByTestId('toast')).toBeNull();
@@ -321,7 +323,7 @@ describe('the videos', () => {
   });
 
   it('a player error shows "Video unavailable " and the placeholder, until another video is picked', async () => {
-    const app = await openVideos('MultipleVideos');
+    const app = await openVideos('MultipleVideos', { fakeTimers: true });
     await fire(() => surface().error({ code: 4 }));
     expect(app.getByText('Video unavailable ')).toBeOnTheScreen();
     expect(unavailable(app)).toBe(true);
@@ -628,7 +630,7 @@ describe('Up Next', () => {
   });
 
   it('shows a topic with videos in place, at its first video, with its own later topics', async () => {
-    const app = await openVideos('MultipleVideos');
+    const app = await openVideos('MultipleVideos', { fakeTimers: true });
     await press(app, 'video-row-2', 1000);
     serveTopic(chapterTopic(104, { videos: 2 }), true);
     await press(app, 'up-next-104');
@@ -654,7 +656,7 @@ describe('Up Next', () => {
   });
 
   it('a topic that fails to load leaves the shown one at its first video', async () => {
-    const app = await openVideos('MultipleVideos');
+    const app = await openVideos('MultipleVideos', { fakeTimers: true });
     await press(app, 'video-row-2', 1000);
     standIn.override('topics/104', { fail: true });
     await press(app, 'up-next-104');
@@ -715,7 +717,7 @@ describe('Up Next', () => {
   );
 
   it('offline, a pick says so and keeps the shown video', async () => {
-    const app = await openVideos('MultipleVideos');
+    const app = await openVideos('MultipleVideos', { fakeTimers: true });
     await press(app, 'video-row-1', 1000);
     act(() => void app.store.dispatch(isInternetConnected(false)));
     await press(app, 'up-next-104');

@@ -121,7 +121,6 @@ export function ChapterDetail({ chapScroll, ...props }: ChapterDetailProps) {
               <Pressable
                 key={`${t.id}-${position}`}
                 accessibilityRole="button"
-                accessibilityLabel={t.title}
                 onPress={() => props.playSelectedVideo(t.id, position)}
                 style={styles.row}
               >

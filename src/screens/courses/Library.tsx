@@ -41,7 +41,6 @@ export function Library({ historyResponse, isLoading, goToVideo, goBack }: Libra
             <Pressable
               key={index}
               accessibilityRole="button"
-              accessibilityLabel={item?.title ?? ''}
               onPress={() => goToVideo({ item, index })}
               style={styles.card}
             >

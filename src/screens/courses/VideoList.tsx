@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modal';
 import type { CollarVideo } from '@/api/courses';
 import { Ionicons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
@@ -17,13 +18,7 @@ export function VideoList({ videoContent, onVideoPressed }: VideoListProps) {
   return (
     <>
       {videoContent.map((video, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          accessibilityLabel={video.title}
-          onPress={() => onVideoPressed(index)}
-          style={styles.card}
-        >
+        <Pressable key={index} accessibilityRole="button" onPress={() => onVideoPressed(index)} style={styles.card}>
           <Image
             source={video.thumbnail ? { uri: video.thumbnail } : undefined}
             style={styles.picture}

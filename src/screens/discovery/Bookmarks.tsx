@@ -54,12 +54,7 @@ function CourseVideoCard({
   return (
     // The remove button sits beside the card's play button, not inside it.
     <View style={styles.card} testID={`course-bookmark-${entry.collar_video_id}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Play ${video.title}`}
-        onPress={() => goToVideo({ item: entry, index })}
-        style={styles.cardPlay}
-      >
+      <Pressable accessibilityRole="button" onPress={() => goToVideo({ item: entry, index })} style={styles.cardPlay}>
         <Image source={video.thumbnail ? { uri: video.thumbnail } : undefined} style={styles.thumbnail} />
         <View style={styles.cardTexts}>
           <Text style={[styles.cardText, styles.cardTitle]} numberOfLines={2} ellipsizeMode="tail">

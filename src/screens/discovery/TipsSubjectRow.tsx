@@ -18,7 +18,6 @@ export function TipsSubjectRow({ icon, tip, no_of_tips, showTips }: TipsSubjectR
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tip}
       onPress={showTips}
       style={({ pressed }) => [rowStyles.card, pressed && rowStyles.pressed]}
     >

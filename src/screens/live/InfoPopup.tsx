@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modal';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { RedBand } from './RedBand';

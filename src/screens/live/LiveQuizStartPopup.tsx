@@ -1,16 +1,7 @@
-import {
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Modal } from '@/components/Modal';
 import { MaterialIcons } from '@/components/icons';
 import { Spinner } from '@/components/Spinner';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';

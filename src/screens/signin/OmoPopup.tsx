@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/Modal';
 import { backKey } from '@/platform/backKey';
 import { palette } from '@/theme/palette';
 

@@ -110,7 +110,6 @@ export function SelectMainCategory(props: SelectMainCategoryProps) {
     <Pressable
       key={t.key}
       accessibilityRole="button"
-      accessibilityLabel={t.title.join(' ')}
       testID={`tile-${t.key}`}
       onPress={() => t.press(props)}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}

@@ -13,6 +13,7 @@ import { fakeSplash } from '@/platform/splash/fake';
 import { pressDialogButton, topDialog } from '@test/dialogs';
 import { startFakeTimers } from '@test/fakeTimers';
 import { renderApp, settle, signedIn, type RenderAppOptions } from '@test/renderApp';
+import { nameWith } from '@test/roles';
 import { gate, standIn } from '@test/standIn';
 
 import { startTokenChain } from './tokenChain';
@@ -111,6 +112,7 @@ describe('token', () => {
 
 describe('token step started with the app', () => {
   it('runs before the first screen draws, and the screen takes its outcome without asking again', async () => {
+    startFakeTimers();
     const token = standIn.issueToken();
     fakeKv.seed({ AuthToken: token, ...seen });
     startTokenChain();
@@ -160,6 +162,8 @@ describe('a returning subscriber, with the token step started with the app', () 
     const check = gate();
     standIn.override('authenticateToken', { until: check.until });
     fakeKv.seed(returning());
+    // Fake timers: the landing's splash timer must not outlive the case.
+    startFakeTimers();
     startTokenChain();
     const app = await launch();
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
@@ -235,7 +239,7 @@ describe('a returning subscriber, with the token step started with the app', () 
       startTokenChain();
       const app = await launch();
       expect(app.currentRoute()).toBe('SelectMainCategory');
-      fireEvent.press(screen.getByLabelText('Student Grades'));
+      fireEvent.press(screen.getByRole('button', { name: nameWith('Student Grades') }));
       await settle();
       expect(app.currentRoute()).toBe('SelectLevelLogin');
     },

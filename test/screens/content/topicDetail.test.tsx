@@ -11,6 +11,7 @@ import { setShouldiReloadBookmarks, setShouldiReloadTopicss, type ReducersState 
 
 import { formsSent, loading, openAt, questionsOf, store, tap, topicDetail, type Shape } from '../../fixtures/topics';
 import { settle, type RenderedApp } from '../../renderApp';
+import { nameWith, spokenName } from '../../roles';
 import { standIn } from '../../standIn';
 
 type Variant = 'ChapterDetail' | 'SearchedTopicDetail' | 'BookmarkedTopicDetail';
@@ -85,8 +86,13 @@ const shownId = (app: RenderedApp, variant: Variant) =>
       } as const
     )[variant]
   ];
-const upNextTitles = (app: RenderedApp) =>
-  chapterTopics.map((t) => t.title).filter((title) => app.queryByLabelText(title) !== null);
+// A later topic's row is named by all it shows: its duration, its title and its number.
+const upNextRow = (app: RenderedApp, title: string) => app.queryByRole('button', { name: nameWith(title) });
+const upNextTitles = (app: RenderedApp) => chapterTopics.map((t) => t.title).filter((title) => upNextRow(app, title));
+const tapUpNext = async (app: RenderedApp, title: string) => {
+  fireEvent.press(upNextRow(app, title)!);
+  await settle();
+};
 
 const form = (...pairs: [string, string][]) => pairs;
 const head = (title: string, key: string) =>
@@ -141,8 +147,8 @@ describe('what the view draws', () => {
   it('lists the later topics of the chapter, with their duration when they have one', async () => {
     const app = await open('ChapterDetail', detailOf(102));
     expect(upNextTitles(app)).toEqual(['Topic 103', 'Topic 104']);
-    expect(app.getByText('Topic number TN3')).toBeOnTheScreen();
-    expect(app.getByText('03:00')).toBeOnTheScreen();
+    expect(spokenName(upNextRow(app, 'Topic 103')!)).toBe('03:00 Topic 103 Topic number TN3');
+    expect(spokenName(upNextRow(app, 'Topic 104')!)).toBe('Topic 104 Topic number TN4');
     expect(app.queryByText('04:00')).toBeNull();
     expect(app.queryByText('01:00')).toBeNull();
   });
@@ -280,7 +286,7 @@ describe('a later topic', () => {
     serve(detailOf(103));
     const app = await open('ChapterDetail', detailOf(102));
     scrollTo.mockClear();
-    await tap(app, 'Topic 103');
+    await tapUpNext(app, 'Topic 103');
     expect(shownId(app, 'ChapterDetail')).toBe(103);
     expect(store(app)).toMatchObject({ topic_title: 'Topic 103', topic_number: 'TN3' });
     expect(fakeVideo.current.props.url).toBe('https://media.example/103/2.mp4');
@@ -296,7 +302,7 @@ describe('a later topic', () => {
   ] as const)('%s, for one without videos, shows topic %i', async (variant, shown, message) => {
     serve(detailOf(103, { videos: 0 }));
     const app = await open(variant, detailOf(102));
-    await tap(app, 'Topic 103');
+    await tapUpNext(app, 'Topic 103');
     expect(shownId(app, variant)).toBe(shown);
     if (message) expect(app.getByText(message)).toBeOnTheScreen();
     else expect(app.getByText('Video not available')).toBeOnTheScreen();
@@ -310,20 +316,20 @@ describe('a later topic', () => {
   ])('a fetch with %s keeps the shown topic and says so', async (_what, override) => {
     standIn.override('topics/103', override);
     const app = await open('ChapterDetail', detailOf(102));
-    await tap(app, 'Topic 103');
+    await tapUpNext(app, 'Topic 103');
     expect(shownId(app, 'ChapterDetail')).toBe(102);
     expect(app.getByText(fetchFailed)).toBeOnTheScreen();
     expect(loading(app)).toBe(false);
   });
 
-  it.each([
-    ['a later topic', 'Topic 103', 'topics/103'],
-    ['the quiz', "Let's Start", 'questions'],
-    ['the bookmark', 'Remove bookmark', 'bookmarks/delete'],
-  ])('offline, a press on %s only says so', async (_what, label, path) => {
+  it.each<[string, (app: RenderedApp) => Promise<void>, string]>([
+    ['a later topic', (app) => tapUpNext(app, 'Topic 103'), 'topics/103'],
+    ['the quiz', (app) => tap(app, "Let's Start"), 'questions'],
+    ['the bookmark', (app) => tap(app, 'Remove bookmark'), 'bookmarks/delete'],
+  ])('offline, a press on %s only says so', async (_what, press, path) => {
     const app = await open('ChapterDetail', detailOf(102, { completed: true }));
     act(() => fakeReachability.emit(false));
-    await tap(app, label);
+    await press(app);
     expect(app.getByText(offline)).toBeOnTheScreen();
     expect(standIn.requests(path)).toHaveLength(0);
     expect(loading(app)).toBe(false);

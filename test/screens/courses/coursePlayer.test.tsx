@@ -5,7 +5,7 @@ import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
 
 import { settle, type RenderedApp } from '../../renderApp';
-import { tabsIn } from '../../roles';
+import { nameWith, tabsIn } from '../../roles';
 import { gate, standIn } from '../../standIn';
 import {
   analyticsNames,
@@ -308,7 +308,7 @@ describe('VideoSection', () => {
     expect(screen.getByText("Watch Video's")).toBeOnTheScreen();
     const videos = (await courseList()).map((v) => v.title);
     expect(screen.getByText(videos[0]!.toUpperCase())).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText(videos[2]!));
+    fireEvent.press(screen.getByRole('button', { name: nameWith(videos[2]!) }));
     await settle();
     expect(app.currentRoute()).toBe('VideoScreen');
     const { videoContent } = currentParams(app) as { videoContent: { item: CollarVideo; index: number } };

@@ -9,7 +9,7 @@ import { FavoriteVideosScreen } from '@/screens/courses/FavoriteVideosScreen';
 import { createAppStore } from '@/store';
 
 import { settle, type RenderedApp } from '../../renderApp';
-import { standIn } from '../../standIn';
+import { gate, standIn } from '../../standIn';
 import { analyticsNames, attributionNames, coursesOf, openAt, scoped, seedVideosOf, setOnline } from './helpers';
 
 const tipsCourses = coursesOf(12);
@@ -47,11 +47,14 @@ describe('ExamsTipsTricks', () => {
   it('a tab loads its course and is marked at once; a card does nothing', async () => {
     const { app, screen } = await openTips();
     const other = tipsCourses.find((c) => c.id !== openingCourse)!;
-    standIn.override('collarVideo', { delayMs: 50 });
+    const reply = gate();
+    standIn.override('collarVideo', { until: reply.until });
     fireEvent.press(screen().getByLabelText(other.title));
     expect(tabs(app).find((t) => t.on)?.title).toBe(other.title);
+    await settle();
     expect(cards(app)).toEqual(tipsOf(openingCourse));
-    await settle(60);
+    reply.open();
+    await settle();
     expect(standIn.requests('collarVideo').at(-1)?.query).toBe(`course_id=${other.id}`);
     expect(cards(app)).toEqual(tipsOf(other.id));
     // Only "Back" is a button: the cards are not.

@@ -12,6 +12,7 @@ import { fakeSystemToast } from '@/platform/systemToast/fake';
 
 import { addWatched } from '../../../stand-in/routes/courses';
 import { settle, signedIn, type RenderedApp } from '../../renderApp';
+import { nameWith, spokenName } from '../../roles';
 import { standIn } from '../../standIn';
 import {
   analyticsNames,
@@ -226,11 +227,14 @@ describe('Library', () => {
     const app = await openAt('Library', undefined, { state: { isStudent }, ...options });
     return { app, screen: () => scoped(app, 'library-screen') };
   }
+  // A card is named by what it shows: the title, then the description.
   const cards = (app: RenderedApp) =>
     scoped(app, 'library')
       .queryAllByRole('button')
-      .map((b) => b.props.accessibilityLabel)
+      .map(spokenName)
       .filter((l) => l !== 'Back');
+  const card = (app: RenderedApp, title: string) =>
+    scoped(app, 'library').getByRole('button', { name: nameWith(title) });
 
   it.each([
     [false, 'collar'],
@@ -239,8 +243,7 @@ describe('Library', () => {
     standIn.override('library', { body: { status: 200, response: history } });
     const { app, screen } = await openLibrary(isStudent);
     expect(standIn.requests('library')[0].query).toBe(`type=${type}&msisdn=3001234567`);
-    expect(cards(app)).toEqual(['Watched 3', 'Watched 2', 'Watched 1']);
-    expect(screen().getByText('Seen 3')).toBeOnTheScreen();
+    expect(cards(app)).toEqual(['Watched 3 Seen 3', 'Watched 2 Seen 2', 'Watched 1 Seen 1']);
     expect(screen().queryByText('Loading...')).toBeNull();
   });
 
@@ -248,17 +251,17 @@ describe('Library', () => {
     ['first', 'Watched 3', 'yt10103'],
     ['second', 'Watched 2', 'yt10102'],
     ['last', 'Watched 1', 'yt10101'],
-  ])('opens the course player at the tapped %s card, with the whole list', async (_which, card, videoId) => {
+  ])('opens the course player at the tapped %s card, with the whole list', async (_which, title, videoId) => {
     standIn.override('library', { body: { status: 200, response: history } });
-    const { app, screen } = await openLibrary(false);
-    fireEvent.press(screen().getByLabelText(card));
+    const { app } = await openLibrary(false);
+    fireEvent.press(card(app, title));
     await settle();
     expect(app.currentRoute()).toBe('SingleVideo');
     const params = currentParams(app) as { SingleVideoContent: HistoryEntry[]; getList: unknown; fromLibrary: boolean };
     expect(params.SingleVideoContent.map((e) => e.title)).toEqual(['Watched 3', 'Watched 2', 'Watched 1']);
     expect(params).toMatchObject({ getList: null, fromLibrary: true });
     expect(player().videoId).toBe(videoId);
-    expect(currentRow(app)).toBe(card);
+    expect(currentRow(app)).toBe(title);
     expect(rows(app).map((r) => r.title)).toEqual(['Watched 3', 'Watched 2', 'Watched 1']);
   });
 
@@ -266,12 +269,15 @@ describe('Library', () => {
     signedIn();
     addWatched(standIn.state, standIn.state.subscribers.get('3001234567')!, { type: 'grade', videoId: 90101011 });
     const { app, screen } = await openLibrary(true);
-    const title = cards(app)[0] as string;
+    const entry = () =>
+      scoped(app, 'library')
+        .getAllByRole('button')
+        .filter((b) => spokenName(b) !== 'Back')[0];
     setOnline(app, false);
-    fireEvent.press(screen().getByLabelText(title));
+    fireEvent.press(entry());
     expect(screen().getByText(offline)).toBeOnTheScreen();
     setOnline(app, true);
-    fireEvent.press(screen().getByLabelText(title));
+    fireEvent.press(entry());
     await settle();
     expect(app.currentRoute()).toBe('HistoryVideo');
     expect((currentParams(app).data as HistoryEntry).url).toMatch(/\/media\/videos\/90101011\.webm$/);

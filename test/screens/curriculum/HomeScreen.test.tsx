@@ -35,10 +35,16 @@ const resumed = seed.topics.get(9010201)!;
 const slider = (SubjectSlider as unknown as { type: typeof SubjectSlider }).type;
 
 async function openDashboard(
-  options: { levelId?: number; name?: string; online?: boolean; kv?: Record<string, string> } = {},
+  options: {
+    levelId?: number;
+    name?: string;
+    online?: boolean;
+    kv?: Record<string, string>;
+    fakeTimers?: boolean;
+  } = {},
 ) {
   const kv = { ...signedIn({ levelId: options.levelId ?? 9, name: options.name ?? 'Ali' }), ...options.kv };
-  const app = renderApp({ at: atMain('SelectLevelHome2'), kv, online: options.online });
+  const app = renderApp({ at: atMain('SelectLevelHome2'), kv, online: options.online, fakeTimers: options.fakeTimers });
   await settle();
   await settle();
   return app;
@@ -696,7 +702,7 @@ describe('reload counters', () => {
 
 describe('header', () => {
   it('draws the picture anew at each picture change, also under the same address', async () => {
-    const app = await openDashboard();
+    const app = await openDashboard({ fakeTimers: true });
     const picture = () =>
       (within(screen.getByTestId('dashboard')).getByTestId('profile-picture').props.source as { uri?: string }).uri;
     const changed = async () => {

@@ -20,6 +20,7 @@ import {
   topicDetail,
 } from '../../fixtures/topics';
 import { defaultNumber, settle, type RenderedApp } from '../../renderApp';
+import { nameWith } from '../../roles';
 import { standIn } from '../../standIn';
 import { courseVideo } from '../courses/helpers';
 
@@ -188,7 +189,7 @@ describe('the course-video bookmarks of a course subscriber', () => {
     const list = [courseEntry(1), courseEntry(2)];
     serveCourseBookmarks(list);
     const app = await openBookmarks(course);
-    fireEvent.press(screen(app).getByLabelText('Play Lesson 1'));
+    fireEvent.press(screen(app).getByRole('button', { name: nameWith('Lesson 1') }));
     await settle();
     expect(app.currentRoute()).toBe('SingleVideo');
     expect(app.navigation.getCurrentRoute()?.params).toEqual({

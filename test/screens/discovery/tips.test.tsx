@@ -5,6 +5,7 @@ import { isInternetConnected, type ReducersState } from '@/store';
 
 import { loading, openAt, store } from '../../fixtures/topics';
 import { atMain, renderApp, settle, signedIn, type RenderedApp } from '../../renderApp';
+import { nameWith } from '../../roles';
 import { standIn } from '../../standIn';
 import { tipsOf } from '../../../stand-in/seed/discovery';
 
@@ -42,7 +43,7 @@ describe('tips', () => {
     const list = on(app, 'tips-subjects');
     expect(list.getByText('1 Tips')).toBeOnTheScreen();
     expect(list.getByText('0 Tips')).toBeOnTheScreen();
-    fireEvent.press(list.getByLabelText('Physics'));
+    fireEvent.press(list.getByRole('button', { name: nameWith('Physics') }));
     await settle();
     expect(standIn.requests('practicaltips').map((r) => r.query)).toEqual(['levelId=9&courseId=901']);
     expect(app.currentRoute()).toBe('ViewAllTips');
@@ -57,11 +58,11 @@ describe('tips', () => {
 
   it('each press asks again', async () => {
     const app = await openSubjectTips();
-    fireEvent.press(on(app, 'tips-subjects').getByLabelText('General Knowledge'));
+    fireEvent.press(on(app, 'tips-subjects').getByRole('button', { name: nameWith('General Knowledge') }));
     await settle();
     act(() => app.navigation.goBack());
     await settle();
-    fireEvent.press(on(app, 'tips-subjects').getByLabelText('General Knowledge'));
+    fireEvent.press(on(app, 'tips-subjects').getByRole('button', { name: nameWith('General Knowledge') }));
     await settle();
     expect(standIn.requests('practicaltips')).toHaveLength(2);
   });
@@ -74,7 +75,7 @@ describe('tips', () => {
     const earlier = [{ description: 'Earlier' }];
     standIn.override('practicaltips', override);
     const app = await openSubjectTips({ tipsOfSubject: earlier });
-    fireEvent.press(on(app, 'tips-subjects').getByLabelText('Physics'));
+    fireEvent.press(on(app, 'tips-subjects').getByRole('button', { name: nameWith('Physics') }));
     await settle();
     expect(app.getByText('Unable to load tips data. Please try again later')).toBeOnTheScreen();
     expect(app.currentRoute()).toBe('ViewAllSubjectTips');
@@ -85,7 +86,7 @@ describe('tips', () => {
   it('a success without a list opens the empty card', async () => {
     standIn.override('practicaltips', { body: { status: 200 } });
     const app = await openSubjectTips();
-    fireEvent.press(on(app, 'tips-subjects').getByLabelText('Physics'));
+    fireEvent.press(on(app, 'tips-subjects').getByRole('button', { name: nameWith('Physics') }));
     await settle();
     expect(on(app, 'tips').getByText('No Tips!')).toBeOnTheScreen();
   });
@@ -93,7 +94,7 @@ describe('tips', () => {
   it('offline: tells so and asks nothing', async () => {
     const app = await openSubjectTips();
     act(() => void app.store.dispatch(isInternetConnected(false)));
-    fireEvent.press(on(app, 'tips-subjects').getByLabelText('Physics'));
+    fireEvent.press(on(app, 'tips-subjects').getByRole('button', { name: nameWith('Physics') }));
     await settle();
     expect(app.getByText('Please Check Your Internet Connection')).toBeOnTheScreen();
     expect(standIn.requests('practicaltips')).toHaveLength(0);
@@ -115,7 +116,7 @@ describe('predicted questions', () => {
     const list = on(app, 'questions-subjects');
     expect(list.getByText('1 Questions')).toBeOnTheScreen();
     expect(list.getByText('17 Questions')).toBeOnTheScreen();
-    fireEvent.press(list.getByLabelText('Chemistry'));
+    fireEvent.press(list.getByRole('button', { name: nameWith('Chemistry') }));
     await settle();
     expect(store(app).selectedIndexQuestion).toBe(1);
     expect(app.currentRoute()).toBe('ViewAllQuestions');
@@ -129,13 +130,13 @@ describe('predicted questions', () => {
 
   it('a subject without questions opens the empty card; a later press replaces the place', async () => {
     const app = await openAt('ViewAllSubjectQuestions', { questions_of_the_day_data: questions });
-    fireEvent.press(on(app, 'questions-subjects').getByLabelText('Biology'));
+    fireEvent.press(on(app, 'questions-subjects').getByRole('button', { name: nameWith('Biology') }));
     await settle();
     expect(store(app).selectedIndexQuestion).toBe(2);
     expect(on(app, 'questions').getByText('No Questions!')).toBeOnTheScreen();
     act(() => app.navigation.goBack());
     await settle();
-    fireEvent.press(on(app, 'questions-subjects').getByLabelText('Physics'));
+    fireEvent.press(on(app, 'questions-subjects').getByRole('button', { name: nameWith('Physics') }));
     await settle();
     expect(store(app).selectedIndexQuestion).toBe(0);
     expect(on(app, 'questions').getByText('What is motion?')).toBeOnTheScreen();

@@ -6,7 +6,7 @@ import { fakeSystemToast } from '@/platform/systemToast/fake';
 import { fakeVectorAnimation } from '@/platform/vectorAnimation/fake';
 
 import { atMain, renderApp, settle, signedIn } from '../../renderApp';
-import { standIn } from '../../standIn';
+import { gate, standIn } from '../../standIn';
 
 const score = {
   profile_pic: 'https://pictures.example/sana.png',
@@ -127,11 +127,13 @@ describe('no result', () => {
   });
 
   it('shows the spinner alone while the result is on its way', async () => {
-    standIn.override('v3/show/leaderBoard', { ...board({ myData: '', leaderBoard: [] }), delayMs: 200 });
+    const result = gate();
+    standIn.override('v3/show/leaderBoard', { ...board({ myData: '', leaderBoard: [] }), until: result.until });
     const app = await leaderBoard();
     expect(app.getByTestId('leader-board-loading')).toBeOnTheScreen();
     expect(app.queryByTestId('own-card')).toBeNull();
-    await settle(250);
+    result.open();
+    await settle();
     expect(app.getByTestId('own-card')).toBeOnTheScreen();
   });
 });
