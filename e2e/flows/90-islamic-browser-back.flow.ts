@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type Flow } from '../flow';
 import { cornerScreen, fromLanding } from '../islamic';
-import { landingScreen, visible } from '../landing';
+import { landingScreen, landingTile, visible } from '../landing';
 import { defaultQuranClasses, islamicVideos } from '../../stand-in/seed/islamic';
 import { pressBrowserBack } from '../topics';
 
@@ -33,7 +33,7 @@ const flow: Flow = {
     await pressBrowserBack(page);
     await landingScreen(page).waitFor({ state: 'visible' });
 
-    await landingScreen(page).getByLabel('Live Quran Classes', { exact: true }).click();
+    await landingTile(page, 'Live Quran Classes').click();
     const quran = visible(page, 'live-quran-class');
     await quran.getByText('Class 3').waitFor({ state: 'visible' });
     // A previous class takes the live one's place in the player.
