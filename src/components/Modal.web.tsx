@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
 import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
 import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 
 import { createTopmost } from '@/hooks/topmost';
+import { backKey } from '@/platform/backKey';
 
 import type * as native from './Modal';
 
@@ -13,7 +14,7 @@ const useTopmostModal = createTopmost();
 /**
  * react-native-web's modal with the roles a screen reader needs at every moment: each modal is a
  * dialog from its first frame to its last, and the one shown last, while it shows, is the modal
- * one, which keeps focus and hears Escape. (The library's own marks a modal that is still fading
+ * one, which keeps focus and takes the back key. (The library's own marks a modal that is still fading
  * in, or one covered by another, as modal without giving it a role.)
  */
 export function Modal({
@@ -24,17 +25,23 @@ export function Modal({
   children,
 }: native.ModalProps) {
   const top = useTopmostModal(visible);
-
+  const requestClose = useRef(onRequestClose);
   useEffect(() => {
-    if (!top) return undefined;
-    const closeOnEscape = (e: KeyboardEvent) => {
-      if (e.key !== 'Escape') return;
-      e.stopPropagation();
-      onRequestClose?.();
-    };
-    document.addEventListener('keyup', closeOnEscape, false);
-    return () => document.removeEventListener('keyup', closeOnEscape, false);
-  }, [top, onRequestClose]);
+    requestClose.current = onRequestClose;
+  });
+
+  // As a phone's back key goes to the dialog on top and nowhere else, the back key (Escape, the
+  // browser's Back) goes to the modal on top alone: once, and to nothing beneath it.
+  useEffect(
+    () =>
+      top
+        ? backKey.addListener(() => {
+            requestClose.current?.();
+            return true;
+          })
+        : undefined,
+    [top],
+  );
 
   return (
     <ModalPortal>

@@ -24,6 +24,15 @@ if (typeof window !== 'undefined') {
     },
     true,
   );
+  // The key is the app's back key alone: a library that closes something on its own Escape (the
+  // drawer does) would make one press do two things.
+  window.addEventListener(
+    'keyup',
+    (e) => {
+      if (e.key === 'Escape') e.stopPropagation();
+    },
+    true,
+  );
   window.addEventListener('popstate', (e) => browserBack?.moved(e.state));
 }
 

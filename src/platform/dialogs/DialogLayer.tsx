@@ -2,23 +2,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
-import { backKey } from '@/platform/backKey';
 import { palette } from '@/theme/palette';
 import { dialogQueue, type OpenDialog } from './queue';
 
-/** Draws the newest queued dialog over the app. */
+/** Draws the newest queued dialog over the app; the back key dismisses a cancelable one. */
 export function DialogLayer() {
   const [dialogs, setDialogs] = useState<readonly OpenDialog[]>(dialogQueue.current);
   useEffect(() => dialogQueue.subscribe(setDialogs), []);
   const top = dialogs[dialogs.length - 1];
-
-  useEffect(() => {
-    if (!top) return undefined;
-    return backKey.addListener(() => {
-      if (top.cancelable) dialogQueue.dismiss(top.id);
-      return true;
-    });
-  }, [top]);
 
   if (!top) return null;
   return (
