@@ -235,7 +235,7 @@ function appSubject(server: RunningServer, standIn: StandIn): Subject {
   return {
     name: 'app',
     url: server.url,
-    landing: '[data-testid="select-main-category"] [aria-label="Student Grades"]',
+    landing: '[data-testid="select-main-category"] [data-testid="tile-student"]',
     list: `[data-testid="subject-${lastSubject}"] [data-testid="chapter-card-${lastSubject * 100 + 1}"]`,
     async prepare(page) {
       standIn.reset();
