@@ -13,6 +13,7 @@ import { LiveQuizExitPopup } from './LiveQuizExitPopup';
 import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SQUARE_BUTTON_SIZE, SquareButton } from './SquareButton';
+import { atScreenDensity } from '@/assets/density';
 
 /** The countdown of the question on screen. */
 export interface QuizTime {
@@ -65,11 +66,15 @@ export function LiveQuiz(props: LiveQuizProps) {
   const submitShown = questionData !== null && selectedIndex !== null && !(isSubmitPressed && isSubmitDisabled);
 
   return (
-    <ShowBackdrop source={require('../../assets/LiveQuiz/mainScreenBack.webp')}>
+    <ShowBackdrop source={atScreenDensity(require('../../assets/LiveQuiz/mainScreenBack.webp'))}>
       <SafeAreaView style={styles.fill} testID="live-quiz">
         <View style={styles.header}>
           <SquareButton icon="back" label="Back" onPress={props.onBackPressed} />
-          <Image source={require('../../assets/LiveQuiz/nameLogo2.webp')} resizeMode="contain" style={styles.logo} />
+          <Image
+            source={atScreenDensity(require('../../assets/LiveQuiz/nameLogo2.webp'))}
+            resizeMode="contain"
+            style={styles.logo}
+          />
           <View style={styles.balance} />
         </View>
 
@@ -85,7 +90,7 @@ export function LiveQuiz(props: LiveQuizProps) {
         {questionData === null ? (
           <View style={styles.waiting}>
             <Image
-              source={require('../../assets/LiveQuiz/initialBackground.webp')}
+              source={atScreenDensity(require('../../assets/LiveQuiz/initialBackground.webp'))}
               resizeMode="cover"
               style={styles.waitingPicture}
               testID="waiting-picture"

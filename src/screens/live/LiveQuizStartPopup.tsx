@@ -17,6 +17,7 @@ import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { fieldFocusStyles, useFieldFocus } from '@/components/fieldFocus';
 import { palette } from '@/theme/palette';
+import { atScreenDensity } from '@/assets/density';
 
 export interface LiveQuizStartPopupProps {
   showLiveQuizStartPopup: boolean;
@@ -30,8 +31,8 @@ export interface LiveQuizStartPopupProps {
   onNameSubmitPressed: () => void;
 }
 
-const splashKnown = require('../../assets/LiveQuiz/QuizSplash.webp');
-const splashEntry = require('../../assets/LiveQuiz/QuizSplash2.webp');
+const splashKnown = atScreenDensity(require('../../assets/LiveQuiz/QuizSplash.webp'));
+const splashEntry = atScreenDensity(require('../../assets/LiveQuiz/QuizSplash2.webp'));
 
 /** "+92-", the first three digits and the next seven; nothing without a number. */
 export function shownNumber(msisdn: number | null | undefined): string {
@@ -97,7 +98,11 @@ function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizS
       />
       <View style={styles.numberRow}>
         <Text style={styles.number}>{shownNumber(msisdn)}</Text>
-        <Image source={require('../../assets/LiveQuiz/check.webp')} style={styles.check} testID="number-check" />
+        <Image
+          source={atScreenDensity(require('../../assets/LiveQuiz/check.webp'))}
+          style={styles.check}
+          testID="number-check"
+        />
       </View>
       <Pressable accessibilityRole="button" onPress={onNameSubmitPressed} style={styles.button}>
         <Text style={styles.buttonText}>Let&apos;s Start!</Text>
