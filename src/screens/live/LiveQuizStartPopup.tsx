@@ -52,8 +52,8 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={{ minHeight: height }} testID="live-quiz-start-popup">
           <View style={[styles.page, nameExists ? { width, height } : { width, minHeight: height }]}>
-            {/* The picture fills whatever the page holds. */}
-            <Image source={nameExists ? splashKnown : splashEntry} resizeMode="stretch" style={styles.fillPicture} />
+            {/* The picture fills whatever the page holds, at its own proportions (cut at the edges, never stretched). */}
+            <Image source={nameExists ? splashKnown : splashEntry} resizeMode="cover" style={styles.fillPicture} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
