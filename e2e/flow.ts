@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
 
+import type { SnapOptions } from './sizes';
+
 export interface FlowContext {
   page: Page;
   /** The app's address. */
@@ -11,10 +13,11 @@ export interface FlowContext {
   /** The server's stand-in, reset before each flow. */
   standIn: StandIn;
   /**
-   * Saves the screen as it stands at each checked window size (phone, large phone, tablet),
-   * checks that its controls are big enough to touch there, and goes back to the flow's size.
+   * Saves the screen as it stands at each checked screen size and pixel ratio (phone, large
+   * phone, tablet), checks that its controls are big enough to touch there, that its pictures are
+   * sharp and that what `whole` names is whole on screen, and goes back to the flow's screen.
    */
-  snap(name: string, options?: { settleMs?: number }): Promise<void>;
+  snap(name: string, options?: SnapOptions): Promise<void>;
 }
 
 export interface Flow {

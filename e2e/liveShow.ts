@@ -37,6 +37,27 @@ export async function countdownFromLanding(page: Page) {
 /** A choice of the question on screen, once it has turned in. */
 export const choice = (page: Page, label: string) => playScreen(page).getByRole('button', { name: label, exact: true });
 
+/** The question, its choices and the submit button, which must all fit a small phone's screen. */
+export const quizParts = (choices: number, submit: boolean) => [
+  'question-title',
+  ...Array.from({ length: choices }, (_, i) => `choice-${i}`),
+  ...(submit ? ['submit-answer'] : []),
+];
+
+/** Waits until the question's choices have all turned in: drawn whole, at full strength. */
+export const choicesTurnedIn = (page: Page, choices: number) =>
+  eventually(
+    () =>
+      playScreen(page)
+        .getByTestId(`choice-${choices - 1}`)
+        .evaluate((e) => {
+          let opacity = 1;
+          for (let n: Element | null = e; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+          return opacity;
+        }),
+    1,
+  );
+
 /** The background colour a choice is drawn in now. */
 export const choiceColour = (page: Page, index: number) =>
   playScreen(page)

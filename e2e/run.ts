@@ -3,7 +3,9 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { mainStackRoutes, rootStackRoutes } from '../src/app/routes';
 
 import { createStandIn } from '../stand-in/handler';
 import { startServer, type RunningServer } from '../stand-in/server';
@@ -11,7 +13,7 @@ import { startServer, type RunningServer } from '../stand-in/server';
 import { axeChecks, axeFindings, checkAxe, describeFindings, type AxeCheck, type AxeFinding } from './axe';
 import { launchChromium } from './browser';
 import type { Flow } from './flow';
-import { FLOW_SIZE, snapAtSizes } from './sizes';
+import { FLOW_SCALE, FLOW_SIZE, snapAtSizes, type SnapOptions } from './sizes';
 
 // The stand-in accepts the settings the app is built with; unset ones come from .env.example.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -48,11 +50,33 @@ const fileName = (name: string) =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
+const routeNames = new Set<string>([...mainStackRoutes, ...rootStackRoutes]);
+
+/** The screens a page shows, by the route name the app writes as the page's title. */
+async function trackScreens(page: Page, shown: Set<string>) {
+  await page.exposeFunction('__kelvoScreenShown', (title: string) => {
+    if (routeNames.has(title)) shown.add(title);
+  });
+  await page.addInitScript(() => {
+    let title = '';
+    new MutationObserver(() => {
+      if (document.title === title) return;
+      title = document.title;
+      (window as unknown as { __kelvoScreenShown(t: string): void }).__kelvoScreenShown(title);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** Screens reached and screens size-checked, over every flow run. */
+const screensReached = new Set<string>();
+const screensSnapped = new Set<string>();
+
 async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Promise<Result> {
   const started = Date.now();
   server.standIn.reset();
-  const context = await browser.newContext({ viewport: FLOW_SIZE });
+  const context = await browser.newContext({ viewport: FLOW_SIZE, deviceScaleFactor: FLOW_SCALE });
   const page = await context.newPage();
+  await trackScreens(page, screensReached);
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
@@ -60,8 +84,9 @@ async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Pro
   });
   page.setDefaultTimeout(10_000);
   const layoutProblems: string[] = [];
-  const snap = async (name: string, options?: { settleMs?: number }) => {
-    layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name), options?.settleMs)));
+  const snap = async (name: string, options?: SnapOptions) => {
+    screensSnapped.add(await page.title());
+    layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name), options)));
   };
   let failure: string | undefined;
   try {
@@ -119,6 +144,16 @@ async function main() {
   } finally {
     await browser?.close().catch(() => undefined);
     await server?.close();
+  }
+  // Every screen that the flows reach is size-checked in one of them; a part of the flows only says so.
+  const unchecked = [...screensReached].filter((s) => !screensSnapped.has(s)).sort();
+  if (unchecked.length > 0) {
+    const message = `screens reached but never size-checked (snap): ${unchecked.join(', ')}`;
+    if (filter) process.stdout.write(`note: ${message}\n`);
+    else {
+      results.push({ name: 'size check at every screen', passed: false, error: message, ms: 0, axe: noAxe });
+      process.stdout.write(`FAIL size check at every screen\n     ${message}\n`);
+    }
   }
   const passed = results.filter((r) => r.passed).length;
   const failed = results.length - passed;

@@ -1,17 +1,21 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-/** The window sizes every snapped screen is checked at: a small phone, a large phone, a tablet. */
+/** The screens every snapped screen is checked at: a small phone, a large phone, a tablet. */
 export const SIZES = [
-  { width: 360, height: 640 },
-  { width: 412, height: 915 },
-  { width: 768, height: 1024 },
+  { width: 360, height: 640, deviceScaleFactor: 2 },
+  { width: 412, height: 915, deviceScaleFactor: 2.625 },
+  { width: 768, height: 1024, deviceScaleFactor: 2 },
 ] as const;
 
-/** The size flows run at. */
+/**
+ * The screen flows run at: the large phone's width and pixel ratio. The app picks its pictures'
+ * density once, when it starts, so the flows start at the highest ratio that any size checks.
+ */
 export const FLOW_SIZE = { width: 412, height: 860 } as const;
+export const FLOW_SCALE = Math.max(...SIZES.map((s) => s.deviceScaleFactor));
 
 /** The smallest control a thumb hits reliably, in points. */
 export const MIN_TARGET = 44;
@@ -48,22 +52,192 @@ export function smallTargets(page: Page): Promise<string[]> {
 }
 
 /**
- * Screenshots of the screen at every checked size; returns the problems seen at each.
- * `settleMs` first waits for a screen's entrance animations to end.
+ * The app's own pictures on screen that have fewer pixels than they are drawn at times the
+ * screen's pixel ratio, as "file: has WxH, needs WxH". A picture is drawn as a background
+ * (react-native-web's Image) beside a hidden <img> of the same file, which tells its pixels.
  */
-export async function snapAtSizes(page: Page, dir: string, baseName: string, settleMs = 0): Promise<string[]> {
+export function blurryPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const ratio = devicePixelRatio;
+    for (const img of Array.from(document.images)) {
+      const path = new URL(img.currentSrc || img.src, location.href).pathname;
+      if (!path.startsWith('/assets/') || !img.naturalWidth) continue;
+      const drawn = Array.from(img.parentElement?.children ?? []).find(
+        (e): e is HTMLElement => e !== img && getComputedStyle(e).backgroundImage.includes(path),
+      );
+      const shown = { opacityProperty: true, visibilityProperty: true, checkOpacity: true, checkVisibilityCSS: true };
+      if (!drawn || !drawn.checkVisibility(shown)) continue;
+      const box = drawn.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) continue;
+      const [nw, nh] = [img.naturalWidth, img.naturalHeight];
+      // The size the picture is drawn at inside its box, by the box's background sizing.
+      const sizing = getComputedStyle(drawn).backgroundSize;
+      let [w, h] = [box.width, box.height];
+      if (sizing === 'cover' || sizing === 'contain') {
+        const fit = sizing === 'cover' ? Math.max : Math.min;
+        const scale = fit(box.width / nw, box.height / nh);
+        [w, h] = [nw * scale, nh * scale];
+      } else if (/^\d/.test(sizing) && !sizing.includes('%')) {
+        [w, h] = sizing.split(' ').map(parseFloat);
+      } else if (sizing === 'auto' || sizing === 'auto auto') {
+        [w, h] = [nw, nh];
+      }
+      // A pixel of slack for rounding.
+      if (nw + 1 < w * ratio || nh + 1 < h * ratio) {
+        found.push(
+          `${path.replace(/^.*\//, '')}: has ${nw}x${nh}, needs ${Math.ceil(w * ratio)}x${Math.ceil(h * ratio)}`,
+        );
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * Of the elements with these test ids (the visible one of each), those not whole on screen: cut
+ * by the screen's edge, or covered by something else in the middle or at an edge.
+ */
+export function notWhollyShown(page: Page, testIds: readonly string[]): Promise<string[]> {
+  return page.evaluate((ids) => {
+    const found: string[] = [];
+    for (const id of ids) {
+      const el = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)).find(
+        (e) => e.getBoundingClientRect().width > 0 && e.checkVisibility(),
+      );
+      if (!el) {
+        found.push(`${id} is not drawn`);
+        continue;
+      }
+      const box = el.getBoundingClientRect();
+      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight + 0.5 || box.right > innerWidth + 0.5) {
+        found.push(`${id} is cut by the screen's edge`);
+        continue;
+      }
+      // The middle, and two points in from the middle of each edge (a rounded corner is not the element's).
+      const [x, y, inset] = [box.left + box.width / 2, box.top + box.height / 2, 2];
+      const points = [
+        [x, y],
+        [x, box.top + inset],
+        [x, box.bottom - inset],
+        [box.left + inset, y],
+        [box.right - inset, y],
+      ];
+      const covered = points.some(([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return !hit || !(el === hit || el.contains(hit));
+      });
+      if (covered) found.push(`${id} is covered`);
+    }
+    return found;
+  }, testIds);
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A digest of what the page draws: every element's box and inline style (where script-driven
+ * animations write), leaving out elements under an endless CSS animation (a spinner turns for
+ * ever); the CSS animations still running to an end (a fade); the pictures still loading.
+ */
+function drawing(page: Page) {
+  return page.evaluate(() => {
+    const running = document.getAnimations().filter((a) => a.playState === 'running');
+    const ending = running.filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity)).length;
+    const moving = running.flatMap((a) => {
+      const target = (a.effect as KeyframeEffect | null)?.target;
+      return target && !Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity) ? [target] : [];
+    });
+    // No helper functions: the page runs this as written, without the test runner's helpers.
+    let hash = 2166136261;
+    for (const el of Array.from(document.body.querySelectorAll('*'))) {
+      if (moving.some((m) => m.contains(el))) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      const text = `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}${el.getAttribute('style') ?? ''}`;
+      for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
+    }
+    const busy = Array.from(document.images).filter((i) => !i.complete).length + ending;
+    return { hash, busy, width: innerWidth, height: innerHeight, ratio: devicePixelRatio };
+  });
+}
+
+/**
+ * Waits until the page has taken the screen's size and ratio, its pictures have loaded, its fades
+ * have ended and it draws the same thing three samples in a row, up to a few seconds.
+ * Sampled from here, not timed in the page, whose clock a flow may hold.
+ */
+async function settledAt(page: Page, size: Screen) {
+  let last: number | undefined;
+  let same = 0;
+  for (const end = Date.now() + 4000; Date.now() < end; await pause(80)) {
+    const now = await drawing(page);
+    const taken = now.width === size.width && now.height === size.height && now.ratio === size.deviceScaleFactor;
+    if (!taken || now.busy > 0 || now.hash !== last) {
+      [last, same] = [taken && now.busy === 0 ? now.hash : undefined, 0];
+      continue;
+    }
+    if (++same >= 2) return;
+  }
+}
+
+type Screen = { width: number; height: number; deviceScaleFactor: number };
+
+const sessions = new WeakMap<Page, CDPSession>();
+
+async function session(page: Page) {
+  let cdp = sessions.get(page);
+  if (!cdp) sessions.set(page, (cdp = await page.context().newCDPSession(page)));
+  return cdp;
+}
+
+/**
+ * Emulates a screen of the size and pixel ratio, which playwright sets only per context. Its own
+ * screenshots put its screen back first, so the screen is captured here too.
+ */
+async function emulate(page: Page, screen: Screen) {
+  await (await session(page)).send('Emulation.setDeviceMetricsOverride', { ...screen, mobile: false });
+}
+
+async function capture(page: Page, path: string) {
+  const { data } = await (await session(page)).send('Page.captureScreenshot', { format: 'png' });
+  writeFileSync(path, Buffer.from(data, 'base64'));
+}
+
+export interface SnapOptions {
+  /** First waits this long for a screen's entrance animations to end. */
+  settleMs?: number;
+  /** Test ids of what must be whole on screen, uncovered and unscrolled, at every size. */
+  whole?: readonly string[];
+}
+
+/**
+ * Screenshots of the screen at every checked size; returns the problems seen at each: controls
+ * under a touch target, pictures with fewer pixels than the screen shows them at, and what
+ * `whole` names when it is not whole on screen.
+ */
+export async function snapAtSizes(
+  page: Page,
+  dir: string,
+  baseName: string,
+  { settleMs = 0, whole = [] }: SnapOptions = {},
+): Promise<string[]> {
   mkdirSync(dir, { recursive: true });
   if (settleMs > 0) await page.waitForTimeout(settleMs);
   const problems: string[] = [];
   for (const size of SIZES) {
-    await page.setViewportSize(size);
-    // One frame for the layout to follow the window, then let fades settle.
-    await page.waitForTimeout(350);
-    await page.screenshot({ path: join(dir, `${baseName}-${size.width}x${size.height}.png`) });
-    for (const small of await smallTargets(page))
-      problems.push(`${baseName} at ${size.width}x${size.height}: ${small} is under ${MIN_TARGET}x${MIN_TARGET}`);
+    await emulate(page, size);
+    await settledAt(page, size);
+    await capture(page, join(dir, `${baseName}-${size.width}x${size.height}.png`));
+    const at = `${baseName} at ${size.width}x${size.height}@${size.deviceScaleFactor}`;
+    for (const small of await smallTargets(page)) problems.push(`${at}: ${small} is under ${MIN_TARGET}x${MIN_TARGET}`);
+    for (const blurry of await blurryPictures(page)) problems.push(`${at}: picture ${blurry}`);
+    for (const part of await notWhollyShown(page, whole)) problems.push(`${at}: ${part}`);
   }
-  await page.setViewportSize(FLOW_SIZE);
-  await page.waitForTimeout(150);
+  // Back to the flow's own screen, as playwright set it up.
+  const flowScreen = { ...FLOW_SIZE, deviceScaleFactor: FLOW_SCALE };
+  await emulate(page, flowScreen);
+  await settledAt(page, flowScreen);
   return problems;
 }

@@ -6,12 +6,13 @@ import { playVocational, rowTitles } from '../courses';
 
 const flow: Flow = {
   name: 'courses: "Most Viewed" orders by views once the player has reported, "New Videos" returns',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const { videos, player } = await playVocational(page, url, standIn, 1);
     // "Most Viewed" works 2000 ms after the player's report.
     await page.waitForTimeout(2300);
     await player.getByRole('tab', { name: 'Most Viewed' }).click();
     await player.getByTestId('most-viewed-list').waitFor({ state: 'visible' });
+    await snap('most viewed');
     await checkAxe(page, 'most viewed');
 
     // The first video's own view counts; equal counts keep their order.

@@ -20,7 +20,7 @@ async function postWatched(url: string, token: string, videoId: number) {
 
 const flow: Flow = {
   name: 'library: the grade history, latest first; an entry opens in the history player',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Sana' }, '9');
     const token = standIn.issueToken();
     await postWatched(url, token, 90101011);
@@ -48,6 +48,7 @@ const flow: Flow = {
     await visible(page, 'history-video')
       .getByText(cards[1] as string)
       .waitFor({ state: 'visible' });
+    await snap('history player');
   },
 };
 

@@ -6,7 +6,7 @@ import { landingScreen, openDrawer, pressEntry, signedInPage, visible } from '..
 
 const flow: Flow = {
   name: 'live quiz leaderboard from the side menu: the podium, no score of ones own, and back',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Hamza' }, '4');
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
@@ -20,6 +20,7 @@ const flow: Flow = {
     // No answer of this subscriber: the number and the placeholder in place of the tiles.
     await board.getByText('+923001234567').waitFor({ state: 'visible' });
     await board.getByTestId('no-score-picture').waitFor({ state: 'visible' });
+    await snap('leaderboard without a score');
     await checkAxe(page, 'leaderboard');
     assert.equal(await board.getByText('Your Score').count(), 0);
     assert.ok((await platformRecord(page)).analytics.some((e) => e.name === 'Live_Quiz_Leader_Board'));

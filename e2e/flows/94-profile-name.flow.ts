@@ -6,7 +6,7 @@ import { landingScreen, number, openDrawer, signedInPage, visible } from '../lan
 
 const flow: Flow = {
   name: 'profile: a name that breaks the rule is cleared, a good one is saved and the side menu follows',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Hamza' }, '4');
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
@@ -18,6 +18,7 @@ const flow: Flow = {
     await profile.getByText('Grade 4').waitFor({ state: 'visible' });
     assert.equal(await field.inputValue(), 'Hamza');
     await profile.getByText(number).waitFor({ state: 'visible' });
+    await snap('profile');
     await checkAxe(page, 'profile');
 
     await field.fill('Ali-');

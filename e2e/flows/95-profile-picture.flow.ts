@@ -12,7 +12,7 @@ const picture = Buffer.from(
 
 const flow: Flow = {
   name: 'profile: a picture chosen from the library is uploaded and shown from its new address',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const subscriber = await signedInPage(page, standIn, { name: 'Hamza' }, '4');
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
@@ -23,6 +23,7 @@ const flow: Flow = {
     await profile.getByText('Grade 4').waitFor({ state: 'visible' });
     await profile.getByLabel('Change picture').click();
     await page.getByText('Please Select Profile Picture').waitFor({ state: 'visible' });
+    await snap('profile picture choice');
     await checkAxe(page, 'picture choice');
 
     // "Cancel" closes the popup; "Choose from Library" opens the browser's file chooser.
