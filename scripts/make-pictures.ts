@@ -166,12 +166,13 @@ const screenPictures: Named[] = [
     colour: WHITE,
     label: 'E-Learning',
   }),
+  // The topic list's header, 250 high across any width: the mark in its middle stays whole
+  // wherever a narrow screen cuts the sides.
   screen('banner_img', 'banner_img.png', {
-    size: [768, 478],
+    size: [768, 250],
     background: ['#1e6fd9', '#1858ad'],
     shape: 'playCircle',
     colour: WHITE,
-    label: 'Topics',
   }),
   // The topic hub stretches this header across any width, 150 high: colour only, so nothing in it
   // is flattened. Other screens write a title over it.
@@ -404,13 +405,15 @@ const FILES: readonly Picture[] = [
     colour: GOLD,
     label: 'Live Quiz',
   },
+  // The waiting box covers the rest of the screen, tall on a phone and wide on a tablet: the clock
+  // keeps to the middle, where no crop reaches, without words of its own.
   {
     file: 'LiveQuiz/initialBackground.webp',
-    size: [732, 488],
+    size: [740, 740],
     background: [QUIZ_MID, QUIZ_DARK],
     shape: 'clock',
     colour: GOLD,
-    label: 'Starting',
+    shapeShare: 0.4,
   },
   // The band that popups stretch behind their words, as wide and as high as any: colour only.
   { file: 'LiveQuiz/exitPopup.webp', size: [704, 288], background: [RED, DARK_RED] },
@@ -472,8 +475,7 @@ function catalogueSource(named: readonly Named[]): string {
     '};',
     '',
     '/** The pictures that views draw by name. */',
-    'export const Images: { readonly [Name in keyof typeof pictures]: ImageSourcePropType } =',
-    '  tableAtScreenDensity(pictures);',
+    'export const Images: { readonly [Name in keyof typeof pictures]: ImageSourcePropType } = tableAtScreenDensity(pictures);',
     '',
     'export type ImageName = keyof typeof Images;',
     '',

@@ -306,8 +306,16 @@ const styles = StyleSheet.create({
   },
   balance: { width: SQUARE_BUTTON_SIZE },
   logo: { width: 150, height: 40 },
-  waiting: { margin: 16, borderRadius: 14, borderWidth: 2, borderColor: palette.grey9e, overflow: 'hidden' },
-  waitingPicture: { width: '100%', aspectRatio: 1.4 },
+  // The box fills the rest of the screen at any size; the picture covers it, whatever its own size.
+  waiting: {
+    flex: 1,
+    margin: 16,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: palette.grey9e,
+    overflow: 'hidden',
+  },
+  waitingPicture: { width: '100%', height: '100%' },
   scroll: { padding: 8 },
   panel: { backgroundColor: 'rgba(255,255,255,0.18)', borderRadius: 16, padding: 10 },
   panelTop: {
