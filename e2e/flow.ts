@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
 
@@ -72,3 +72,16 @@ export const eventually = <T>(read: () => Promise<T>, expected: T, ms = 10_000) 
 /** Waits until `check` holds, up to `ms` (as long as the page's own waits). */
 export const until = (check: () => boolean, what: string, ms = 10_000) =>
   retry(async () => assert.ok(check(), `timed out waiting for ${what}`), ms);
+
+/** Waits until the element is drawn at full strength, faded by nothing around it: its entrance has played. */
+export const fullyShown = (element: Locator, ms = 10_000) =>
+  eventually(
+    () =>
+      element.evaluate((e) => {
+        let opacity = 1;
+        for (let n: Element | null = e; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        return opacity;
+      }),
+    1,
+    ms,
+  );

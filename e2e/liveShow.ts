@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setShow } from '../stand-in/liveShow';
 
-import { eventually, type FlowContext } from './flow';
+import { eventually, fullyShown, type FlowContext } from './flow';
 import { landingScreen, signedInPage, visible } from './landing';
 
 /** A signed-in subscriber with a name on the landing screen, while a show is live. */
@@ -44,19 +44,9 @@ export const quizParts = (choices: number, submit: boolean) => [
   ...(submit ? ['submit-answer'] : []),
 ];
 
-/** Waits until the question's choices have all turned in: drawn whole, at full strength. */
+/** Waits until the question's choices have all turned in (the last one comes last). */
 export const choicesTurnedIn = (page: Page, choices: number) =>
-  eventually(
-    () =>
-      playScreen(page)
-        .getByTestId(`choice-${choices - 1}`)
-        .evaluate((e) => {
-          let opacity = 1;
-          for (let n: Element | null = e; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
-          return opacity;
-        }),
-    1,
-  );
+  fullyShown(playScreen(page).getByTestId(`choice-${choices - 1}`));
 
 /** The background colour a choice is drawn in now. */
 export const choiceColour = (page: Page, index: number) =>

@@ -1,7 +1,7 @@
 import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
-import { platformRecord, type Flow } from '../flow';
+import { fullyShown, platformRecord, type Flow } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage, visible } from '../landing';
 
 const flow: Flow = {
@@ -20,6 +20,8 @@ const flow: Flow = {
     // No answer of this subscriber: the number and the placeholder in place of the tiles.
     await board.getByText('+923001234567').waitFor({ state: 'visible' });
     await board.getByTestId('no-score-picture').waitFor({ state: 'visible' });
+    // The first place comes in last.
+    await fullyShown(board.getByTestId('place-1'));
     await snap('leaderboard without a score');
     await checkAxe(page, 'leaderboard');
     assert.equal(await board.getByText('Your Score').count(), 0);
