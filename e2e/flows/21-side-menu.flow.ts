@@ -44,7 +44,7 @@ const flow: Flow = {
     ]) {
       await pressEntry(page, label);
       await visible(page, screen).waitFor({ state: 'visible' });
-      await snap(screen);
+      await snap(`${screen} from the side menu`);
       await checkAxe(page, screen);
       await visible(page, screen).getByRole('button', { name: 'Back' }).click();
       await openDrawer(page);
