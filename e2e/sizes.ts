@@ -42,13 +42,42 @@ export function smallTargets(page: Page): Promise<string[]> {
       // Hit-test the middle: a control covered by another screen or a modal does not count.
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
       if (!hit || !(el === hit || el.contains(hit))) continue;
-      if (box.width + 0.5 < min || box.height + 0.5 < min) {
+      // The control's own size, as laid out: an entrance turning or scaling it is passing.
+      const [width, height] = [el.offsetWidth, el.offsetHeight];
+      if (width + 0.5 < min || height + 0.5 < min) {
         const label = el.getAttribute('aria-label') || el.textContent?.trim().slice(0, 30) || el.tagName.toLowerCase();
-        found.push(`"${label}" ${Math.round(box.width)}x${Math.round(box.height)}`);
+        found.push(`"${label}" ${width}x${height}`);
       }
     }
     return found;
   }, MIN_TARGET);
+}
+
+/**
+ * Buttons on screen whose short label (a few words on one line by intent: no line break of its
+ * own) is broken over lines, as "label".
+ */
+export function wrappedLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[role="button"],button'))) {
+      const text = el.innerText.trim();
+      if (text === '' || text.length > 24 || text.includes('\n') || !el.checkVisibility()) continue;
+      const box = el.getBoundingClientRect();
+      if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) continue;
+      // A run of words broken over lines is drawn as boxes one under another.
+      let broken = false;
+      const words = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = words.nextNode(); node && !broken; node = words.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const boxes = Array.from(range.getClientRects()).filter((r) => r.width > 0);
+        broken = boxes.some((a) => boxes.some((b) => b.top >= a.bottom - 1));
+      }
+      if (broken) found.push(`"${text}"`);
+    }
+    return found;
+  });
 }
 
 /**
@@ -214,8 +243,8 @@ export interface SnapOptions {
 
 /**
  * Screenshots of the screen at every checked size; returns the problems seen at each: controls
- * under a touch target, pictures with fewer pixels than the screen shows them at, and what
- * `whole` names when it is not whole on screen.
+ * under a touch target, button labels broken over lines, pictures with fewer pixels than the
+ * screen shows them at, and what `whole` names when it is not whole on screen.
  */
 export async function snapAtSizes(
   page: Page,
@@ -234,6 +263,7 @@ export async function snapAtSizes(
     for (const small of await smallTargets(page)) problems.push(`${at}: ${small} is under ${MIN_TARGET}x${MIN_TARGET}`);
     for (const blurry of await blurryPictures(page)) problems.push(`${at}: picture ${blurry}`);
     for (const part of await notWhollyShown(page, whole)) problems.push(`${at}: ${part}`);
+    for (const label of await wrappedLabels(page)) problems.push(`${at}: the label ${label} is broken over lines`);
   }
   // Back to the flow's own screen, as playwright set it up.
   const flowScreen = { ...FLOW_SIZE, deviceScaleFactor: FLOW_SCALE };
