@@ -39,6 +39,28 @@ export const blockedAndroidPermissions = [
   'android.permission.VIBRATE',
 ];
 
+/** The app's red: the launcher icon's background and the splash screen's. */
+export const brandRed = '#bd090a';
+
+/** Android's screen densities, as its resource folders name them, and their scale. */
+export const androidDensities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 } as const;
+export type AndroidDensity = keyof typeof androidDensities;
+
+/** Pictures only the Android project takes, drawn by scripts/make-pictures.ts. */
+export const androidPictures = {
+  /** The plain launcher icon, 48 dp, drawn at the largest density; prebuild scales it down. */
+  launcherIcon: './assets/android/launcher-icon.png',
+  /** The adaptive icon's foreground layer, 108 dp, drawn at the largest density. */
+  launcherForeground: './assets/android/launcher-foreground.png',
+  /** The splash logo's width in dp, and its file at each density, drawn at that density. */
+  splashLogoWidth: 160,
+  splashLogo: (density: AndroidDensity) => `./assets/android/splash-logo-${density}.png`,
+};
+
+const splashLogos = Object.fromEntries(
+  (Object.keys(androidDensities) as AndroidDensity[]).map((density) => [density, androidPictures.splashLogo(density)]),
+);
+
 const config: ExpoConfig = {
   name: registration.displayName,
   slug: registration.name,
@@ -50,11 +72,16 @@ const config: ExpoConfig = {
     package: 'com.vantor.kelvo',
     permissions: androidPermissions,
     blockedPermissions: blockedAndroidPermissions,
+    icon: androidPictures.launcherIcon,
+    adaptiveIcon: { foregroundImage: androidPictures.launcherForeground, backgroundColor: brandRed },
   },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/favicon.png' },
   plugins: [
     'expo-secure-store',
-    ['expo-splash-screen', { backgroundColor: '#bd090a' }],
+    [
+      'expo-splash-screen',
+      { backgroundColor: brandRed, imageWidth: androidPictures.splashLogoWidth, android: splashLogos },
+    ],
     ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false, enableBackgroundRecording: false }],
     ['expo-image-picker', { microphonePermission: false }],

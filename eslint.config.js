@@ -11,6 +11,8 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js', 'plugins/**/*.js', '*.config.js', 'bench/floor/*.config.js', 'jest.env.js'],
     languageOptions: { globals: globals.node },
   },
+  // The bench's probe runs in the page.
+  { files: ['scripts/benchProbe.js'], languageOptions: { globals: globals.browser } },
   // Jest's module factories and the picture catalogue load modules with require().
   {
     files: ['jest.setup.ts', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'src/assets/**', 'plugins/**/*.js'],

@@ -6,9 +6,12 @@ import { fakeBackKey } from '@/platform/backKey/fake';
 import { fakeDevice } from '@/platform/device/fake';
 import { dialogQueue } from '@/platform/dialogs/fake';
 import { fakeEmbeddedPlayer } from '@/platform/embeddedPlayer/fake';
+import { fakeFullScreen } from '@/platform/fullScreen/fake';
 import { fakeKv } from '@/platform/kv/fake';
+import { fakeKvChanges } from '@/platform/kvChanges/fake';
 import { fakeOutside } from '@/platform/linking/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
+import { fakePressGuard } from '@/platform/pressGuard/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeReachability } from '@/platform/reachability/fake';
 import { resetPlatformRecord } from '@/platform/recorder';
@@ -42,9 +45,12 @@ const fakes = [
   fakeBackKey,
   fakeDevice,
   fakeEmbeddedPlayer,
+  fakeFullScreen,
   fakeKv,
+  fakeKvChanges,
   fakeOutside,
   fakeOrientation,
+  fakePressGuard,
   fakePush,
   fakeReachability,
   fakeShare,

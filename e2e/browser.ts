@@ -24,7 +24,8 @@ export const missingBrowserMessage = [
   'or set CHROME_PATH to the full path of a Chromium or Chrome executable.',
 ].join('\n');
 
-export async function launchChromium(): Promise<Browser> {
+/** Chromium headless, quiet, with `extraArgs` after its own. */
+export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(missingBrowserMessage);
   return chromium.launch({
@@ -37,6 +38,7 @@ export async function launchChromium(): Promise<Browser> {
       '--no-first-run',
       '--disable-quic',
       '--disable-gpu',
+      ...extraArgs,
     ],
   });
 }

@@ -44,5 +44,5 @@ export async function postRead(
     headers: { Authorization: `Bearer ${standIn.issueToken()}` },
     body: form,
   });
-  return (await reply.json()) as { status: number };
+  return (await reply.json()) as { status: number | string };
 }

@@ -22,6 +22,11 @@ export interface FlowContext {
 
 export interface Flow {
   name: string;
+  /**
+   * Runs a second time against a stand-in that sends its replies in every loose form the
+   * app must read alike (flags as 1 or "1", ids as text, times in the basic ISO form...).
+   */
+  alsoWithLooseReplies?: boolean;
   run(context: FlowContext): Promise<void>;
 }
 

@@ -52,6 +52,18 @@ export async function openDrawer(page: Page) {
   await page.getByTestId('side-menu').getByLabel('Close menu').waitFor({ state: 'visible' });
 }
 
+/** A signed-in subscriber (Hamza, grade 4) on the profile, opened from the side menu; gives the screen and the subscriber. */
+export async function openProfile(page: Page, standIn: StandIn, url: string) {
+  const subscriber = await signedInPage(page, standIn, { name: 'Hamza' }, '4');
+  await page.goto(url);
+  await landingScreen(page).waitFor({ state: 'visible' });
+  await openDrawer(page);
+  await page.getByTestId('side-menu').getByLabel('Edit profile').click();
+  const profile = visible(page, 'profile');
+  await profile.getByText('Grade 4').waitFor({ state: 'visible' });
+  return { profile, subscriber };
+}
+
 /** Presses a side-menu entry by its label. */
 export const pressEntry = (page: Page, label: string) =>
   page.getByTestId('side-menu').getByRole('button', { name: label, exact: true }).click();

@@ -31,17 +31,30 @@ interface Result {
   axe: { checks: AxeCheck[]; findings: AxeFinding[] };
 }
 
-async function loadFlows(filter?: string): Promise<Flow[]> {
+/** A flow as it runs: against the tidy stand-in, or against the one whose replies are loose. */
+interface FlowRun {
+  flow: Flow;
+  name: string;
+  looseReplies: boolean;
+}
+
+const looseSuffix = ' (loose replies)';
+
+async function loadFlows(filter?: string): Promise<FlowRun[]> {
   const files = readdirSync(flowDir)
     .filter((f) => f.endsWith('.flow.ts'))
     .sort();
-  const flows: Flow[] = [];
+  const tidy: FlowRun[] = [];
+  const loose: FlowRun[] = [];
+  const wanted = (name: string, file: string) => !filter || name.includes(filter) || file.includes(filter);
   for (const file of files) {
     const mod = (await import(join(flowDir, file))) as { default: Flow | { default: Flow } };
     const flow = 'run' in mod.default ? mod.default : mod.default.default;
-    if (!filter || flow.name.includes(filter) || file.includes(filter)) flows.push(flow);
+    if (wanted(flow.name, file)) tidy.push({ flow, name: flow.name, looseReplies: false });
+    const looseName = flow.name + looseSuffix;
+    if (flow.alsoWithLooseReplies && wanted(looseName, file)) loose.push({ flow, name: looseName, looseReplies: true });
   }
-  return flows;
+  return [...tidy, ...loose];
 }
 
 const fileName = (name: string) =>
@@ -71,12 +84,17 @@ async function trackScreens(page: Page, shown: Set<string>) {
 const screensReached = new Set<string>();
 const screensSnapped = new Set<string>();
 
-async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Promise<Result> {
+async function runFlow(
+  browser: Browser,
+  server: RunningServer,
+  { flow, name, looseReplies }: FlowRun,
+): Promise<Result> {
   const started = Date.now();
   server.standIn.reset();
   const context = await browser.newContext({ viewport: FLOW_SIZE, deviceScaleFactor: FLOW_SCALE });
   const page = await context.newPage();
-  await trackScreens(page, screensReached);
+  // The screens' sizes are checked on the tidy run of a flow; its run on loose replies draws them alike.
+  if (!looseReplies) await trackScreens(page, screensReached);
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
@@ -85,6 +103,7 @@ async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Pro
   page.setDefaultTimeout(10_000);
   const layoutProblems: string[] = [];
   const snap = async (name: string, options?: SnapOptions) => {
+    if (looseReplies) return;
     screensSnapped.add(await page.title());
     layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name), options)));
   };
@@ -106,10 +125,10 @@ async function runFlow(browser: Browser, server: RunningServer, flow: Flow): Pro
   const error = problems.length > 0 ? problems.join('\n') : undefined;
   // Let fades finish, so the picture shows where the flow ended.
   await page.waitForTimeout(400).catch(() => undefined);
-  await page.screenshot({ path: join(outDir, `${fileName(flow.name)}.png`) }).catch(() => undefined);
+  await page.screenshot({ path: join(outDir, `${fileName(name)}.png`) }).catch(() => undefined);
   const axe = { checks: axeChecks(page), findings: axeFindings(page) };
   await context.close();
-  return { name: flow.name, passed: !error, error, ms: Date.now() - started, axe };
+  return { name, passed: !error, error, ms: Date.now() - started, axe };
 }
 
 const noAxe = { checks: [], findings: [] };
@@ -123,14 +142,18 @@ async function main() {
 
   const flows = await loadFlows(filter);
   const results: Result[] = [];
-  let server: RunningServer | undefined;
+  const servers: Partial<Record<'tidy' | 'loose', RunningServer>> = {};
   let browser: Browser | undefined;
+  // The flows run their own shows: no show starts by itself under them.
+  const serverFor = async (looseReplies: boolean) =>
+    (servers[looseReplies ? 'loose' : 'tidy'] ??= await startServer({
+      port: 0,
+      standIn: createStandIn({ settings: { showRhythm: null, looseReplies } }),
+    }));
   try {
-    // The flows run their own shows: no show starts by itself under them.
-    server = await startServer({ port: 0, standIn: createStandIn({ settings: { showRhythm: null } }) });
     browser = await launchChromium();
     for (const flow of flows) {
-      const result = await runFlow(browser, server, flow);
+      const result = await runFlow(browser, await serverFor(flow.looseReplies), flow);
       results.push(result);
       process.stdout.write(`${result.passed ? 'ok  ' : 'FAIL'} ${flow.name} (${result.ms} ms)\n`);
       if (result.error) process.stdout.write(`     ${result.error.split('\n').join('\n     ')}\n`);
@@ -143,7 +166,7 @@ async function main() {
       results.push({ name: 'browser flows', passed: false, error: (e as Error).message, ms: 0, axe: noAxe });
   } finally {
     await browser?.close().catch(() => undefined);
-    await server?.close();
+    for (const server of Object.values(servers)) await server.close();
   }
   // Every screen that the flows reach is size-checked in one of them; a part of the flows only says so.
   const unchecked = [...screensReached].filter((s) => !screensSnapped.has(s)).sort();

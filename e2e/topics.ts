@@ -124,8 +124,17 @@ export async function showControls(page: Page) {
   await screen.getByTestId('player-controls').waitFor({ state: 'visible' });
 }
 
+const noLoadingModal = (page: Page) =>
+  page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+
 /** The back key of the web build, once no loading modal takes it. */
 export async function pressBackKey(page: Page) {
-  await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+  await noLoadingModal(page);
   await page.keyboard.press('Escape');
+}
+
+/** The browser's own Back, once no loading modal takes the back key it presses. */
+export async function pressBrowserBack(page: Page) {
+  await noLoadingModal(page);
+  await page.goBack();
 }

@@ -1,11 +1,15 @@
 // Lets the Android app speak plain HTTP to exactly the hosts of the configured "http:" addresses
 // (the header-enrichment request and the Islamic books are plain HTTP by design); every other
-// host stays HTTPS only. Debug builds also reach the development server.
+// host stays HTTPS only. The builds that load their script from the development server (debug,
+// and React Native's debugOptimized) reach it over plain HTTP on any host: an emulator sees it at
+// 10.0.2.2, a phone on the network at the computer's address.
 const fs = require('fs');
 const path = require('path');
 const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const resourceName = 'network_security_config';
+/** The build types that load their script from the development server. */
+const developmentVariants = ['debug', 'debugOptimized'];
 
 /** The app's settings as the app reads them, defaults included. */
 function configuredAddresses(projectRoot) {
@@ -37,6 +41,18 @@ function cleartextHosts(addresses) {
 
 const escapeXml = (text) =>
   text.replace(/[<>&'"]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]);
+
+/** The hosts of the "http:" addresses that the configuration does not let the app reach over plain HTTP. */
+function uncoveredHosts(securityXml, addresses) {
+  const text = securityXml.replace(/<!--[\s\S]*?-->/g, '');
+  if (/<base-config\b[^>]*cleartextTrafficPermitted="true"/.test(text)) return [];
+  const allowed = new Set();
+  for (const [, body] of text.matchAll(
+    /<domain-config\b[^>]*cleartextTrafficPermitted="true"[^>]*>([\s\S]*?)<\/domain-config>/g,
+  ))
+    for (const [, host] of body.matchAll(/<domain\b[^>]*>\s*([^<\s]+)\s*<\/domain>/g)) allowed.add(host.toLowerCase());
+  return cleartextHosts(addresses).filter((host) => !allowed.has(host));
+}
 
 /** The network security configuration: plain HTTP for the given hosts only, or for everything in a debug build. */
 function networkSecurityConfig(hosts, { debug = false } = {}) {
@@ -72,7 +88,8 @@ function withCleartextHosts(config, { addresses } = {}) {
       const { projectRoot } = mod.modRequest;
       const hosts = cleartextHosts(addresses ?? configuredAddresses(projectRoot));
       writeResource(projectRoot, 'main', networkSecurityConfig(hosts));
-      writeResource(projectRoot, 'debug', networkSecurityConfig(hosts, { debug: true }));
+      for (const variant of developmentVariants)
+        writeResource(projectRoot, variant, networkSecurityConfig(hosts, { debug: true }));
       return mod;
     },
   ]);
@@ -81,3 +98,5 @@ function withCleartextHosts(config, { addresses } = {}) {
 module.exports = withCleartextHosts;
 module.exports.cleartextHosts = cleartextHosts;
 module.exports.networkSecurityConfig = networkSecurityConfig;
+module.exports.configuredAddresses = configuredAddresses;
+module.exports.uncoveredHosts = uncoveredHosts;

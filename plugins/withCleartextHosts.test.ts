@@ -1,4 +1,4 @@
-const { cleartextHosts, networkSecurityConfig } = require('./withCleartextHosts');
+const { cleartextHosts, networkSecurityConfig, uncoveredHosts } = require('./withCleartextHosts');
 
 describe('hosts allowed plain HTTP', () => {
   it('are the hosts of the "http:" addresses only, each once, in lower case', () => {
@@ -44,5 +44,43 @@ describe('the network security configuration', () => {
     expect(networkSecurityConfig(['localhost'], { debug: true })).toContain(
       '<base-config cleartextTrafficPermitted="true" />',
     );
+  });
+});
+
+describe('hosts the configuration leaves out', () => {
+  const refusing = (domains: string) =>
+    `<network-security-config><base-config cleartextTrafficPermitted="false" />${domains}</network-security-config>`;
+
+  it.each([
+    [
+      'none when every plain-HTTP host is listed',
+      networkSecurityConfig(['localhost']),
+      ['http://LocalHost:8080/api/'],
+      [],
+    ],
+    [
+      'the hosts that are not listed',
+      networkSecurityConfig(['localhost']),
+      ['http://10.0.2.2:8080/api/', 'http://localhost/x'],
+      ['10.0.2.2'],
+    ],
+    ['none for addresses over HTTPS', networkSecurityConfig([]), ['https://api.vantor.example/api/'], []],
+    ['none where every host may use plain HTTP', networkSecurityConfig([], { debug: true }), ['http://10.0.2.2/'], []],
+    [
+      'a host listed only where plain HTTP is refused',
+      refusing('<domain-config cleartextTrafficPermitted="false"><domain>books.example</domain></domain-config>'),
+      ['http://books.example/Quran.pdf'],
+      ['books.example'],
+    ],
+    [
+      'a host listed only in a comment',
+      refusing(
+        '<!-- <domain-config cleartextTrafficPermitted="true"><domain>books.example</domain></domain-config> -->',
+      ),
+      ['http://books.example/Quran.pdf'],
+      ['books.example'],
+    ],
+  ])('are %s', (_what, xml, addresses, expected) => {
+    expect(uncoveredHosts(xml, addresses)).toEqual(expected);
   });
 });

@@ -17,10 +17,10 @@ function readPermissions(xml) {
   return { asked, removed };
 }
 
-/** Manifests of the installed libraries with Android code, which the build merges into the app's. */
-function libraryManifests(nodeModules) {
+/** The installed libraries with Android code: each package's name and its android folder, by name. */
+function androidLibraries(nodeModules) {
   const found = [];
-  const visit = (dir, depth) => {
+  const visit = (dir, depth, scope = '') => {
     let entries;
     try {
       entries = fs.readdirSync(dir, { withFileTypes: true });
@@ -31,16 +31,26 @@ function libraryManifests(nodeModules) {
       if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
       const pkg = path.join(dir, entry.name);
       if (entry.name.startsWith('@') && depth === 0) {
-        visit(pkg, 1);
+        visit(pkg, 1, `${entry.name}/`);
         continue;
       }
-      const manifest = path.join(pkg, 'android', 'src', 'main', 'AndroidManifest.xml');
-      if (fs.existsSync(manifest)) found.push(manifest);
+      const android = path.join(pkg, 'android');
+      const marks = ['build.gradle', 'build.gradle.kts', path.join('src', 'main', 'AndroidManifest.xml')];
+      if (marks.some((mark) => fs.existsSync(path.join(android, mark))))
+        found.push({ name: `${scope}${entry.name}`, dir: android });
       visit(path.join(pkg, 'node_modules'), 0);
     }
   };
   visit(nodeModules, 0);
-  return found.sort();
+  return found.sort((a, b) => (a.dir < b.dir ? -1 : 1));
+}
+
+/** Manifests of the installed libraries with Android code, which the build merges into the app's. */
+function libraryManifests(nodeModules) {
+  return androidLibraries(nodeModules)
+    .map((library) => path.join(library.dir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => fs.existsSync(file))
+    .sort();
 }
 
 /**
@@ -65,4 +75,4 @@ function permissionDifferences(held, declared) {
   ];
 }
 
-module.exports = { readPermissions, libraryManifests, mergedPermissions, permissionDifferences };
+module.exports = { readPermissions, androidLibraries, libraryManifests, mergedPermissions, permissionDifferences };

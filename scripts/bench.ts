@@ -2,10 +2,11 @@
 // toolchain and Metro settings): run by "npm run bench" after both are built. The two are loaded
 // in turn in one Chromium, and every figure is a median over the loads.
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
 import { seedStorage } from '../e2e/flow';
@@ -56,84 +57,189 @@ function sizeOf(files: string[]): Size {
   );
 }
 
-/** One load: the scripts fetched and the requests sent before the first content, its time and the heap then. */
+/**
+ * When the landing's tile is tapped: once the page is idle (the later screens' script fetched and
+ * the landing's requests answered), or as soon as the landing takes a tap, as a quick subscriber
+ * does, with every script asked for after the first content held until that tap is taken.
+ */
+type Tap = 'idle' | 'quick';
+const taps: Tap[] = ['idle', 'quick'];
+
+/** One load: its first content, what was fetched before it, the heap then, and the list opened after it. */
 interface Load {
+  tap: Tap;
   ms: number;
   scripts: string[];
   requests: string[];
   heap: number;
+  /** From the tap that opens the full list until its last row's first card is in the page. */
+  list: number;
+  /** Of `list`, the time spent before the scripts that came after the landing had arrived, and had run. */
+  laterArrived: number;
+  laterRan: number;
+  /** Whether those scripts had all run before the tap. */
+  laterBeforeTap: boolean;
+  /** Taps lost to something drawn over the tile before the one that was taken, and when that one came. */
+  lostTaps: number;
+  tapAfterFirstContent: number;
 }
 
-/**
- * Waits, one frame at a time, until `selector` is drawn with a size, and gives the page's clock
- * then (navigation start is 0); the scripts and other requests started before it come along.
- */
-async function firstContent(page: Page, selector: string): Promise<Omit<Load, 'heap'>> {
-  const found = await page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      if (!el || el.getBoundingClientRect().height === 0) return false;
-      const ms = performance.now();
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      // Plain paths, in the order the page asked for them (no helper functions: the page runs this as written).
-      const before = entries.filter((e) => e.startTime <= ms).map((e) => [e.initiatorType, new URL(e.name).pathname]);
-      return {
-        ms,
-        scripts: before.filter(([kind, p]) => kind === 'script' || p.endsWith('.js')).map(([, p]) => p),
-        requests: before.filter(([kind]) => kind === 'fetch' || kind === 'xmlhttprequest').map(([, p]) => p),
-      };
-    },
-    selector,
-    { timeout: 30_000, polling: 'raf' },
-  );
-  return (await found.jsonValue()) as Omit<Load, 'heap'>;
+interface Resource {
+  kind: string;
+  path: string;
+  start: number;
+  end: number;
 }
 
-async function heapAfterGc(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize;
+/** What the page's probe (benchProbe.js) records. */
+interface Seen {
+  firstContent: { ms: number; resources: Resource[]; heap: number };
+  tap: { x: number; y: number };
+  tapAt: number;
+  listAt: number;
+  /** Everything fetched by the time the list drew, and when each script element had run. */
+  resources: Resource[];
+  scripts: { path: string; ranBy: number }[];
 }
 
-/** Milliseconds from a tap on `tap` until `shown` is in the page. */
-async function tapUntil(page: Page, tap: () => Promise<void>, shown: string): Promise<number> {
-  await page.evaluate(() => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()));
-  await tap();
-  const done = await page.waitForFunction(
-    (sel) =>
-      document.querySelector(sel) !== null && performance.now() - (window as unknown as { __tapAt: number }).__tapAt,
-    shown,
-    { timeout: 30_000, polling: 'raf' },
-  );
-  return (await done.jsonValue()) as number;
+const isScript = (r: Resource) => r.kind === 'script' || r.path.endsWith('.js');
+
+/** How long after the tap, within the list's time, the scripts fetched after the first content arrived and ran. */
+function laterScripts(seen: Seen) {
+  const first = new Set(seen.firstContent.resources.map((r) => r.path));
+  const later = seen.resources.filter((r) => isScript(r) && !first.has(r.path));
+  const ran = later.map((r) => seen.scripts.find((s) => s.path === r.path)?.ranBy ?? r.end);
+  const within = (at: number) => Math.min(Math.max(at - seen.tapAt, 0), seen.listAt - seen.tapAt);
+  return {
+    laterArrived: within(Math.max(0, ...later.map((r) => r.end))),
+    laterRan: within(Math.max(0, ...ran)),
+    laterBeforeTap: ran.every((at) => at <= seen.tapAt),
+  };
 }
+
+const probe = readFileSync(join(__dirname, 'benchProbe.js'), 'utf8');
 
 interface Subject {
   name: string;
-  server: RunningServer;
-  /** A fresh page, seeded and loaded, with its first content shown. */
-  load(browser: Browser): Promise<{ page: Page; load: Load }>;
-  /** From the tap that opens the full list until its last row's first card is in the page. */
-  list(page: Page): Promise<number>;
+  url: string;
+  /** The landing's tile that opens the full list, and the list's last row's first card. */
+  landing: string;
+  list: string;
+  /** Fresh service state and stored keys for one load. */
+  prepare(page: Page): Promise<void>;
 }
 
-async function newPage(browser: Browser) {
+/** Waits for the first of the given things that the probe says (its binding calls), as they come or already came. */
+function probeSays(cdp: CDPSession) {
+  const said = new Set<string>();
+  const waiting = new Set<() => void>();
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name !== '__benchSaw') return;
+    said.add(payload);
+    waiting.forEach((check) => check());
+  });
+  return (...things: string[]) =>
+    new Promise<string>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        waiting.delete(check);
+        reject(new Error(`the page never said ${things.map((t) => `"${t}"`).join(' or ')}`));
+      }, 30_000);
+      function check() {
+        const thing = things.find((t) => said.has(t));
+        if (thing === undefined) return;
+        clearTimeout(timer);
+        waiting.delete(check);
+        resolve(thing);
+      }
+      waiting.add(check);
+      check();
+    });
+}
+
+/** Holds every script the page asks for from now on, until the release it gives is called. */
+async function holdScripts(cdp: CDPSession): Promise<() => Promise<void>> {
+  let released = false;
+  const held: string[] = [];
+  const pass = (requestId: string) => cdp.send('Fetch.continueRequest', { requestId }).catch(() => undefined);
+  cdp.on('Fetch.requestPaused', ({ requestId }) => (released ? void pass(requestId) : held.push(requestId)));
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Script', requestStage: 'Request' }] });
+  return async () => {
+    released = true;
+    await Promise.all(held.splice(0).map(pass));
+  };
+}
+
+async function readSeen(cdp: CDPSession): Promise<Seen> {
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: 'JSON.stringify(window.__bench)',
+    returnByValue: true,
+  });
+  return JSON.parse(result.value as string) as Seen;
+}
+
+/**
+ * One load of `subject` in a fresh page. The page's own probe notes the first content and reads
+ * the heap there (after a full collection), before the landing's effects run; then the landing's
+ * tile is tapped as `tap` says. Only DevTools calls reach the page: none of the driver's scripts
+ * run in it.
+ */
+async function loadOnce(browser: Browser, subject: Subject, tap: Tap): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  return context.newPage();
+  try {
+    const page = await context.newPage();
+    await subject.prepare(page);
+    const targets = JSON.stringify({ landing: subject.landing, list: subject.list });
+    await page.addInitScript({ content: `window.__benchTargets = ${targets};\n${probe}` });
+    const cdp = await context.newCDPSession(page);
+    const says = probeSays(cdp);
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: '__benchSaw' });
+    await page.goto(subject.url, { waitUntil: 'commit' });
+    await says('first content');
+    const first = await readSeen(cdp);
+
+    // A quick tap comes before the later screens' script: it is held until the tap is taken.
+    const release = tap === 'quick' ? await holdScripts(cdp) : async () => undefined;
+    if (tap === 'idle') await page.waitForLoadState('networkidle');
+    // A tap lost to something drawn over the tile is made again once the tile is back on top.
+    let lostTaps = 0;
+    for (;;) {
+      const n = lostTaps + 1;
+      await says(`tappable ${n}`);
+      await page.mouse.click(first.tap.x, first.tap.y);
+      if ((await says(`taken ${n}`, `lost ${n}`)) === `taken ${n}`) break;
+      if (++lostTaps === 20) throw new Error(`the ${subject.name}'s tile took none of 20 taps`);
+    }
+    await release();
+    await says('list');
+    const seen = await readSeen(cdp);
+    const before = first.firstContent.resources;
+    return {
+      tap,
+      ms: first.firstContent.ms,
+      scripts: before.filter(isScript).map((r) => r.path),
+      requests: before.filter((r) => r.kind === 'fetch' || r.kind === 'xmlhttprequest').map((r) => r.path),
+      heap: first.firstContent.heap,
+      list: seen.listAt - seen.tapAt,
+      lostTaps,
+      tapAfterFirstContent: seen.tapAt - first.firstContent.ms,
+      ...laterScripts(seen),
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The app, opened by a returning subscriber of the full grade: stored keys and a valid token. */
 function appSubject(server: RunningServer, standIn: StandIn): Subject {
-  const landing = '[data-testid="select-main-category"] [aria-label="Student Grades"]';
   return {
     name: 'app',
-    server,
-    async load(browser) {
+    url: server.url,
+    landing: '[data-testid="select-main-category"] [aria-label="Student Grades"]',
+    list: `[data-testid="subject-${lastSubject}"] [data-testid="chapter-card-${lastSubject * 100 + 1}"]`,
+    async prepare(page) {
       standIn.reset();
       const subscriber = addSubscriber(standIn.state, '3001234567', { levelId: fullGrade, name: 'Bench' });
-      const page = await newPage(browser);
       await seedStorage(page, {
         firstOpen: '1',
         walkthrough: '1',
@@ -142,35 +248,21 @@ function appSubject(server: RunningServer, standIn: StandIn): Subject {
         levelId: String(fullGrade),
         AuthToken: standIn.issueToken(),
       });
-      await page.goto(server.url);
-      const shown = await firstContent(page, landing);
-      return { page, load: { ...shown, heap: await heapAfterGc(page) } };
     },
-    list: (page) =>
-      tapUntil(
-        page,
-        () => page.locator(landing).first().click(),
-        `[data-testid="subject-${lastSubject}"] [data-testid="chapter-card-${lastSubject * 100 + 1}"]`,
-      ),
   };
 }
 
-function floorSubject(server: RunningServer): Subject {
+/** The floor, opened the same way: a stored token and subscriber, its own stand-in. */
+function floorSubject(server: RunningServer, standIn: StandIn): Subject {
   return {
     name: 'floor',
-    server,
-    async load(browser) {
-      const page = await newPage(browser);
-      await page.goto(server.url);
-      const shown = await firstContent(page, '[data-testid="floor-landing"]');
-      return { page, load: { ...shown, heap: await heapAfterGc(page) } };
+    url: server.url,
+    landing: '[data-testid="floor-landing"] [aria-label="Student Grades"]',
+    list: `[data-testid="bare-row-${lastSubject}"] [data-testid="bare-card-${lastSubject * 100 + 1}"]`,
+    async prepare(page) {
+      standIn.reset();
+      await seedStorage(page, { AuthToken: standIn.issueToken(), subscriberId: '1' });
     },
-    list: (page) =>
-      tapUntil(
-        page,
-        () => page.getByTestId('floor-open-list').click(),
-        `[data-testid="bare-row-${lastSubject}"] [data-testid="bare-card-${lastSubject * 100 + 1}"]`,
-      ),
   };
 }
 
@@ -181,35 +273,30 @@ function writeBareRows() {
     return {
       id,
       title: `Subject ${i + 1}`,
-      cards: Array.from({ length: chaptersPerSubject }, (__, c) => ({ id: id * 100 + c + 1, title: `Chapter ${c + 1}` })),
+      cards: Array.from({ length: chaptersPerSubject }, (__, c) => ({
+        id: id * 100 + c + 1,
+        title: `Chapter ${c + 1}`,
+      })),
     };
   });
   mkdirSync(join(floorDist, 'bench'), { recursive: true });
   writeFileSync(join(floorDist, 'bench', 'rows.json'), JSON.stringify(rows));
 }
 
-interface Measured {
-  loads: Load[];
-  lists: number[];
-}
-
-async function measure(browser: Browser, subjects: Subject[]): Promise<Measured[]> {
-  const results = subjects.map(() => ({ loads: [] as Load[], lists: [] as number[] }));
+/** Each subject's loads; the i-th load of each came in the same round, with the same tap. */
+async function measure(browser: Browser, subjects: Subject[]): Promise<Load[][]> {
+  const results = subjects.map(() => [] as Load[]);
   for (let i = 0; i < runs; i++) {
     // Interleaved, and the order turns each round so that neither always goes first.
     const order = i % 2 ? [...subjects.keys()].reverse() : [...subjects.keys()];
-    for (const k of order) {
-      const { page, load } = await subjects[k].load(browser);
-      results[k].loads.push(load);
-      results[k].lists.push(await subjects[k].list(page));
-      await page.context().close();
-    }
+    for (const tap of taps) for (const k of order) results[k].push(await loadOnce(browser, subjects[k], tap));
   }
   return results;
 }
 
 /** The files behind the script paths a load fetched. */
-const scriptFiles = (dist: string, paths: string[]) => [...new Set(paths)].map((p) => join(dist, decodeURIComponent(p)));
+const scriptFiles = (dist: string, paths: string[]) =>
+  [...new Set(paths)].map((p) => join(dist, decodeURIComponent(p)));
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
@@ -233,12 +320,15 @@ async function main() {
   writeBareRows();
   const standIn = createStandIn({ settings: { fullGrade } });
   const appServer = await startServer({ port: 0, standIn, webRoot: appDist });
-  const floorServer = await startServer({ port: 0, webRoot: floorDist });
-  const browser = await launchChromium();
-  let app: Measured;
-  let floor: Measured;
+  const floorStandIn = createStandIn();
+  const floorServer = await startServer({ port: 0, standIn: floorStandIn, webRoot: floorDist });
+  // gc for the probe's collection; the heap's size to the byte.
+  const browser = await launchChromium(['--js-flags=--expose-gc', '--enable-precise-memory-info']);
+  const loadAtStart = loadavg()[0];
+  let app: Load[];
+  let floor: Load[];
   try {
-    [app, floor] = await measure(browser, [appSubject(appServer, standIn), floorSubject(floorServer)]);
+    [app, floor] = await measure(browser, [appSubject(appServer, standIn), floorSubject(floorServer, floorStandIn)]);
   } finally {
     await browser.close();
     await appServer.close();
@@ -246,45 +336,61 @@ async function main() {
   }
 
   const allJs = (dist: string) => sizeOf(filesUnder(join(dist, '_expo'), (n) => n.endsWith('.js')));
-  const firstJs = (dist: string, m: Measured) => sizeOf(scriptFiles(dist, m.loads[0].scripts));
+  const firstJs = (dist: string, loads: Load[]) => sizeOf(scriptFiles(dist, loads[0].scripts));
   const [appFirst, floorFirst] = [firstJs(appDist, app), firstJs(floorDist, floor)];
   const [appAll, floorAll] = [allJs(appDist), allJs(floorDist)];
-  const pick = (m: Measured, f: (l: Load) => number) => median(m.loads.map(f));
-  const appRequests = app.loads[0].requests.map((p) => p.replace(/^\/api\//, ''));
-  const criticalPath = appRequests.join(' then ') || 'none';
+  const withTap = (loads: Load[], tap: Tap) => loads.filter((l) => l.tap === tap);
+  const pick = (loads: Load[], f: (l: Load) => number) => median(loads.map(f));
+  const row = (measure: string, f: (l: Load) => number, show: (n: number) => string, tap?: Tap) => {
+    const [a, b] = tap ? [withTap(app, tap), withTap(floor, tap)] : [app, floor];
+    return ratioRow(measure, pick(a, f), pick(b, f), show);
+  };
+  // Every load's own, so that one that asked for something else shows.
+  const pathsOf = (loads: Load[]) => [
+    ...new Set(loads.map((l) => l.requests.map((p) => p.replace(/^\/api\//, '')).join(' then ') || 'none')),
+  ];
+  const [appPaths, floorPaths] = [pathsOf(app), pathsOf(floor)];
+  // Each round's two loads meet the same machine, so this ratio shrugs off a busy spell.
+  const ownRatio = (f: (l: Load) => number, tap?: Tap) => {
+    const pairs = app.map((l, i) => [l, floor[i]] as const).filter(([l]) => !tap || l.tap === tap);
+    return median(pairs.map(([a, b]) => f(a) / f(b))).toFixed(2);
+  };
+  const each = (loads: Load[], f: (l: Load) => number) => loads.map((l) => Math.round(f(l))).join(', ');
+  const quick = withTap(app, 'quick');
+  const dashboard = `full grade dashboard vs bare list (12 x ${chaptersPerSubject})`;
 
   const rows: Row[] = [
     ratioRow('JS before first content, raw', appFirst.raw, floorFirst.raw, kb),
     ratioRow('JS before first content, gzip', appFirst.gzip, floorFirst.gzip, kb),
     ratioRow('all JS, raw', appAll.raw, floorAll.raw, kb),
     ratioRow('all JS, gzip', appAll.gzip, floorAll.gzip, kb),
-    ratioRow(
-      'navigation start -> first content',
-      pick(app, (l) => l.ms),
-      pick(floor, (l) => l.ms),
-      ms,
-    ),
-    ratioRow(`full grade dashboard vs bare list (12 x ${chaptersPerSubject})`, median(app.lists), median(floor.lists), ms),
-    ratioRow(
-      'JS heap after first content',
-      pick(app, (l) => l.heap),
-      pick(floor, (l) => l.heap),
-      mb,
-    ),
-    ['requests before first content', String(appRequests.length), String(floor.loads[0].requests.length), '-'],
+    row('navigation start -> first content', (l) => l.ms, ms),
+    row(`${dashboard}, tapped once idle`, (l) => l.list, ms, 'idle'),
+    row(`${dashboard}, tapped as the landing shows`, (l) => l.list, ms, 'quick'),
+    row('JS heap at first content', (l) => l.heap, mb),
+    ['requests before first content', String(app[0].requests.length), String(floor[0].requests.length), '-'],
   ];
   const out = [
     table(rows),
     '',
-    `medians of ${runs} interleaved loads; the app opened by a returning subscriber`,
-    `app requests before the landing: ${criticalPath}`,
-    `app scripts before the landing: ${app.loads[0].scripts.length} of ${filesUnder(join(appDist, '_expo'), (n) => n.endsWith('.js')).length}`,
-    // Each round's two loads meet the same machine, so this ratio shrugs off a busy spell.
-    `first content, the median of each round's own ratio: ${median(app.loads.map((l, i) => l.ms / floor.loads[i].ms)).toFixed(2)}`,
-    `(app first content: ${app.loads.map((l) => Math.round(l.ms)).join(', ')} ms)`,
-    `(floor first content: ${floor.loads.map((l) => Math.round(l.ms)).join(', ')} ms)`,
-    `(app dashboards: ${app.lists.map(Math.round).join(', ')} ms)`,
-    `(floor bare lists: ${floor.lists.map(Math.round).join(', ')} ms)`,
+    `medians of ${runs} interleaved rounds, each loading both twice (one per tap); the app opened by a returning subscriber`,
+    `load average of the machine: ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end (${cpus().length} cores)`,
+    `app requests before the landing: ${appPaths.join('; ')}`,
+    `floor requests before the landing: ${floorPaths.join('; ')}`,
+    `app scripts before the landing: ${app[0].scripts.length} of ${filesUnder(join(appDist, '_expo'), (n) => n.endsWith('.js')).length}`,
+    `the median of each round's own ratio: first content ${ownRatio((l) => l.ms)}, heap ${ownRatio((l) => l.heap)}, ` +
+      `dashboard once idle ${ownRatio((l) => l.list, 'idle')}, as the landing shows ${ownRatio((l) => l.list, 'quick')}`,
+    `tapped as the landing shows: ${quick.filter((l) => l.lostTaps > 0).length} of ${quick.length} loads lost a first tap to something drawn over the tile, ` +
+      `and the tap was taken ${ms(pick(quick, (l) => l.tapAfterFirstContent))} after the first content (floor: ${ms(pick(withTap(floor, 'quick'), (l) => l.tapAfterFirstContent))}); ` +
+      `the later screens' script had run before the tap in ${quick.filter((l) => l.laterBeforeTap).length}; ` +
+      `of the dashboard's ${ms(pick(quick, (l) => l.list))}, ${ms(pick(quick, (l) => l.laterArrived))} went by before it had arrived ` +
+      `and ${ms(pick(quick, (l) => l.laterRan))} before it had run (medians)`,
+    `(app first content: ${each(app, (l) => l.ms)} ms)`,
+    `(floor first content: ${each(floor, (l) => l.ms)} ms)`,
+    ...taps.flatMap((tap) => [
+      `(app dashboards, ${tap}: ${each(withTap(app, tap), (l) => l.list)} ms)`,
+      `(floor bare lists, ${tap}: ${each(withTap(floor, tap), (l) => l.list)} ms)`,
+    ]),
   ];
   process.stdout.write(`${out.join('\n')}\n`);
 }

@@ -5,9 +5,10 @@
 // Every picture is flat art made here: a plain or two-tone background, a shape and a
 // short label. Change the lists below and run the command again; the output is
 // committed, so building the app does not need this script.
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'fs';
+import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'fs';
 import { dirname, join } from 'path';
 
+import { androidDensities, androidPictures, brandRed, type AndroidDensity } from '../app.config';
 import { densityFile, encodeFile, renderPng, shade, type Art, type Shape } from './picture-svg';
 
 interface Picture extends Art {
@@ -20,7 +21,7 @@ interface Named {
   picture: Picture;
 }
 
-const RED = '#bd090a';
+const RED = brandRed;
 const DARK_RED = '#9c0107';
 const WHITE = '#ffffff';
 const INK = '#333333';
@@ -462,6 +463,35 @@ const FAVICON: Picture = {
   mark: 'VK',
 };
 
+// The Android launcher icon and splash logo: the app's mark, white on its red or red on white.
+// The plain icon's rounded corners stay outside the circle that prebuild cuts the round icon from.
+const LAUNCHER_ICON: Art = { size: 48, background: RED, round: 0.2, colour: WHITE, mark: 'VK' };
+// Kept inside the 66 dp circle that every launcher's mask leaves whole; the red is the icon's background layer.
+const LAUNCHER_FOREGROUND: Art = { size: 108, background: 'none', colour: WHITE, mark: 'VK' };
+// Inside the circle Android shows of a splash icon, on the splash screen's own red.
+const SPLASH_LOGO: Art = {
+  size: androidPictures.splashLogoWidth,
+  background: RED,
+  shape: 'circle',
+  colour: WHITE,
+  mark: 'VK',
+  label: 'Vantor Kelvo',
+};
+
+/** The Android pictures, by path from the project's root, each drawn at the density it is used at. */
+function androidFiles(): { file: string; art: Art; density: number }[] {
+  const largest = Math.max(...Object.values(androidDensities));
+  return [
+    { file: androidPictures.launcherIcon, art: LAUNCHER_ICON, density: largest },
+    { file: androidPictures.launcherForeground, art: LAUNCHER_FOREGROUND, density: largest },
+    ...(Object.entries(androidDensities) as [AndroidDensity, number][]).map(([name, density]) => ({
+      file: androidPictures.splashLogo(name),
+      art: SPLASH_LOGO,
+      density,
+    })),
+  ];
+}
+
 function catalogueSource(named: readonly Named[]): string {
   const lines = named.map(({ name, picture }) => `  ${name}: require('./${picture.file}'),`);
   return [
@@ -486,18 +516,21 @@ const DENSITIES = [1, 2, 3] as const;
 
 /** Picture files under a folder, so that ones no longer drawn are removed. */
 function picturesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile() && /\.(png|webp|gif)$/.test(e.name))
     .map((e) => join(e.parentPath, e.name));
 }
 
 async function main(): Promise<void> {
-  const root = join(__dirname, '..', 'src', 'assets');
-  for (const old of picturesUnder(root)) rmSync(old);
+  const project = join(__dirname, '..');
+  const root = join(project, 'src', 'assets');
+  const android = dirname(join(project, androidPictures.launcherIcon));
+  for (const old of [...picturesUnder(root), ...picturesUnder(android)]) rmSync(old);
   let total = 0;
   let files = 0;
-  const write = (file: string, bytes: Uint8Array) => {
-    const path = join(root, file);
+  const write = (file: string, bytes: Uint8Array, under = root) => {
+    const path = join(under, file);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, bytes);
     total += bytes.length;
@@ -522,6 +555,8 @@ async function main(): Promise<void> {
       );
   // The browser tab's icon: one file, drawn large enough for a sharp tab.
   write(FAVICON.file, await encodeFile(FAVICON.file, [renderPng(FAVICON, 3)]));
+  for (const { file, art, density } of androidFiles())
+    write(file, await encodeFile(file, [renderPng(art, density)]), project);
   writeFileSync(join(root, 'Images.ts'), catalogueSource(NAMED));
   process.stdout.write(`${files} files, ${total} bytes, ${NAMED.length} names\n`);
 }

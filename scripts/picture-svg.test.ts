@@ -61,6 +61,14 @@ describe('picture drawing', () => {
     expect([meta.width, meta.height]).toEqual([60 * density, 40 * density]);
   });
 
+  it('draws a mark without a shape in the picture colour, in its middle', async () => {
+    const png = renderPng({ size: 48, background: '#bd090a', colour: '#ffffff', mark: 'VK' }, 2);
+    const [left, right] = await inkColumns(png, [255, 255, 255]);
+    expect(left).toBeGreaterThan(10);
+    expect(right).toBeLessThan(86);
+    expect(Math.abs(left + right - 96)).toBeLessThanOrEqual(4);
+  });
+
   it('draws a colour-only band with no ink on it', async () => {
     const png = renderPng({ size: [64, 16], background: '#bd090a' }, 1);
     expect(await inkColumns(png, [255, 255, 255])).toEqual([-1, -1]);

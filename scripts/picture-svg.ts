@@ -366,7 +366,8 @@ export function pictureSvg(art: Art): string {
   if (art.shape)
     body.push(`<g transform="translate(${n(sx)} ${n(sy)}) scale(${n(s)})">${shapeSvg(art.shape, colour, accent)}</g>`);
   if (art.mark) {
-    const ink = colour === WHITE ? (base === 'none' ? INK : base) : contrast(colour);
+    // Cut into the shape, or in the picture's colour where there is no shape.
+    const ink = !art.shape ? colour : colour === WHITE ? (base === 'none' ? INK : base) : contrast(colour);
     body.push(fittedText(ink, art.mark, sx + s / 2, sy + s / 2, s * 0.56, s * 0.42).svg);
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body.join('')}</svg>`;

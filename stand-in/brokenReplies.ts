@@ -27,7 +27,8 @@ export function brokenDashboard(good: { subjectId: number; chapterId: number; to
             title: 'Good chapter',
             chapterNumber: 1,
             thumbnail: 5,
-            topics: [null, { id: good.topicId, title: 'Good topic', topicNumber: 'T-1', videos: [null, video] }, 3],
+            // The card reads its first topic, so the broken ones come after it.
+            topics: [{ id: good.topicId, title: 'Good topic', topicNumber: 'T-1', videos: [video, null] }, null, 3],
           },
         ],
       },

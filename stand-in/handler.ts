@@ -1,3 +1,4 @@
+import { loosen } from './loose';
 import { routes as allRoutes } from './routes';
 import { defaultSettings } from './settings';
 import { followShowRhythm } from './showRhythm';
@@ -111,6 +112,7 @@ export function createStandIn(options: StandInOptions = {}) {
     if (state.rhythm.beat) followShowRhythm(state, Date.now());
 
     const override = findOverride(service, req.method, path);
+    const edit = override?.override.edit;
     if (override) {
       const o = override.override;
       if (o.times !== undefined && --o.times <= 0) overrides = overrides.filter((x) => x !== override);
@@ -132,7 +134,7 @@ export function createStandIn(options: StandInOptions = {}) {
           return toResponse({ status: 401, body: { status: 401, message: 'Unauthorized' } });
       }
       try {
-        const reply = await route.handle({
+        const reply: Reply = await route.handle({
           request: entry,
           query: url.searchParams,
           form: body.form,
@@ -142,6 +144,9 @@ export function createStandIn(options: StandInOptions = {}) {
           settings,
           origin: url.origin,
         });
+        if (settings.looseReplies && service === 'main' && reply.body !== undefined)
+          reply.body = loosen(path, reply.body);
+        if (edit && reply.body !== undefined) reply.body = edit(structuredClone(reply.body));
         return toResponse(reply);
       } catch (error) {
         if (error instanceof MalformedRequest) return toResponse({ status: 400, body: { status: 400 } });

@@ -16,6 +16,7 @@ export function defaultSettings(env: Record<string, string | undefined> = proces
     fullGrade: env.STANDIN_FULL_GRADE && /^\d+$/.test(env.STANDIN_FULL_GRADE) ? Number(env.STANDIN_FULL_GRADE) : null,
     otpCode: env.STANDIN_OTP_CODE && /^\d{4}$/.test(env.STANDIN_OTP_CODE) ? env.STANDIN_OTP_CODE : '1234',
     showRhythm: showRhythmOf(env.STANDIN_SHOW_FIRST_MINUTES, env.STANDIN_SHOW_EVERY_MINUTES),
+    looseReplies: env.STANDIN_LOOSE_REPLIES === '1',
   };
 }
 

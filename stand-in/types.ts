@@ -18,6 +18,8 @@ export interface StandInSettings {
   otpCode: string;
   /** When live quiz shows start by themselves; null when only a test or a flow runs them. */
   showRhythm: ShowRhythm | null;
+  /** Replies in every loose form the app must read like the tidy one (see loose.ts). */
+  looseReplies: boolean;
 }
 
 export interface LoggedRequest {
@@ -52,6 +54,8 @@ export interface Override {
   delayMs?: number;
   /** The reply waits until this settles, so a test can hold a request under way. */
   until?: Promise<unknown>;
+  /** The endpoint answers as usual, with its reply body changed by this function. */
+  edit?: (body: any) => unknown;
   /** How many requests it serves; unlimited when absent. */
   times?: number;
 }

@@ -1,9 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { openRoute, type NavigationLike } from '@/app/navigation';
+import { appNavigation, openRoute, type NavigationLike } from '@/app/navigation';
 import { mainStackRoutes } from '@/app/routes';
 import { fakeBackKey } from '@/platform/backKey/fake';
+import { fakePressGuard } from '@/platform/pressGuard/fake';
 import { deliverForegroundMessage, fakePush } from '@/platform/push/fake';
 
 import { atMain, atRoot, renderApp, settle, type RenderAppOptions } from './renderApp';
@@ -197,6 +198,37 @@ describe('back key', () => {
     expect(fakeBackKey.exits).toBe(1);
   });
 
+  /** Presses the key until it leaves; gives the steps the platform was told before each press and at the end. */
+  async function stepsUntilLeaving() {
+    const told = [fakeBackKey.stepsBack];
+    while (fakeBackKey.exits === 0) {
+      act(() => void fakeBackKey.press());
+      await settle();
+      told.push(fakeBackKey.stepsBack);
+    }
+    return told;
+  }
+
+  it('tells the platform at every screen how many presses remain before the key leaves', async () => {
+    const { open } = await start(atRoot('SignIn'));
+    await open('SignIn', 'DrawerNavigation');
+    await open('SelectMainCategory', 'Settings');
+    act(() => mockHandles.SideMenu.dispatch(DrawerActions.openDrawer()));
+    await settle();
+    expect(await stepsUntilLeaving()).toEqual([4, 3, 2, 1, 0, 0]);
+  });
+
+  it('counts the screens a stack holds beneath the one in front', async () => {
+    const { tree, open } = await start(atMain('Settings'));
+    await open('Settings', 'SignIn');
+    expect(tree()).toEqual([
+      'WalkThrough',
+      { DrawerNavigation: [{ HomeTab: ['SelectMainCategory', 'Settings'] }] },
+      'SignIn',
+    ]);
+    expect(await stepsUntilLeaving()).toEqual([3, 2, 1, 0, 0]);
+  });
+
   it('asks a screen shown at start before the rule of the tree', async () => {
     mockTakenBy.length = 0;
     const { app } = await start(atMain('ExamsTipsTricks'));
@@ -204,6 +236,25 @@ describe('back key', () => {
     await settle();
     expect(mockTakenBy).toEqual(['ExamsTipsTricks']);
     expect(app.currentRoute()).toBe('ExamsTipsTricks');
+  });
+});
+
+describe('presses while the screen changes', () => {
+  it.each([
+    ['a press that opens a screen', () => appNavigation(mockHandles.Settings).navigate('SelectChapter')],
+    ['a press that goes back', () => appNavigation(mockHandles.Settings).goBack()],
+    ['a press that opens the side menu', () => appNavigation(mockHandles.Settings).openDrawer()],
+    ['the back key', () => void fakeBackKey.press()],
+    ['a press that opens the screen already shown', () => appNavigation(mockHandles.Settings).navigate('Settings')],
+  ])('are held from %s until the screen shown next has settled', async (_name, step) => {
+    await start(atMain('Settings'));
+    fakePressGuard.settle();
+    expect(fakePressGuard.closed).toBe(false);
+    act(step);
+    await settle();
+    expect(fakePressGuard.closed).toBe(true);
+    fakePressGuard.settle();
+    expect(fakePressGuard.closed).toBe(false);
   });
 });
 

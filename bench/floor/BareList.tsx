@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 export interface BareRow {
   id: number;
@@ -7,7 +7,7 @@ export interface BareRow {
   cards: { id: number; title: string }[];
 }
 
-/** A vertical list of rows, each a horizontal list of plain cards, from one JSON reply. */
+/** A vertical scroll of rows, each a horizontal list of plain cards, from one JSON reply. */
 export function BareList() {
   const [rows, setRows] = useState<BareRow[]>([]);
 
@@ -22,16 +22,17 @@ export function BareList() {
     };
   }, []);
 
+  // Every row is drawn at once, as the dashboard draws its subjects; each row's cards are a
+  // horizontal list that draws the cards a phone's width shows, and the rest as it scrolls.
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={(row) => String(row.id)}
-      renderItem={({ item: row }) => (
-        <View testID={`bare-row-${row.id}`}>
+    <ScrollView>
+      {rows.map((row) => (
+        <View key={row.id} testID={`bare-row-${row.id}`}>
           <Text style={styles.rowTitle}>{row.title}</Text>
           <FlatList
             horizontal
             data={row.cards}
+            initialNumToRender={3}
             keyExtractor={(card) => String(card.id)}
             renderItem={({ item: card }) => (
               <View style={styles.card} testID={`bare-card-${card.id}`}>
@@ -40,8 +41,8 @@ export function BareList() {
             )}
           />
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

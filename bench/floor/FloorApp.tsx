@@ -1,62 +1,81 @@
-import { configureStore, createSlice } from '@reduxjs/toolkit';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { BareList } from './BareList';
+import { Landing } from './Landing';
+import { startedUp } from './startup';
+import { floorStore } from './store';
 import './libraries';
 
-// The frame every app on this stack has (store, gestures, safe area, a drawer around a
-// stack), with one landing screen and one list screen; nothing else.
-const store = configureStore({ reducer: { floor: createSlice({ name: 'floor', initialState: {}, reducers: {} }).reducer } });
-
-type StackParams = { Landing: undefined; BareList: undefined };
-const Stack = createNativeStackNavigator<StackParams>();
+// The frame that the app's web build has, with nothing of its own: a store, a root boundary, a
+// plain root view, the safe area, a root stack holding a drawer around the main stack, and a
+// boundary around every screen. It waits for the start-up before the navigation draws, and
+// opens on the landing above an empty first route, as a returning subscriber's app does.
+const RootStack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
+const MainStack = createNativeStackNavigator();
 
-function Landing() {
-  const navigation = useNavigation<{ navigate(name: keyof StackParams): void }>();
-  return (
-    <View style={styles.landing} testID="floor-landing">
-      <Text style={styles.title}>Floor</Text>
-      <Pressable accessibilityRole="button" testID="floor-open-list" onPress={() => navigation.navigate('BareList')}>
-        <Text>Bare list</Text>
-      </Pressable>
-    </View>
-  );
-}
+const Failed = () => <Text>Something went wrong.</Text>;
+const Boundary = ({ children }: { children: ReactNode }) => (
+  <ErrorBoundary fallbackRender={Failed}>{children}</ErrorBoundary>
+);
+const screenLayout = ({ children }: { children: ReactElement; route: RouteProp<ParamListBase> }) => (
+  <Boundary>{children}</Boundary>
+);
+const noHeader = { headerShown: false };
 
 function Main() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Landing" component={Landing} />
-      <Stack.Screen name="BareList" component={BareList} />
-    </Stack.Navigator>
+    <MainStack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+      <MainStack.Screen name="Landing" component={Landing} />
+      <MainStack.Screen name="BareList" component={BareList} />
+    </MainStack.Navigator>
   );
 }
 
-export function FloorApp() {
+function Home() {
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <NavigationContainer>
-            <Drawer.Navigator screenOptions={{ headerShown: false }}>
-              <Drawer.Screen name="Main" component={Main} />
-            </Drawer.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+    <Drawer.Navigator screenOptions={noHeader} screenLayout={screenLayout} drawerContent={() => null}>
+      <Drawer.Screen name="Main" component={Main} />
+    </Drawer.Navigator>
+  );
+}
+
+const Start = () => null;
+const opening: InitialState = { index: 1, routes: [{ name: 'Start' }, { name: 'Home' }] };
+
+export function FloorApp() {
+  const [open, setOpen] = useState<InitialState | undefined | null>(null);
+  useEffect(() => void startedUp().then((ok) => setOpen(ok ? opening : undefined)), []);
+  return (
+    <Provider store={floorStore}>
+      <Boundary>
+        <View style={styles.fill}>
+          <SafeAreaProvider>
+            {open === null ? (
+              <View style={styles.splash} />
+            ) : (
+              <NavigationContainer initialState={open}>
+                <RootStack.Navigator screenOptions={noHeader} screenLayout={screenLayout}>
+                  <RootStack.Screen name="Start" component={Start} />
+                  <RootStack.Screen name="Home" component={Home} />
+                </RootStack.Navigator>
+              </NavigationContainer>
+            )}
+          </SafeAreaProvider>
+        </View>
+      </Boundary>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  landing: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 24 },
+  splash: { flex: 1, backgroundColor: '#c8102e' },
 });

@@ -8,6 +8,7 @@ import { seed } from '../topics';
 
 const flow: Flow = {
   name: "dashboard: the grade's subjects, a chapter from its carousel and from the chapter list",
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     const dashboard = await openDashboard(page, url, standIn, 9);
     await dashboard.getByText('Grade 9').waitFor({ state: 'visible' });

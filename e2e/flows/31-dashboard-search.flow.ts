@@ -10,6 +10,7 @@ const found = seed.topics.get(9010603)!.title;
 
 const flow: Flow = {
   name: 'dashboard: search a topic with an ampersand and open it',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     const dashboard = await openDashboard(page, url, standIn, 9);
     const box = dashboard.getByPlaceholder('Search');

@@ -10,6 +10,7 @@ const opened = seed.topics.get(9010201)!;
 
 const flow: Flow = {
   name: 'dashboard: the resume banner after a topic was opened, and its road',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     const dashboard = await openDashboard(page, url, standIn, 9);
     assert.equal(await dashboard.getByText('Resume', { exact: true }).count(), 0);
@@ -25,7 +26,8 @@ const flow: Flow = {
       courseId: 901,
       courseName: 'Physics',
     });
-    assert.equal(posted.status, 201);
+    // The status as the app reads it: a number or its text.
+    assert.equal(Number(posted.status), 201);
     await visible(page, 'select-topic').getByRole('button', { name: 'Back' }).click();
 
     // Back on the dashboard the banner offers it again, and resumes it.

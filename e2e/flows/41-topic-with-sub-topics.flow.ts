@@ -20,6 +20,7 @@ import {
 
 const flow: Flow = {
   name: "a topic with sub-topics: the sub-topic list, then a sub-topic's videos and another's text book",
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await openDashboard(page, url, standIn);
     await openChapterTopics(page);

@@ -14,6 +14,7 @@ import {
 
 const flow: Flow = {
   name: 'a topic with videos only opens its videos',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn }) {
     await openDashboard(page, url, standIn);
     await openChapterTopics(page);

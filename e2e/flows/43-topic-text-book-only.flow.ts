@@ -14,6 +14,7 @@ import {
 
 const flow: Flow = {
   name: 'a topic with only a text book opens the book and is recorded as completed',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn }) {
     await openDashboard(page, url, standIn);
     await openChapterTopics(page);

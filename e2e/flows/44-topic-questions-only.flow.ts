@@ -17,6 +17,7 @@ import {
 
 const flow: Flow = {
   name: 'a topic with only questions: the text-book-only menu from the chapter list, the quiz from the dashboard',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await openDashboard(page, url, standIn);
     const { id, title } = topics.questionsOnly;

@@ -18,6 +18,7 @@ import {
 
 const flow: Flow = {
   name: "bookmark a chapter card's first topic and see it marked, on the card and in the topic",
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await openDashboard(page, url, standIn);
     const card = visible(page, `chapter-card-${chapter.id}`);

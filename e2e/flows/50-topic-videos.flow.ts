@@ -19,6 +19,7 @@ import {
 
 const flow: Flow = {
   name: "a topic's videos from the dashboard: tabs, the other video, Up Next, and the next video after the end",
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn }) {
     const { id, title } = topics.videosQuestionsBook;
     await openDashboard(page, url, standIn);

@@ -24,6 +24,7 @@ const covered = (page: Parameters<Flow['run']>[0]['page']) =>
 
 const flow: Flow = {
   name: "a topic's Notes and Quiz tabs open its text book and quiz; back, the video waits at its start",
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await openDashboard(page, url, standIn);
     await openChapterTopics(page);

@@ -23,6 +23,7 @@ const notesAndExercises = topics.textBookAndQuestions;
 
 const flow: Flow = {
   name: 'a video that cannot play, then Up Next: a topic shown in place, bookmarked, a text book, full screen',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     // The first topic's video file is broken.
     standIn.override(/^videos\/90101021\.webm$/, { raw: 'not a video' }, { service: 'media' });

@@ -8,6 +8,7 @@ import { chapter, openDashboard, progress, quizScreen, seed, tapRow, topicList, 
 
 const flow: Flow = {
   name: 'a quiz taken to its end: a wrong answer tried again, a skip, and the completion recorded',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await openDashboard(page, url, standIn);
     const { id, title } = topics.questionsOnly;

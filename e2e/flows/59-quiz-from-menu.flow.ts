@@ -15,6 +15,7 @@ import {
 
 const flow: Flow = {
   name: "the text-book-only menu's quiz, skipped to its end, completes the menu's topic",
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn }) {
     await openDashboard(page, url, standIn);
     await openChapterTopics(page);

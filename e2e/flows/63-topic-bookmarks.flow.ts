@@ -1,25 +1,18 @@
 import { strict as assert } from 'node:assert';
 
-import { progressOf } from '../../stand-in/state';
 import { checkAxe } from '../axe';
-import { bookmarksScreen } from '../discovery';
+import { bookmarksScreen, seedTopicBookmark } from '../discovery';
 import { type Flow, until } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage } from '../landing';
 import { pressBackKey, progress, topics, expectVideoTitles } from '../topics';
 
 const flow: Flow = {
   name: 'bookmark list: a bookmarked topic opens in the bookmark flow and is removed',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     const subscriber = await signedInPage(page, standIn, { name: 'Sana' }, '9');
     const base = `${new URL(url).origin}/api/`;
-    progressOf(standIn.state, subscriber).bookmarks.set(String(topics.videosOnly.id), {
-      bookmarkUrl: `${base}topics/${topics.videosOnly.id}`,
-      key: 'TN2',
-      title: topics.videosOnly.title,
-      courseName: 'Physics',
-      chapter_id: '90101',
-      course_id: '901',
-    });
+    seedTopicBookmark(standIn, subscriber, url, topics.videosOnly);
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
     await openDrawer(page);

@@ -8,6 +8,7 @@ import { landingScreen, openDrawer, pressEntry, signedInPage, visible } from '..
 
 const flow: Flow = {
   name: 'bookmark list: a course subscriber sees course videos last first, removes one and opens another',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     const subscriber = await signedInPage(page, standIn, { name: 'Ali' }, '9');
     addCollarBookmark(standIn.state, subscriber, 10101);

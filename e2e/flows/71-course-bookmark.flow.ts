@@ -16,6 +16,7 @@ import {
 
 const flow: Flow = {
   name: 'courses: a vocational course from its card, its first video plays, bookmark it, the flag is back on reopening',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await openVocational(page, url, standIn);
     await coursesScreen(page).getByText('Vocational', { exact: true }).waitFor({ state: 'visible' });

@@ -9,6 +9,7 @@ const english = collarCourses.find((c) => c.title === 'Spoken English')!;
 
 const flow: Flow = {
   name: 'courses: search finds course videos of any category and plays one; nothing found, then close',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await openVocational(page, url, standIn);
     const screen = coursesScreen(page);

@@ -6,6 +6,7 @@ import { playVocational, rowTitles } from '../courses';
 
 const flow: Flow = {
   name: 'courses: "Most Viewed" orders by views once the player has reported, "New Videos" returns',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     const { videos, player } = await playVocational(page, url, standIn, 1);
     // "Most Viewed" works 2000 ms after the player's report.

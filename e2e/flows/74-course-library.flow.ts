@@ -7,6 +7,7 @@ import { pressEntry } from '../landing';
 
 const flow: Flow = {
   name: 'courses: watched course videos show in the library, latest first, and play from the tapped entry',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     const { videos, player: coursePlayer } = await playVocational(page, url, standIn, 2);
     await coursePlayer.getByRole('button', { name: videos[3].title, exact: true }).click();

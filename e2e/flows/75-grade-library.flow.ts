@@ -20,6 +20,7 @@ async function postWatched(url: string, token: string, videoId: number) {
 
 const flow: Flow = {
   name: 'library: the grade history, latest first; an entry opens in the history player',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Sana' }, '9');
     const token = standIn.issueToken();

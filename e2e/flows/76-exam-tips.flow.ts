@@ -10,6 +10,7 @@ const tipsCourses = collarCourses.filter((c) => c.category.id === 12);
 
 const flow: Flow = {
   name: 'exams tips and tricks: the tips of course 52 under the first tab, another tab shows its own, back',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Sana' }, '4');
     await page.goto(url);

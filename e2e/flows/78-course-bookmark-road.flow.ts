@@ -9,6 +9,7 @@ import { landingScreen, number, openDrawer, pressEntry } from '../landing';
 
 const flow: Flow = {
   name: 'course bookmarks: two videos bookmarked in the player, played from the bookmark list, one removed there',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     const { videos, player } = await playVocational(page, url, standIn, 0);
     await player.getByLabel('Add bookmark', { exact: true }).click();

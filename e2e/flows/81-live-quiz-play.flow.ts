@@ -8,6 +8,7 @@ import { choice, green, landingWithLiveShow, playFromLanding, playScreen, waitFo
 
 const flow: Flow = {
   name: 'live quiz: a live show from the landing tile, a right answer, the end and the leaderboard',
+  alsoWithLooseReplies: true,
   async run(context) {
     const { page, standIn, snap } = context;
     await landingWithLiveShow(context, 5);

@@ -17,6 +17,7 @@ import {
 
 const flow: Flow = {
   name: 'live quiz: a wrong pick on a picture question is marked at the close, then quitting the show',
+  alsoWithLooseReplies: true,
   async run(context) {
     const { page, standIn, snap } = context;
     await landingWithLiveShow(context, 5);

@@ -8,6 +8,7 @@ import { countdownFromLanding, playScreen } from '../liveShow';
 
 const flow: Flow = {
   name: 'live show countdown: a scheduled show counts down, shows its terms, and at its start opens the play screen',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Sana' }, '4');
     scheduleShow(standIn.state, new Date(Date.now() + 60 * 60_000), { url: 'teaserShow' });

@@ -8,6 +8,7 @@ import { countdownFromLanding, playScreen } from '../liveShow';
 
 const flow: Flow = {
   name: 'live show countdown: without a name the start asks for one, saves it and plays; closing returns home',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn }) {
     await signedInPage(page, standIn, { name: null }, '4');
     scheduleShow(standIn.state, new Date(Date.now() + 2000));

@@ -6,6 +6,7 @@ import { landingScreen, openDrawer, pressEntry, signedInPage, visible } from '..
 
 const flow: Flow = {
   name: 'live quiz leaderboard from the side menu: the podium, no score of ones own, and back',
+  alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Hamza' }, '4');
     await page.goto(url);

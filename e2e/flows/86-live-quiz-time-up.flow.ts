@@ -6,6 +6,7 @@ import { choice, choicesTurnedIn, landingWithLiveShow, playFromLanding, playScre
 
 const flow: Flow = {
   name: 'live quiz: a question whose time is over shows closed and refuses an answer',
+  alsoWithLooseReplies: true,
   async run(context) {
     const { page, standIn, snap } = context;
     await landingWithLiveShow(context, 10);

@@ -2,20 +2,13 @@ import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
-import { landingScreen, number, openDrawer, signedInPage, visible } from '../landing';
+import { number, openDrawer, openProfile } from '../landing';
 
 const flow: Flow = {
   name: 'profile: a name that breaks the rule is cleared, a good one is saved and the side menu follows',
   async run({ page, url, standIn, snap }) {
-    await signedInPage(page, standIn, { name: 'Hamza' }, '4');
-    await page.goto(url);
-    await landingScreen(page).waitFor({ state: 'visible' });
-    await openDrawer(page);
-    await page.getByTestId('side-menu').getByLabel('Edit profile').click();
-
-    const profile = visible(page, 'profile');
+    const { profile } = await openProfile(page, standIn, url);
     const field = profile.getByTestId('username-input');
-    await profile.getByText('Grade 4').waitFor({ state: 'visible' });
     assert.equal(await field.inputValue(), 'Hamza');
     await profile.getByText(number).waitFor({ state: 'visible' });
     await snap('profile');

@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
 import type { Flow } from '../flow';
-import { landingScreen, number, openDrawer, signedInPage, visible } from '../landing';
+import { number, openProfile } from '../landing';
 
 // A one-pixel PNG made here.
 const picture = Buffer.from(
@@ -13,14 +13,7 @@ const picture = Buffer.from(
 const flow: Flow = {
   name: 'profile: a picture chosen from the library is uploaded and shown from its new address',
   async run({ page, url, standIn, snap }) {
-    const subscriber = await signedInPage(page, standIn, { name: 'Hamza' }, '4');
-    await page.goto(url);
-    await landingScreen(page).waitFor({ state: 'visible' });
-    await openDrawer(page);
-    await page.getByTestId('side-menu').getByLabel('Edit profile').click();
-
-    const profile = visible(page, 'profile');
-    await profile.getByText('Grade 4').waitFor({ state: 'visible' });
+    const { profile, subscriber } = await openProfile(page, standIn, url);
     await profile.getByLabel('Change picture').click();
     await page.getByText('Please Select Profile Picture').waitFor({ state: 'visible' });
     await snap('profile picture choice');

@@ -1,13 +1,11 @@
 // The subscriber's topic bookmarks. The course-video bookmarks are requested
 // through the course module (`fetchCollarBookmarks`, `removeCollarBookmark`).
-import * as v from 'valibot';
-
 import { getApi } from './client';
 import type { ListReply } from './courses';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
 import { statusIs } from './judge';
-import { envelope, id, listOf, optionalId, readReply, record, text, type Shaped } from './shape';
+import { envelope, id, listOf, optionalId, readReply, record, text, textual, type Shaped } from './shape';
 
 /** An entry of the topic bookmark list, named as the service sends it. */
 const topicBookmarkShape = record({
@@ -16,7 +14,7 @@ const topicBookmarkShape = record({
   courseName: text,
   chapterName: text,
   course_id: optionalId,
-  bookmarkUrl: v.string(),
+  bookmarkUrl: textual,
 });
 export type TopicBookmark = Shaped<typeof topicBookmarkShape>;
 

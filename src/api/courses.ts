@@ -11,11 +11,13 @@ import { formOf } from './reply';
 import {
   anyRecord,
   asSent,
-  entriesOf,
+  flag,
   id,
+  ledBy,
   listOf,
   maybe,
   optionalId,
+  placesIn,
   readAs,
   readReply,
   record,
@@ -50,7 +52,7 @@ const collarVideoShape = record({
   live_url: text,
   thumbnail: text,
   view: maybe(v.union([v.number(), v.string()])),
-  bookmark: asSent,
+  bookmark: flag,
   course: v.fallback(record({ id: optionalId, title: text }), {}),
   /** Only in search results: the video's course id. */
   collar_course_id: optionalId,
@@ -60,9 +62,9 @@ export type CollarVideo = Shaped<typeof collarVideoShape>;
 const collarBookmarkShape = record({
   id,
   collar_video_id: id,
-  bookmark: asSent,
-  /** The bookmarked video is the first element. */
-  video: entriesOf(collarVideoShape),
+  bookmark: flag,
+  /** The bookmarked video is the first element; null when it can't be read. */
+  video: placesIn(collarVideoShape),
 });
 export type CollarBookmark = Shaped<typeof collarBookmarkShape>;
 
@@ -74,7 +76,7 @@ export const historyEntryShape = record({
   thumbnail: text,
   url: text,
   live_url: text,
-  bookmark: asSent,
+  bookmark: flag,
 });
 export type HistoryEntry = Shaped<typeof historyEntryShape>;
 
@@ -90,14 +92,17 @@ export type ListReply<T, Extra = object> =
 /** The subscriber id as the course requests send it: the stored text, or "null" for none. */
 export const subscriberIdText = (subscriberId: string | null | undefined) => subscriberId ?? 'null';
 
+/** GET of a list: `entry` reads it as a whole; `ledBy` reads only lists whose element 0 fits. */
 async function fetchList<S extends Shape>(
   path: string,
   queryText: string,
   entry: S,
+  read: 'whole' | 'ledBy' = 'whole',
 ): Promise<{ reply: ListReply<Shaped<S>>; videoCount?: unknown }> {
+  const list = read === 'whole' ? listOf(entry) : ledBy(entry);
   const body = await readReply(
     getApi(path, queryText),
-    record({ status: asSent, response: maybe(listOf(entry)), videoCount: asSent }),
+    record({ status: asSent, response: maybe(list), videoCount: asSent }),
   );
   if (!body) return { reply: { kind: 'failed' } };
   if (!statusIs(body, 200)) return { reply: { kind: 'refused' } };
@@ -107,7 +112,8 @@ async function fetchList<S extends Shape>(
 
 /**
  * "collarCourse": the category's courses, or null when the reply is not a
- * success, the list is empty, or the request fails.
+ * success, the list is empty or its first course (the one read) can't be read,
+ * or the request fails.
  */
 export async function fetchCollarCourses(categoryId: Id, subscriberId: string | null): Promise<CollarCourse[] | null> {
   const { reply } = await fetchList(
@@ -117,8 +123,9 @@ export async function fetchCollarCourses(categoryId: Id, subscriberId: string | 
       ['subscriberId', subscriberIdText(subscriberId)],
     ]),
     collarCourseShape,
+    'ledBy',
   );
-  return reply.kind === 'ok' && reply.list.length > 0 ? reply.list : null;
+  return reply.kind === 'ok' ? reply.list : null;
 }
 
 /** "v2/collarCourse": the course cards of a category. */
@@ -144,6 +151,12 @@ export async function fetchCourseVideos(
     collarVideoShape,
   );
   return reply.kind === 'ok' ? { ...reply, videoCount } : reply;
+}
+
+/** "collarVideo" with the course id alone, for its first video; null unless element 0 is a readable video. */
+export async function fetchFirstCourseVideo(courseId: Id): Promise<CollarVideo | null> {
+  const { reply } = await fetchList(endpoints.collarVideo, query([['course_id', courseId]]), collarVideoShape, 'ledBy');
+  return reply.kind === 'ok' ? reply.list[0] : null;
 }
 
 /**
@@ -284,6 +297,3 @@ export function courseEventNames(title: unknown): { analytics: string; attributi
   const name = String(title ?? '').replace(/[/ ]/g, '_');
   return { analytics: name.slice(0, 40), attribution: name.toLowerCase() };
 }
-
-/** A bookmark flag as the service sends it: true, 1 or their texts mean bookmarked. */
-export const isBookmarked = (flag: unknown): boolean => flag === true || flag === 'true' || codeIs(flag, 1);

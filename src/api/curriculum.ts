@@ -1,7 +1,5 @@
 // The grade curriculum: the requests that return its records, and the progress
 // and bookmark posts with their forms. Every caller builds its forms here.
-import * as v from 'valibot';
-
 import { baseURL, getApi, postApi } from './client';
 import { pathWith, query, type QueryValue } from './encoding';
 import * as endpoints from './endpoints';
@@ -16,7 +14,7 @@ import {
   type McqQuestion,
 } from './records';
 import { formOf } from './reply';
-import { anyRecord, envelope, listOf, readReply, type Shape, type Shaped } from './shape';
+import { anyRecord, envelope, ledBy, listOf, placesOf, readReply, type Shape, type Shaped } from './shape';
 import { readMsisdn, readSubscriberId } from './subscriber';
 
 export type { Chapter, LastReadEntry, SubjectCourse, SubTopic, Topic, TopicDetail } from './records';
@@ -31,9 +29,6 @@ async function fetchRecords<S extends Shape>(path: string, queryText: string, sh
   if (!body || !statusIs(body, 200) || body.response === undefined) return failed;
   return { ok: true, response: body.response };
 }
-
-/** A topic's detail list holds at least the topic itself. */
-const topicDetailList = v.pipe(listOf(topicDetailShape), v.minLength(1));
 
 /** The subscriber id as the curriculum queries carry it: as stored, or empty. */
 const sid = (subscriberId: string | null | undefined) => subscriberId ?? '';
@@ -77,9 +72,13 @@ export const fetchChapterTopics = (chapterId: Id, subscriber?: { subscriberId: s
     listOf(topicShape),
   );
 
-/** A topic's one-element detail list; an empty list counts as a failed fetch. */
+/** A topic's one-element detail list; a list without a readable element 0 counts as a failed fetch. */
 export const fetchTopicDetail = (topicId: Id, subscriberId: string | null) =>
-  fetchRecords(pathWith(endpoints.topics, topicId), query([['subscriberId', sid(subscriberId)]]), topicDetailList);
+  fetchRecords(
+    pathWith(endpoints.topics, topicId),
+    query([['subscriberId', sid(subscriberId)]]),
+    ledBy(topicDetailShape),
+  );
 
 /** Runs a request for the stored subscriber; a key that cannot be read counts as a failed fetch. */
 async function forStoredSubscriber<T>(run: (subscriberId: string | null) => Promise<Fetched<T>>): Promise<Fetched<T>> {
@@ -98,9 +97,9 @@ export const fetchTopicForSubscriber = (topicId: Id) =>
 export const fetchChapterTopicsForSubscriber = (chapterId: Id) =>
   forStoredSubscriber((subscriberId) => fetchChapterTopics(chapterId, { subscriberId }));
 
-/** The subscriber's last-read topics; element 0 is the latest. */
+/** The subscriber's last-read topics; element 0 is the latest, null when it can't be read. */
 export const fetchLastReads = (subscriberId: string | null) =>
-  fetchRecords(endpoints.get_last_read, query([['subscriberId', sid(subscriberId)]]), listOf(lastReadEntryShape));
+  fetchRecords(endpoints.get_last_read, query([['subscriberId', sid(subscriberId)]]), placesOf(lastReadEntryShape));
 
 // ---- Quiz questions ---------------------------------------------------------
 

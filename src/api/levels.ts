@@ -9,6 +9,9 @@ import { numberText } from './subscriber';
 
 export type { Level } from './records';
 
+/** The grades the service lists, Grade 1 to Grade 12: the ids that the grade buttons send. */
+export const isGradeId = (id: number | undefined) => id !== undefined && Number.isInteger(id) && id >= 1 && id <= 12;
+
 /** "levels": the list of grades, or null on any failure. */
 export async function fetchLevels(): Promise<Level[] | null> {
   const body = await readReply(getApiWithoutParms(endpoints.fetch_levels), envelope(listOf(levelShape)));

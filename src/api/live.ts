@@ -2,12 +2,13 @@
 import * as v from 'valibot';
 
 import { getApi, getApiWithoutParms, postApi } from './client';
+import { parseDateTime } from './dateTime';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
 import { codeIs, isRecord, statusIs } from './judge';
 import type { Id } from './records';
 import { formOf } from './reply';
-import { anyRecord, asSent, id, readAs, readReply, record, shownText, type Shaped } from './shape';
+import { anyRecord, asSent, flag, id, nullableText, readAs, readReply, record, shownText, type Shaped } from './shape';
 import { numberText } from './subscriber';
 
 export interface LiveShow {
@@ -29,6 +30,9 @@ export type ShowLookup =
   | { kind: 'live'; show: LiveShow }
   | { kind: 'scheduled'; show: LiveShow; timeDiff: number };
 
+/** The show's stream as text (its video id may come as a number); the other fields pass as they came. */
+const showShape = record({ url: shownText });
+
 export async function checkShow(now: () => number = Date.now): Promise<ShowLookup> {
   const body = await readReply(getApiWithoutParms(endpoints.checkShow), anyRecord);
   if (!body) return { kind: 'failed' };
@@ -36,35 +40,10 @@ export async function checkShow(now: () => number = Date.now): Promise<ShowLooku
   if (body.results === null) return { kind: 'none' };
   const show = Array.isArray(body.results) ? body.results[0] : undefined;
   if (!isRecord(show)) return { kind: 'failed' };
-  const live = show as unknown as LiveShow;
+  const live = readAs(showShape, show) as unknown as LiveShow;
   if (live.start_time === null || live.start_time === undefined) return { kind: 'live', show: live };
   const seconds = secondsUntil(live.start_time, now());
   return seconds === null ? { kind: 'failed' } : { kind: 'scheduled', show: live, timeDiff: seconds };
-}
-
-const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/** An ISO 8601 date-time in ms; without an offset it is the phone's local time. Null when unreadable. */
-export function parseDateTime(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const m = isoDateTime.exec(text.trim());
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  const ms = Math.round(Number(`0.${frac}`) * 1000);
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  // A field out of its range (the 31st of February, 25:61) makes the text unreadable; Date would roll it over.
-  const [year, month, day, hour, minute, second] = parts;
-  const daysInMonth = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
-  if (month < 0 || month > 11 || day < 1 || day > daysInMonth || hour > 23 || minute > 59 || second > 59) return null;
-  if (!zone) return new Date(...parts).getTime();
-  const utc = Date.UTC(...parts);
-  if (zone.toUpperCase() === 'Z') return utc;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  const [offsetHours, offsetMinutes] = [Number(digits.slice(0, 2)), Number(digits.slice(2) || '0')];
-  if (offsetHours > 23 || offsetMinutes > 59) return null;
-  return utc - sign * (offsetHours * 60 + offsetMinutes) * 60000;
 }
 
 /** Whole seconds from `now` until a moment in ms, cut toward zero. */
@@ -104,7 +83,7 @@ const showChoiceShape = record({
   id,
   /** The choice's text, or its picture's address in a picture question. */
   choice: shownText,
-  isCorrect: asSent,
+  isCorrect: flag,
 });
 export type ShowChoice = Shaped<typeof showChoiceShape>;
 
@@ -143,8 +122,8 @@ export type ShowPoll =
 /** A picture question: its choices are picture addresses. Only the text "1" says so. */
 export const isPictureQuestion = (question: Pick<ShowQuestion, 'is_image'>) => question.is_image === '1';
 
-/** The right choice is marked by any true value. */
-export const isRightChoice = (choice: Pick<ShowChoice, 'isCorrect'>) => Boolean(choice.isCorrect);
+/** The right choice is the one whose flag is set. */
+export const isRightChoice = (choice: Pick<ShowChoice, 'isCorrect'>) => choice.isCorrect;
 
 /** "v3/show/join": on `status` 200 the join value, kept as text; null otherwise. */
 export async function joinShow(showId: unknown): Promise<string | null> {
@@ -218,8 +197,8 @@ const showValue = (v: unknown) => (v === null ? 'null' : v === undefined ? 'unde
 // ---- Leaderboard ----
 
 const playerScoreShape = record({
-  profile_pic: v.fallback(v.nullable(v.string()), null),
-  name: v.fallback(v.nullable(v.string()), null),
+  profile_pic: nullableText,
+  name: nullableText,
   total_questions: shownText,
   questions_attempted: asSent,
   rank: shownText,
@@ -229,10 +208,10 @@ const playerScoreShape = record({
 export type PlayerScore = Shaped<typeof playerScoreShape>;
 
 // An entry that is no record keeps its place, as a player without a name or picture.
-const leaderboardEntryShape = v.fallback(
-  record({ profile_pic: v.fallback(v.nullable(v.string()), null), name: v.fallback(v.nullable(v.string()), null) }),
-  { profile_pic: null, name: null },
-);
+const leaderboardEntryShape = v.fallback(record({ profile_pic: nullableText, name: nullableText }), {
+  profile_pic: null,
+  name: null,
+});
 export type LeaderboardEntry = Shaped<typeof leaderboardEntryShape>;
 
 const leaderBoardResults = record({

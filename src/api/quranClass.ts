@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { fetchGetStagging } from './client';
 import { query } from './encoding';
 import * as endpoints from './endpoints';
-import { asSent, entriesOf, readAs, record, shownText, type Shaped } from './shape';
+import { asSent, entriesOf, nullableText, readAs, record, shownText, type Shaped } from './shape';
 
 /** A class; `url` is the platform video id of its video. The id is kept as it came (only a number is joined). */
 const classShape = record({ id: asSent, url: shownText, title: shownText, description: shownText });
@@ -24,7 +24,7 @@ const classesReply = record({
   status: v.literal(200),
   response: record({
     live: v.nullable(classShape),
-    banner: v.fallback(v.nullable(v.string()), null),
+    banner: nullableText,
     previous: entriesOf(classShape),
   }),
 });

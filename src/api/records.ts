@@ -1,5 +1,17 @@
 // Records of the main service: the fields the app reads, and the shapes that check them.
-import { entriesOf, flag, id, listOf, maybe, optionalId, record, text, type Shaped } from './shape';
+import {
+  entriesOf,
+  flag,
+  id,
+  listOf,
+  maybe,
+  nullableText,
+  optionalId,
+  placesIn,
+  record,
+  text,
+  type Shaped,
+} from './shape';
 import * as v from 'valibot';
 
 export type Id = number | string;
@@ -9,7 +21,7 @@ export type TopicVideo = Shaped<typeof topicVideoShape>;
 
 export const mcqAnswerShape = record({
   answerNumber: maybe(id),
-  isCorrect: maybe(v.union([v.boolean(), v.number()])),
+  isCorrect: flag,
   description: text,
 });
 export type McqAnswer = Shaped<typeof mcqAnswerShape>;
@@ -30,22 +42,26 @@ const topicFields = {
 export const topicShape = record(topicFields);
 export type Topic = Shaped<typeof topicShape>;
 
-export const subTopicShape = record({ ...topicFields, read: maybe(v.boolean()) });
+export const subTopicShape = record({ ...topicFields, read: flag });
 export type SubTopic = Shaped<typeof subTopicShape>;
 
-export const chapterTopicRowShape = record({ id, title: text, topicNumber: text, bookmark: flag });
+export const chapterTopicRowShape = record({ id, title: text, topicNumber: text, bookmark: flag, duration: text });
 export type ChapterTopicRow = Shaped<typeof chapterTopicRowShape>;
 
 export const topicDetailShape = record({
   ...topicFields,
   // Absent when the reply has no list: some screens count that as a failed fetch.
   videos: maybe(listOf(topicVideoShape)),
-  read: maybe(v.boolean()),
+  read: flag,
   subTopic: maybe(v.nullable(entriesOf(subTopicShape))),
-  chapter: v.fallback(record({ id: optionalId, topics: maybe(entriesOf(chapterTopicRowShape)) }), {}),
+  // "Up Next" counts and pictures go by place in the chapter's list.
+  chapter: v.fallback(record({ id: optionalId, topics: maybe(placesIn(chapterTopicRowShape)) }), {}),
   course: v.fallback(record({ id: optionalId }), {}),
 });
 export type TopicDetail = Shaped<typeof topicDetailShape>;
+
+/** A chapter's topic on its card: the card reads the first topic and its first video. */
+const cardTopicShape = record({ ...topicFields, videos: placesIn(topicVideoShape) });
 
 export const chapterShape = record({
   id,
@@ -53,7 +69,8 @@ export const chapterShape = record({
   chapterNumber: maybe(id),
   completed: flag,
   thumbnail: text,
-  topics: entriesOf(topicShape),
+  // By place: the card takes its first topic, the chapter list counts them all.
+  topics: placesIn(cardTopicShape),
 });
 export type Chapter = Shaped<typeof chapterShape>;
 
@@ -79,10 +96,10 @@ export const levelShape = record({ id, title: text, count: maybe(v.number()) });
 export type Level = Shaped<typeof levelShape>;
 
 export const userDetailsShape = record({
-  name: v.fallback(v.nullable(v.string()), null),
+  name: nullableText,
   msisdn: maybe(id),
   level_id: optionalId,
   level_title: text,
-  img_path: v.fallback(v.nullable(v.string()), null),
+  img_path: nullableText,
 });
 export type UserDetails = Shaped<typeof userDetailsShape>;

@@ -6,13 +6,27 @@ import { query, type QueryValue } from './encoding';
 import * as endpoints from './endpoints';
 import { codeIs, statusIs } from './judge';
 import { topicVideoShape } from './records';
-import { asSent, entriesOf, envelope, id, maybe, optionalId, readReply, record, text, type Shaped } from './shape';
+import {
+  asSent,
+  entriesOf,
+  envelope,
+  id,
+  maybe,
+  optionalId,
+  placesIn,
+  readReply,
+  record,
+  text,
+  textual,
+  type Shaped,
+} from './shape';
 
 /** A found topic: `course` names its subject-course, chapter title and subject title. */
 const searchedTopicShape = record({
   id,
   title: text,
-  videos: entriesOf(topicVideoShape),
+  // The row's picture is the first video's.
+  videos: placesIn(topicVideoShape),
   course: v.fallback(record({ id: optionalId, title: text, courseName: text }), {}),
 });
 export type SearchedTopic = Shaped<typeof searchedTopicShape>;
@@ -41,7 +55,7 @@ export type SuggestionsReply = { kind: 'ok'; recent_searches: string[]; top_sear
 
 const suggestionsReply = record({
   result: asSent,
-  results: maybe(record({ recent_searches: entriesOf(v.string()), top_searches: entriesOf(v.string()) })),
+  results: maybe(record({ recent_searches: entriesOf(textual), top_searches: entriesOf(textual) })),
 });
 
 /** The suggestions reply is no envelope: success is `result` 0 with its `results`. */

@@ -12,14 +12,20 @@ import { anyRecord, readReply, record, text } from './shape';
 
 /**
  * "topic/book": `found` with a web address; `none` for a 200 whose `response` is
- * null or absent or has no address; `refused` for another `status`; `failed` for a
- * failed request, an unreadable body, a `response` that is no record, or an address
- * the viewer may not open.
+ * null, absent, an empty list or the empty text, or a record without an address
+ * (empty, null or absent); `refused` for another `status`; `failed` for a failed
+ * request, an unreadable body, a `response` of any other kind, or an address the
+ * viewer may not open.
  */
 export type TextBookReply =
   { kind: 'found'; url: string } | { kind: 'none' } | { kind: 'refused' } | { kind: 'failed' };
 
-const book = v.nullish(record({ url: text }));
+/** What a 200 may carry for "no text book". */
+const noBook = v.pipe(
+  v.union([v.nullish(v.never()), v.literal(''), v.strictTuple([])]),
+  v.transform(() => null),
+);
+const book = v.union([noBook, record({ url: text })]);
 
 export async function fetchTextBook(topicId: Id): Promise<TextBookReply> {
   const body = await readReply(getApi(pathWith(endpoints.get_text_book, topicId)), anyRecord);

@@ -1,12 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { backKey } from '@/platform/backKey';
 import { PlatformHost } from '@/platform/host';
+import { pressGuard } from '@/platform/pressGuard';
 import { push } from '@/platform/push';
 import { SplashPicture } from '@/platform/splash';
 import { openingState } from '@/screens/startup/opening';
@@ -14,7 +13,10 @@ import { startedTokenChain } from '@/screens/startup/tokenChain';
 import { createAppStore, type AppStore } from '@/store';
 
 import { RootBoundary } from './boundaries';
-import { backKeyAction } from './navigation';
+import { useFollowStoredSubscriber } from './followStoredSubscriber';
+import { GestureRoot } from './GestureRoot';
+import { backKeyAction, followScreens } from './navigation';
+import { leavingScreen } from './pressGate';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './routes';
 
@@ -37,7 +39,10 @@ function onBackKey(): boolean {
   if (!navigationRef.isReady()) return false;
   const todo = backKeyAction(navigationRef.getRootState());
   if (todo === 'exit') backKey.exitApp();
-  else navigationRef.dispatch({ ...todo.action, target: todo.target });
+  else {
+    leavingScreen();
+    navigationRef.dispatch({ ...todo.action, target: todo.target });
+  }
   return true;
 }
 
@@ -70,13 +75,15 @@ export function App({ store = processStore, initialState }: AppProps) {
 
   // Registered before any screen's own handler, so that every screen is asked first.
   useLayoutEffect(() => backKey.addListener(onBackKey), []);
+  useLayoutEffect(() => followScreens(navigationRef), []);
 
   const opening = useOpening(initialState);
+  useFollowStoredSubscriber(navigationRef, store);
 
   return (
     <Provider store={store}>
       <RootBoundary>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot onStartShouldSetResponderCapture={pressGuard.takesTouch}>
           <SafeAreaProvider>
             {opening === null ? (
               <SplashPicture />
@@ -87,10 +94,8 @@ export function App({ store = processStore, initialState }: AppProps) {
             )}
             <PlatformHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </RootBoundary>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

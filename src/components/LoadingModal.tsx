@@ -1,7 +1,7 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '@/components/Spinner';
+import { LoadingSign } from '@/components/LoadingSign';
 import { backKey } from '@/platform/backKey';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
@@ -38,10 +38,7 @@ export function LoadingModal({ modalVisible }: { modalVisible: boolean }) {
     <Modal visible={modalVisible && drawn} transparent animationType="fade" onRequestClose={() => undefined}>
       <AppStatusBar />
       <View style={styles.screen} testID="loading-modal">
-        <View style={styles.box}>
-          <Spinner size="large" color={palette.red} />
-          <Text style={styles.text}>Loading...</Text>
-        </View>
+        <LoadingSign />
       </View>
     </Modal>
   );
@@ -49,6 +46,4 @@ export function LoadingModal({ modalVisible }: { modalVisible: boolean }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.black, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: palette.white, padding: 20, borderRadius: 10, alignItems: 'center' },
-  text: { color: palette.red, marginTop: 10 },
 });

@@ -7,7 +7,6 @@ import {
   fetchCourseVideos,
   fetchWatchHistory,
   historyTypeFor,
-  isBookmarked,
   markVideoViewed,
   platformVideoId,
   postWatchedGradeVideo,
@@ -157,17 +156,20 @@ describe('loose status tests', () => {
     expect(await searchCourseVideos('x')).toMatchObject(expected);
   });
 
-  it.each([
-    [true, true],
-    [1, true],
-    ['1', true],
-    ['true', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    [null, false],
-  ])('the bookmark flag %j means bookmarked: %p', (flag, expected) => {
-    expect(isBookmarked(flag)).toBe(expected);
+  it('reads the bookmark flags of videos, bookmarks and history as truth values', async () => {
+    const sent = [true, 1, '1', 'true', false, 0, '0', null];
+    const set = [true, true, true, true, false, false, false, false];
+    standIn.override('collarVideo', {
+      body: { status: 200, response: sent.map((bookmark, id) => ({ id, bookmark })) },
+    });
+    standIn.override('collar/bookmark', {
+      body: { status: 200, response: sent.map((bookmark, id) => ({ id, collar_video_id: id, bookmark, video: [] })) },
+    });
+    standIn.override('library', { body: { status: 200, response: sent.map((bookmark, id) => ({ id, bookmark })) } });
+    const flags = (reply: { kind: string; list?: { bookmark: boolean }[] }) => reply.list?.map((x) => x.bookmark);
+    expect(flags(await fetchCourseVideos(1))).toEqual(set);
+    expect(flags(await fetchCollarBookmarks('1'))).toEqual(set);
+    expect(flags(await fetchWatchHistory('collar', number))).toEqual(set);
   });
 });
 

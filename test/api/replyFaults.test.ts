@@ -197,11 +197,12 @@ describe('entries of the wrong shape', () => {
         expect(r).toMatchObject({
           ok: true,
           response: [
-            // A text that is no text reads as absent; a list that is no list as an empty one.
+            // A record for a text reads as absent, a number as its text; a list that is no list as an empty one.
             {
               id: 901,
               subject: { title: undefined },
-              chapters: [{ id: 1, title: undefined, topics: [{ videos: [video] }] }],
+              // A chapter's topics and their videos keep their places: the card reads the first.
+              chapters: [{ id: 1, title: '5', topics: [{ id: 101, videos: [null, video, null] }, null] }],
             },
             { id: 902, subject: {}, chapters: [] },
           ],
@@ -244,7 +245,7 @@ describe('entries of the wrong shape', () => {
         expect(r).toEqual({
           kind: 'ok',
           nothingFound: false,
-          videos: [{ id: 5, title: undefined, live_url: 'https://v.example/watch?v=a', course: {} }],
+          videos: [{ id: 5, title: undefined, live_url: 'https://v.example/watch?v=a', course: {}, bookmark: false }],
         }),
     ],
     [
@@ -259,7 +260,8 @@ describe('entries of the wrong shape', () => {
       'collar/bookmark',
       () => fetchCollarBookmarks('1'),
       [...odd, { id: 1, collar_video_id: 5, video: [null, { id: 5, title: 'V' }] }, { id: 2, video: [] }],
-      (r: unknown) => expect(r).toMatchObject({ kind: 'ok', list: [{ id: 1, video: [{ id: 5, title: 'V' }] }] }),
+      // The bookmarked video is the first: an unreadable one keeps its place.
+      (r: unknown) => expect(r).toMatchObject({ kind: 'ok', list: [{ id: 1, video: [null, { id: 5, title: 'V' }] }] }),
     ],
     [
       'the tips',
@@ -280,7 +282,7 @@ describe('entries of the wrong shape', () => {
       'smart/suggestion',
       () => fetchSmartSuggestions(),
       null,
-      (r: unknown) => expect(r).toEqual({ kind: 'ok', recent_searches: ['cells'], top_searches: ['atoms'] }),
+      (r: unknown) => expect(r).toEqual({ kind: 'ok', recent_searches: ['cells', '3'], top_searches: ['atoms'] }),
     ],
   ])('%s keep the entries that fit', async (_name, path, run, response, check) => {
     const body =
@@ -291,9 +293,18 @@ describe('entries of the wrong shape', () => {
     check(await run());
   });
 
-  it('a topic whose reply holds no topic that fits counts as failed', async () => {
-    standIn.override(/^topics\/(.+)$/, { body: { status: 200, response: [null, 'x', { title: 'No id' }] } });
+  it.each([
+    ['holds no topic that fits', [null, 'x', { title: 'No id' }]],
+    ['holds a topic that fits after one that does not', [{ title: 'No id' }, { id: 102, title: 'Second' }]],
+  ])('a topic whose reply %s counts as failed', async (_name, response) => {
+    standIn.override(/^topics\/(.+)$/, { body: { status: 200, response } });
     await expect(fetchTopicDetail(101, '1')).resolves.toEqual({ ok: false });
+  });
+
+  it('the last reads keep their places: an unreadable latest is no latest', async () => {
+    const read = { topic_id: 7, title: 'Older' };
+    standIn.override('reads', { body: { status: 200, response: [{ topic_id: null }, read] } });
+    await expect(fetchLastReads('1')).resolves.toMatchObject({ ok: true, response: [null, read] });
   });
 
   it('ids come as numbers or texts, as the service sends them', async () => {

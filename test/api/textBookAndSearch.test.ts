@@ -27,7 +27,10 @@ describe('text-book lookup', () => {
     ],
     ['no response', { status: 200 }, { kind: 'none' }],
     ['a null response', { status: 200, response: null }, { kind: 'none' }],
+    ['an empty list', { status: 200, response: [] }, { kind: 'none' }],
+    ['the empty text', { status: 200, response: '' }, { kind: 'none' }],
     ['a response that is no record', { status: 200, response: 'https://books.example/1' }, { kind: 'failed' }],
+    ['a list with an entry', { status: 200, response: [{ url: 'https://books.example/1' }] }, { kind: 'failed' }],
     [
       'an address the viewer may not open',
       { status: 200, response: { url: 'javascript:alert(1)' } },

@@ -173,6 +173,11 @@ describe('"Student Grades"', () => {
     ['0', 'SelectLevelLogin', 0],
     ['7', 'SelectLevelHome2', 7],
     ['"12"', 'SelectLevelHome2', 12],
+    // A grade that the service doesn't list counts as none chosen yet.
+    ['-1', 'SelectLevelLogin', 0],
+    ['99', 'SelectLevelLogin', 0],
+    ['"13"', 'SelectLevelLogin', 0],
+    ['"x"', 'SelectLevelLogin', 0],
   ])('with the stored grade %s sets the grade and opens %s', async (stored, route, grade) => {
     const app = await landing({
       kv: { ...signedIn(), levelId: stored },
@@ -260,6 +265,40 @@ describe('live quiz tile', () => {
     const params = app.navigation.getCurrentRoute()?.params as { timeDiff: number; url: string };
     expect(params.url).toBe('abc123');
     expect(Math.abs(params.timeDiff - seconds)).toBeLessThanOrEqual(1);
+  });
+
+  /** The moment in the basic form, at the given offset from UTC in minutes. */
+  const basic = (at: Date, offsetMinutes = 0) => {
+    const shifted = new Date(at.getTime() + offsetMinutes * 60_000).toISOString().replace(/[-:]|\.\d+Z$/g, '');
+    const sign = offsetMinutes < 0 ? '-' : '+';
+    const zone = Math.abs(offsetMinutes);
+    const hhmm = `${String(Math.floor(zone / 60)).padStart(2, '0')}${String(zone % 60).padStart(2, '0')}`;
+    return offsetMinutes === 0 ? `${shifted}Z` : `${shifted}${sign}${hhmm}`;
+  };
+
+  it.each([
+    ['the basic form', (at: Date) => basic(at)],
+    ['the basic form with an offset', (at: Date) => basic(at, 330)],
+    ['the basic form behind UTC', (at: Date) => basic(at, -240)],
+  ])('a show whose start comes in %s opens the countdown', async (_name, form) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    // Whole seconds: the basic form here carries none of their fraction.
+    const start = new Date(Math.floor(now / 1000) * 1000 + 90_000);
+    standIn.state.liveShow = show({ start_time: form(start) });
+    const app = await landing();
+    await press(app, 'Live Quiz Show');
+    clock.mockRestore();
+    expect(app.currentRoute()).toBe('LiveShowTimeInfo');
+    const params = app.navigation.getCurrentRoute()?.params as { timeDiff: number };
+    expect(params.timeDiff).toBe(Math.trunc((start.getTime() - now) / 1000));
+  });
+
+  it('hands on a stream id that comes as a number as its digits', async () => {
+    standIn.state.liveShow = show({ url: 4711, start_time: new Date(Date.now() + 60_000).toISOString() });
+    const app = await landing();
+    await press(app, 'Live Quiz Show');
+    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ url: '4711' });
   });
 
   it('with a name in the store offers "Play Now" at once and plays', async () => {

@@ -1,5 +1,6 @@
-import { act, fireEvent, getDefaultNormalizer, within } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, waitFor, within } from '@testing-library/react-native';
 
+import { topDialog } from '@test/dialogs';
 import { Images } from '@/assets/Images';
 import { config } from '@/config';
 import { fakeBackKey } from '@/platform/backKey/fake';
@@ -10,7 +11,7 @@ import { fakeShare } from '@/platform/share/fake';
 import { isInternetConnected, isStudent, setSubject, updatedUseDP, updatedUseLevel, updatedUserame } from '@/store';
 
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
-import { standIn } from '../standIn';
+import { gate, standIn } from '../standIn';
 
 const offline = 'Please Check Your Internet Connection';
 const userFailed = 'Unable to fetch user data. Please try again later';
@@ -40,6 +41,28 @@ describe('drawing', () => {
     fireEvent.press(app.getByLabelText('Menu'));
     await settle();
     expect(within(app.getByTestId('side-menu')).getByText('Hamza')).toBeOnTheScreen();
+  });
+
+  it('holds the app under its loading modal while the first user fetch is out, the panel closed and undrawn', async () => {
+    const user = gate();
+    standIn.override('user', { until: user.until });
+    const app = renderApp({ at: atMain('SelectMainCategory'), kv: signedIn({ levelId: 5, name: 'Hamza' }) });
+    await waitFor(() => expect(standIn.requests('categories')).toHaveLength(1));
+    await settle();
+    expect(app.getByText('Loading...')).toBeOnTheScreen();
+    expect(within(app.getByTestId('side-menu')).queryByLabelText('Close menu')).toBeNull();
+    expect(
+      app.navigation
+        .getRootState()
+        ?.routes.at(-1)
+        ?.state?.history?.some((h) => (h as { type?: string }).type === 'drawer'),
+    ).toBe(false);
+    // The back key does nothing while it shows: no exit question from the landing beneath.
+    act(() => void fakeBackKey.press());
+    expect(topDialog()).toBeUndefined();
+    user.open();
+    await waitFor(() => expect(app.queryByText('Loading...')).toBeNull());
+    expect(within(app.getByTestId('side-menu')).queryByLabelText('Close menu')).toBeNull();
   });
 
   it('draws the panel once the app is idle, before any opening', async () => {

@@ -1,10 +1,10 @@
-import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState, setSearchedTopicsDetails, setTopicsDetails } from '@/store';
 
-import { renderApp, settle, signedIn } from '../renderApp';
-import { standIn } from '../standIn';
+import { deleteAccount, logOutFromSideMenu } from '../accountRoads';
+import { renderApp, settle, signedIn, type RenderedApp } from '../renderApp';
+import { gate, standIn } from '../standIn';
 
 const firstNumber = '3001234567';
 const secondNumber = '3057654321';
@@ -25,28 +25,6 @@ async function returningLaunch() {
   return app;
 }
 
-async function logOutFromSideMenu(app: ReturnType<typeof renderApp>) {
-  act(() => app.navigation.dispatch(DrawerActions.openDrawer()));
-  fireEvent.press(within(app.getByTestId('side-menu')).getByLabelText('Logout'));
-  await settle();
-  fireEvent.press(app.getByText('Ok'));
-  await settle();
-}
-
-async function deleteAccount(app: ReturnType<typeof renderApp>) {
-  act(() => app.navigation.dispatch(DrawerActions.openDrawer()));
-  fireEvent.press(within(app.getByTestId('side-menu')).getByLabelText('Settings'));
-  await settle();
-  const settings = within(app.getByTestId('settings'));
-  fireEvent.press(settings.getByText('Delete Account'));
-  const thumb = app.getByTestId('delete-swipe-thumb');
-  fireEvent(thumb, 'responderGrant', { nativeEvent: { pageX: 300 } });
-  fireEvent(thumb, 'responderRelease', { nativeEvent: { pageX: 300 - 0.9 * 330 } });
-  await settle();
-  fireEvent.press(within(app.getByTestId('farewell-popup')).getByText('Delete Account'));
-  await settle();
-}
-
 async function signInAs(number: string) {
   fireEvent.changeText(screen.getByTestId('phone-input'), number);
   fireEvent.press(screen.getByText('GET OTP'));
@@ -59,14 +37,31 @@ async function signInAs(number: string) {
   await settle();
 }
 
-const rootRoutes = (app: ReturnType<typeof renderApp>) =>
-  (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+const rootRoutes = (app: RenderedApp) => (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+
+type Road = (app: RenderedApp) => Promise<void>;
+
+/** The landing's subscriber check answers, once, "inactive"; the road lets that answer through. */
+function inactiveCheck(): Road {
+  const answer = gate();
+  standIn.override(
+    'subscriber/checkUser',
+    { body: { status: 200, response: { desc: 'inactive' } }, until: answer.until, times: 1 },
+    { method: 'GET' },
+  );
+  return async () => {
+    answer.open();
+    await settle();
+  };
+}
 
 describe.each([
-  ['logout from the side menu', logOutFromSideMenu],
-  ['account removal', deleteAccount],
-])('after %s on a returning launch', (_name, signOut) => {
+  ['logout from the side menu', (): Road => logOutFromSideMenu],
+  ['account removal', (): Road => deleteAccount],
+  ['the landing finding the subscriber inactive', inactiveCheck],
+])('after %s on a returning launch', (_name, road) => {
   it('"SignIn" stands alone and the store holds nothing of the subscriber', async () => {
+    const signOut = road();
     const app = await returningLaunch();
     await signOut(app);
     expect(rootRoutes(app)).toEqual(['SignIn']);
@@ -80,6 +75,7 @@ describe.each([
   });
 
   it('a sign-in with another number starts as a first one, with nothing of the earlier subscriber', async () => {
+    const signOut = road();
     const app = await returningLaunch();
     await signOut(app);
     standIn.log.length = 0;
@@ -93,4 +89,18 @@ describe.each([
     expect([reducers.userName, reducers.topic_id, reducers.searched_topic_title]).toEqual([null, '', '']);
     expect(standIn.requests('user').map((r) => r.query)).toEqual([`msisdn=${secondNumber}`]);
   });
+});
+
+it('a "user" reply that comes after the sign-out writes nothing of that subscriber', async () => {
+  const user = gate();
+  standIn.override('user', { until: user.until, times: 1 }, { method: 'GET' });
+  const signOut = inactiveCheck();
+  const app = renderApp({ kv: { ...signedIn({ msisdn: firstNumber, name: 'Asma', levelId: 7 }), walkthrough: '1' } });
+  await settle();
+  await signOut(app);
+  expect(rootRoutes(app)).toEqual(['SignIn']);
+  user.open();
+  await settle();
+  const { userName, user_level } = app.store.getState().Reducers;
+  expect([userName, user_level]).toEqual([initialState.userName, initialState.user_level]);
 });

@@ -69,6 +69,8 @@ describe('when first shown', () => {
   it.each([
     ['another status', { body: { status: 404, response: { url: bookUrl(201) } } }, null],
     ['no address', { body: { status: 200, response: { url: '' } } }, null],
+    ['an empty list for a book', { body: { status: 200, response: [] } }, null],
+    ['the empty text for a book', { body: { status: 200, response: '' } }, null],
     ['a failed request', { fail: true }, 'Unable to load text book. Please try again later'],
     ['a body that is not JSON', { raw: '<html>' }, 'Unable to load text book. Please try again later'],
     [

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { RouteName } from '@/app/routes';
 import { Images } from '@/assets/Images';
 import { fakeBackKey } from '@/platform/backKey/fake';
+import type { TopicDetail } from '@/api/records';
 import type { ReducersState } from '@/store';
 
 import {
@@ -300,6 +301,21 @@ describe('the completion of a topic without videos and questions', () => {
     await tap(app, 'Topic 101');
     expect(standIn.requests('completed/status')).toHaveLength(0);
     expect(app.currentRoute()).toBe('HomeTextbook');
+  });
+
+  it.each([1, '1', 'true'])('reads a completed flag sent as %j as completed', async (completed) => {
+    serveTopic({ ...topicDetail(101), completed } as unknown as TopicDetail, true);
+    const app = await openList('SelectTopic');
+    await tap(app, 'Topic 101');
+    expect(standIn.requests('completed/status')).toHaveLength(0);
+
+    // A chapter reload keeps the flags of its reply for the list.
+    serveTopic(topicDetail(103), false);
+    standIn.override('topics', { body: { status: 200, response: [{ ...topicRow(103), completed }] } });
+    const list = await openList('SelectTopic');
+    await tap(list, 'Topic 103');
+    expect(formsSent('completed/status')).toEqual([topicForm(103, 'Topic 103')]);
+    expect(store(list).topics).toEqual([{ ...topicRow(103), completed: true }]);
   });
 
   it('a failed post leaves the list as it was, silently', async () => {

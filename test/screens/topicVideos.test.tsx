@@ -209,6 +209,8 @@ describe('opening the screen', () => {
     ['a null address', { body: { status: 200, response: { url: null } } }, null],
     ['a response without an address', { body: { status: 200, response: {} } }, null],
     ['a null response', { body: { status: 200, response: null } }, null],
+    ['an empty list for a book', { body: { status: 200, response: [] } }, null],
+    ['the empty text for a book', { body: { status: 200, response: '' } }, null],
     ['no response', { body: { status: 200 } }, null],
     [
       'an HTML 500',
@@ -504,8 +506,9 @@ describe('Up Next', () => {
     })!;
     const app = await openVideos('MultipleVideos', { topic: odd });
     expect(shownVideoRows(app)).toEqual([1, 2]);
-    expect(app.getByTestId('up-next-104')).toBeOnTheScreen();
-    expect(app.getByTestId('up-next-105')).toBeOnTheScreen();
+    // The unreadable first entry keeps its place: the pictures go by the service's places.
+    expect(iconOf(app, 104)).toBe(Images.Physics_5);
+    expect(iconOf(app, 105)).toBe(Images.Physics_6);
   });
 
   it("is not drawn for the chapter's last topic", async () => {

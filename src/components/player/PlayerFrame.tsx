@@ -34,7 +34,7 @@ export interface PlayerFrameProps {
  * seek bar and the full-screen button.
  */
 export function PlayerFrame({
-  playback: { surface, ...p },
+  playback: { surface, frame: frameView, ...p },
   videoUrl,
   videoKey,
   blackBehind,
@@ -53,7 +53,7 @@ export function PlayerFrame({
   return (
     <>
       {p.fullscreen ? <HiddenStatusBar /> : null}
-      <View style={[styles.frame, frame]}>
+      <View ref={frameView} style={[styles.frame, frame]}>
         <VideoSurface
           key={videoKey}
           ref={surface}

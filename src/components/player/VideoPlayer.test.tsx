@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
 import { fakeBackKey } from '@/platform/backKey/fake';
+import { fakeFullScreen } from '@/platform/fullScreen/fake';
 import { fakeOrientation } from '@/platform/orientation/fake';
 import { fakeVideo } from '@/platform/video/fake';
 import { startFakeTimers } from '@test/fakeTimers';
@@ -316,6 +317,57 @@ describe('VideoPlayer full screen', () => {
     unmount();
     expect(fakeOrientation.locks.at(-1)).toBe('portrait');
     expect(screenState).toHaveBeenLastCalledWith(false);
+  });
+
+  describe('in a browser, which cannot turn the screen', () => {
+    async function browserFullScreen(granted = true) {
+      fakeOrientation.canLock = false;
+      fakeFullScreen.granted = granted;
+      const drawn = await loaded();
+      tapFrame();
+      press('Full screen');
+      return drawn;
+    }
+
+    it.each([
+      ['grants', true],
+      ['refuses', false],
+    ])('the layout follows the press whether the browser %s its own full screen', async (_name, granted) => {
+      const { screenState } = await browserFullScreen(granted);
+      expect(fakeFullScreen.asked).toBe(1);
+      expect(fakeFullScreen.shown !== null).toBe(granted);
+      expect(screen.getByLabelText('Exit full screen')).toBeOnTheScreen();
+      press('Exit full screen');
+      expect(fakeFullScreen.shown).toBeNull();
+      expect(screen.getByLabelText('Full screen')).toBeOnTheScreen();
+      expect(screenState.mock.calls).toEqual([[true], [false]]);
+    });
+
+    it("the browser's own exit leaves the layout's full screen once, and the back key is the screen's again", async () => {
+      const { screenState } = await browserFullScreen();
+      await fire(() => fakeFullScreen.leaveByItself());
+      expect(screen.getByLabelText('Full screen')).toBeOnTheScreen();
+      expect(screenState.mock.calls).toEqual([[true], [false]]);
+      expect(fakeBackKey.press()).toBe(false);
+    });
+
+    it.each([
+      ['the back key', () => void fakeBackKey.press()],
+      ['the back arrow', () => press('Back')],
+    ])("%s leaves the browser's full screen with the layout's", async (_name, step) => {
+      const { screenState, backIconPressed } = await browserFullScreen();
+      await fire(step);
+      expect(fakeFullScreen.shown).toBeNull();
+      expect(screen.getByLabelText('Full screen')).toBeOnTheScreen();
+      expect(screenState.mock.calls).toEqual([[true], [false]]);
+      expect(backIconPressed).not.toHaveBeenCalled();
+    });
+
+    it("removed in full screen, it leaves the browser's", async () => {
+      const { unmount } = await browserFullScreen();
+      unmount();
+      expect(fakeFullScreen.shown).toBeNull();
+    });
   });
 });
 

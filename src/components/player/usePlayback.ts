@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
+import { fullScreen } from '@/platform/fullScreen';
 import { orientation, type OrientationName } from '@/platform/orientation';
 import type { VideoLoad, VideoProgress, VideoSurfaceHandle } from '@/platform/video';
 import { useOnChange } from '@/hooks/useOnChange';
@@ -27,8 +29,9 @@ const isLandscape = (o: OrientationName) => o === 'LANDSCAPE-LEFT' || o === 'LAN
 /**
  * The playback state of the app's own players and what their controls do:
  * start on load, play and pause with the overlay's hide timer, skips and
- * seeking, full screen through the orientation lock, the back key in full
- * screen, and the pause and rewind at every change of focus.
+ * seeking, full screen through the orientation lock (and the browser's own full
+ * screen on the frame), the back key in full screen, and the pause and rewind
+ * at every change of focus.
  */
 export function usePlayback(options: PlaybackOptions) {
   const { isFocused } = options;
@@ -40,6 +43,7 @@ export function usePlayback(options: PlaybackOptions) {
   const [fullscreen, setFullscreen] = useState(false);
 
   const surface = useRef<VideoSurfaceHandle>(null);
+  const frame = useRef<View>(null);
   // Mirrors of state for handlers that may run twice before the next drawing.
   const playing = useRef(false);
   const shownTime = useRef(0);
@@ -116,6 +120,8 @@ export function usePlayback(options: PlaybackOptions) {
     // Where the screen cannot be turned, the layout follows the press itself.
     if (!orientation.canLock) setFullscreen(!full);
     latest.current.options.screenState(!full);
+    if (full) fullScreen.leave();
+    else fullScreen.enter(frame.current);
   };
 
   const backArrowPressed = () => {
@@ -129,6 +135,15 @@ export function usePlayback(options: PlaybackOptions) {
   // listener starts again with each change of focus.
   useEffect(() => orientation.addListener((o) => setFullscreen(isLandscape(o))), [isFocused]);
 
+  // The browser leaving its full screen by itself (its own exit, its Escape) leaves the layout's too.
+  useEffect(
+    () =>
+      fullScreen.onLeft(() => {
+        if (latest.current.fullscreen) handlers.current.handleFullscreen();
+      }),
+    [latest, handlers],
+  );
+
   useEffect(() => {
     seek(0);
     // Read when removed: the flag and callbacks of the last drawing.
@@ -137,6 +152,7 @@ export function usePlayback(options: PlaybackOptions) {
       // Removed in full screen (an error put the placeholder in its place): back to portrait.
       if (last.current.fullscreen) {
         orientation.lockToPortrait();
+        fullScreen.leave();
         last.current.options.screenState(false);
       }
     };
@@ -174,6 +190,7 @@ export function usePlayback(options: PlaybackOptions) {
 
   return {
     controls,
+    frame,
     play,
     currentTime,
     duration,

@@ -5,6 +5,8 @@ const stack = createHandlerStack();
 
 export const fakeBackKey = {
   exits: 0,
+  /** The presses the app last said it takes before leaving. */
+  stepsBack: 0,
   /** Presses the back key; true when a handler took it. */
   press(): boolean {
     return stack.dispatch();
@@ -12,6 +14,7 @@ export const fakeBackKey = {
   reset() {
     stack.clear();
     this.exits = 0;
+    this.stepsBack = 0;
   },
 };
 
@@ -19,5 +22,8 @@ export const backKey: BackKey = {
   addListener: (handler) => stack.add(handler),
   exitApp: () => {
     fakeBackKey.exits += 1;
+  },
+  setStepsBack: (steps) => {
+    fakeBackKey.stepsBack = steps;
   },
 };

@@ -8,4 +8,6 @@ export const backKey = {
     return () => sub.remove();
   },
   exitApp: () => BackHandler.exitApp(),
+  // The hardware key is the only back there is.
+  setStepsBack: (_steps: number) => undefined,
 } satisfies BackKey;

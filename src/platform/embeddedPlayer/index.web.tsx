@@ -33,6 +33,9 @@ export const EmbeddedPlayer = ((props: EmbeddedPlayerProps) => {
   return (
     <View style={{ height: props.height, width: props.width ?? '100%' }} testID={props.testID}>
       {createElement('iframe', {
+        // A fresh frame for each page: a frame led to another page would add an entry to the
+        // browser's history, and its Back would lead the frame back instead of the app.
+        key: src,
         ref: frame,
         src,
         title: props.videoId,

@@ -13,6 +13,8 @@ export function PdfView({ source, onLoadComplete, onError, style, testID }: PdfV
   return (
     <View style={style} testID={testID}>
       {createElement('iframe', {
+        // A fresh frame for each document, so that the browser's Back stays the app's.
+        key: source.uri,
         src: source.uri,
         title: 'PDF document',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

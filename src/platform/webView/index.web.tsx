@@ -8,7 +8,8 @@ export type { WebPageProps } from './types';
 export function WebPage({ url, style, testID }: WebPageProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe src={url} title="Notes" style={frameStyle} />
+      {/* A fresh frame for each page, so that the browser's Back stays the app's. */}
+      <iframe key={url} src={url} title="Notes" style={frameStyle} />
     </View>
   );
 }

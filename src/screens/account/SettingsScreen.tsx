@@ -7,10 +7,10 @@ import { logPair } from '@/app/events';
 import { useAppNavigation } from '@/app/navigation';
 import { systemToast } from '@/platform/systemToast';
 import { useField } from '@/store';
+import { useOnePress } from '@/hooks/useOnePress';
 import { palette } from '@/theme/palette';
 
 import { offlineMessage } from '../messages';
-import { clearSubscriberKeys } from '../signin/subscriberKeys';
 import { useSignOut } from '../signin/useSignOut';
 import { useBackKeyWhile } from '../useBackKeyWhile';
 import { Settings } from './Settings';
@@ -55,6 +55,7 @@ export function SettingsScreen() {
   const [isLoading, setIsLoading] = useState(false);
   const [showConfirmPopup, setShowConfirmPopup] = useState(false);
   const [popUp, setPopUp] = useState(false);
+  const onePress = useOnePress();
   const [look, setLook] = useState<Look>(looks.resting);
 
   const getNumber = async () => {
@@ -106,21 +107,21 @@ export function SettingsScreen() {
       reply = 'failed';
     }
     if (reply === 'ok') {
-      logPair('Unsubscribe', 'unsubscribe');
+      logPair('Unsubscribe', 'unsubscribe', 'attributionFirst');
       // The sign-out does not wait for the keys' removal, whose failure is silent.
-      void clearSubscriberKeys();
       setIsLoading(false);
-      signOut();
+      signOut.now();
       return;
     }
     setIsLoading(false);
     systemToast.show(reply === 'refused' ? refusedMessage : failedMessage, 'long');
   };
 
-  const popUpClose = () => {
-    setPopUp(false);
-    void unsubscribe();
-  };
+  const popUpClose = () =>
+    onePress(() => {
+      setPopUp(false);
+      return unsubscribe();
+    });
 
   const onConfirmBack = useBackKeyWhile(showConfirmPopup, onConfirmNoPressed);
   const onPopupBack = useBackKeyWhile(popUp, closePopup);

@@ -8,12 +8,12 @@ import { appNavigation, type NavigationLike } from '@/app/navigation';
 import { openOutsidePage } from '@/app/outsidePage';
 import { whenIdle } from '@/app/whenIdle';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
+import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { config } from '@/config';
 import { useField } from '@/store';
 import { offlineMessage } from '@/screens/messages';
-import { removeAsyncData } from '@/screens/signin/subscriberKeys';
 import { useSignOut } from '@/screens/signin/useSignOut';
 
 import { shareTheApp } from './shareApp';
@@ -90,7 +90,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const popUpClose = () => {
     setPopUp(false);
     logPair('Logout', 'Logout', 'attributionFirst');
-    void removeAsyncData(signOut);
+    void signOut.onceRemoved();
   };
 
   // The back key on the logout popup only closes it.
@@ -107,7 +107,6 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           img_path={img_path}
           isStudent={isStudent}
           categoryName={categoryName}
-          isLoading={isLoading}
           popUp={popUp}
           updatePicture={updatePicture}
           menuLevelPressed={menuLevelPressed}
@@ -117,6 +116,8 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
           popUpDismiss={popUpDismiss}
         />
       )}
+      {/* A user fetch holds the whole app, also while the panel is closed and not drawn yet. */}
+      <LoadingModal modalVisible={isLoading} />
       <ScreenToast ref={toast} offset={10} />
     </View>
   );

@@ -10,12 +10,12 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { LogoPopup } from '@/components/LogoPopup';
 import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
+import { useOnePress } from '@/hooks/useOnePress';
 import { config } from '@/config';
 import { useField } from '@/store';
 import { palette } from '@/theme/palette';
 
 import { offlineMessage } from '../messages';
-import { clearSubscriberKeys } from '../signin/subscriberKeys';
 import { useSignOut } from '../signin/useSignOut';
 import { useBackKeyWhile } from '../useBackKeyWhile';
 import type { MenuEntry } from './menuEntries';
@@ -44,6 +44,7 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
 
   const signOut = useSignOut(nav);
   const [popUp, setPopUp] = useState(false);
+  const onePress = useOnePress();
   const { toast, showToast } = useScreenToast();
   // The record's fields are kept as in the side menu, but not drawn here.
   const { isLoading, setIsLoading } = useUserDetails(showToast);
@@ -69,9 +70,6 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
     }
   };
 
-  /** The subscriber clear; a failure of it is silent. */
-  const removeAsyncData = () => void clearSubscriberKeys();
-
   const unsubscribe = async () => {
     if (!online) {
       showToast(offlineMessage);
@@ -85,19 +83,20 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
       reply = 'failed';
     }
     if (reply === 'ok') {
-      removeAsyncData();
+      // The subscriber clear, not waited for; a failure of it is silent.
       setIsLoading(false);
-      signOut();
+      signOut.now();
       return;
     }
     setIsLoading(false);
     showToast(unsubscribeFailedMessage);
   };
 
-  const popUpClose = () => {
-    setPopUp(false);
-    void unsubscribe();
-  };
+  const popUpClose = () =>
+    onePress(() => {
+      setPopUp(false);
+      return unsubscribe();
+    });
 
   // The back key on the logout popup does what "Ok" does.
   const popUpBack = useBackKeyWhile(popUp, popUpClose);

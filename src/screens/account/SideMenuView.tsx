@@ -2,7 +2,6 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { MaterialIcons } from '@/components/icons';
 import { Images } from '@/assets/Images';
-import { LoadingModal } from '@/components/LoadingModal';
 import { LogoPopup } from '@/components/LogoPopup';
 import { palette } from '@/theme/palette';
 
@@ -16,7 +15,6 @@ export interface SideMenuViewProps {
   img_path: string | null;
   isStudent: boolean;
   categoryName: string;
-  isLoading: boolean;
   popUp: boolean;
   updatePicture: () => void;
   menuLevelPressed: () => void;
@@ -88,7 +86,6 @@ export function SideMenuView(props: SideMenuViewProps) {
           <SideMenuRow key={e.id} icon={e.image} btnText={e.text} btnPress={props.menuPressed} myIndex={e.id} />
         ))}
       </ScrollView>
-      <LoadingModal modalVisible={props.isLoading} />
       <LogoPopup
         visible={props.popUp}
         title="WE ARE SAD TO SEE YOU GO."

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { fetchUser, type UserDetails, type UserReply } from '@/api/profile';
 import { readMsisdn } from '@/api/subscriber';
@@ -43,14 +43,25 @@ export function useUserDetails(showToast: (message: string) => void) {
   const [level_title, setLevelTitle] = useState('');
   const [img_path, setImgPath] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
+  // Only the newest fetch of a menu still on screen may write: a reply that comes after the
+  // session ended, or after a later fetch began, is dropped.
+  const latestFetch = useRef(0);
+  useEffect(
+    () => () => {
+      latestFetch.current += 1;
+    },
+    [],
+  );
 
   const fetchUserDetails = async () => {
     if (isInternetConnected !== true) {
       showToast(offlineMessage);
       return;
     }
+    const thisFetch = ++latestFetch.current;
     setIsLoading(true);
     const user = await readUserRecord();
+    if (thisFetch !== latestFetch.current) return;
     if (!user) {
       setIsLoading(false);
       showToast(userFailedMessage);

@@ -10,7 +10,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { useLatest } from '@/hooks/useLatest';
 import { palette } from '@/theme/palette';
 
-import { derivedReports, mcqCountOf, upNextRows, videoUrlAt, type UpNextTopic } from './chapterDetailRules';
+import { derivedReports, mcqCountOf, upNextRows, videoUrlAt, type ChapterTopics } from './chapterDetailRules';
 import { atScreenDensity } from '@/assets/density';
 
 const playIcon: ImageSourcePropType = atScreenDensity(require('../../assets/playIcon.png'));
@@ -18,7 +18,7 @@ const playIcon: ImageSourcePropType = atScreenDensity(require('../../assets/play
 export interface ChapterDetailProps {
   /** The shown topic; absent while the slice holds none. */
   topic_details: TopicDetail | undefined;
-  chapter: { topics?: UpNextTopic[] } | undefined;
+  chapter: ChapterTopics;
   /** Position in the topic's videos of the one to play. */
   selectedIndex: string | number;
   topic_title: string;

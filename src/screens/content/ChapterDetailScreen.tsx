@@ -25,6 +25,7 @@ import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
 import { useLatest } from '@/hooks/useLatest';
+import { useOnePress } from '@/hooks/useOnePress';
 import {
   setBookmarkedTopicsDetails,
   setBoomarkMCQSDetails,
@@ -110,6 +111,7 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
   const shouldIUpdate = useField('shouldIUpdate');
   const shouldIReloadTopics = useField('shouldIReloadTopics');
   const latest = useLatest({ topic_details, topic_title, topic_id, subject, chapter_title, chapter_id });
+  const onePress = useOnePress();
   const online = useOnlineNow();
 
   const [isCurrentBookmarked, setIsCurrentBookmarked] = useState(false);
@@ -301,7 +303,7 @@ function TopicDetailPage({ variant }: { variant: TopicDetailRoute }) {
         chapScroll={chapScroll}
         backIconPressed={backIconPressed}
         screenState={screenState}
-        bookmarkPressed={(id, title, number, flag) => void bookmarkPressedTopic(id, title, number, flag)}
+        bookmarkPressed={(id, title, number, flag) => onePress(() => bookmarkPressedTopic(id, title, number, flag))}
         startQuiz={() => topic && void startQuiz(topic.id)}
         playSelectedVideo={playSelectedVideo}
         currentVideoBookmarkStatus={setIsCurrentBookmarked}

@@ -23,6 +23,7 @@ import * as messages from '@/screens/curriculum/messages';
 import { useTopicRoad } from '@/screens/curriculum/useTopicRoad';
 import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
 import { useLatest } from '@/hooks/useLatest';
+import { useOnePress } from '@/hooks/useOnePress';
 import { useTimers } from '@/hooks/useTimers';
 import { setLastReadTopicId, setShouldiReloadBookmarks, useAppDispatch, useField } from '@/store';
 
@@ -75,6 +76,7 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
   const latest = useLatest({ topic_details, topic_id, topic_title, topic_number, subject, isFullscreen, ownTopic });
   const shownIndex = useRef(0);
   const later = useTimers();
+  const onePress = useOnePress();
 
   const { toast, isLoading, hold, online, showToast, ...road } = useTopicRoad(v.road, {
     subject,
@@ -125,12 +127,12 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
   };
 
   /** Runs `action` when online; offline it says so and sends nothing. */
-  const whenOnline = (action: () => void) => {
+  const whenOnline = <R,>(action: () => R) => {
     if (!online()) {
       showToast(messages.offlineMessage);
       return;
     }
-    action();
+    return action();
   };
 
   // ---- Opening steps ----
@@ -294,7 +296,7 @@ function TopicVideos({ variant }: { variant: VideoVariantName }) {
 
   const bookmarkPressed = () => {
     const t = latest.current.topic_details?.[0];
-    if (t) bookmarkPressedTopic(t.id, t.title, t.topicNumber, t.bookmark);
+    if (t) onePress(() => bookmarkPressedTopic(t.id, t.title, t.topicNumber, t.bookmark));
   };
 
   // ---- Tabs ----

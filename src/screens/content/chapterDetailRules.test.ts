@@ -71,6 +71,12 @@ describe('up next and the reports', () => {
     expect(derivedReports(chapterOf(row(2, 'TN2'), row(1, 'TN1', true)), 'TN2').bookmark).toBe(true);
   });
 
+  it('keeps the place and the count of an entry that cannot be read, and draws no row for it', () => {
+    const gap = { topics: [row(1, 'TN1', true), null, row(3, 'TN3')] };
+    expect(upNextRows(gap, 'TN1').map((r) => [r.topic.id, r.position])).toEqual([[3, 2]]);
+    expect(derivedReports(gap, 'TN1')).toEqual({ bookmark: true, remaining: 2 });
+  });
+
   it.each([
     ['no chapter', undefined],
     ['a chapter without topics', {}],

@@ -7,7 +7,11 @@ import { topicNumberOf } from './topicNumber';
 /** A row of the chapter's topics as the up-next list draws it. */
 export type UpNextTopic = ChapterTopicRow & { duration?: string };
 
-const topicsOf = (chapter: { topics?: UpNextTopic[] } | undefined): UpNextTopic[] => chapter?.topics ?? [];
+/** The chapter's topics by place; an unreadable one is null, keeps its place and is never drawn. */
+export type ChapterTopics = { topics?: (UpNextTopic | null)[] } | undefined;
+
+const topicsOf = (chapter: ChapterTopics): (UpNextTopic | null)[] => chapter?.topics ?? [];
+const readable = (t: UpNextTopic | null): t is UpNextTopic => t !== null;
 
 /** The address of the video to play at `selectedIndex`, or null when the panel shows instead. */
 export function videoUrlAt(topic: TopicDetail | undefined, selectedIndex: string | number): string | null {
@@ -22,14 +26,11 @@ export const mcqCountOf = (number_of_mcqs: string) => parseInt(number_of_mcqs, 1
 /**
  * The chapter's topics after the shown one, each with its place in the chapter's list.
  */
-export function upNextRows(
-  chapter: { topics?: UpNextTopic[] } | undefined,
-  topic_number: string,
-): { topic: UpNextTopic; position: number }[] {
+export function upNextRows(chapter: ChapterTopics, topic_number: string): { topic: UpNextTopic; position: number }[] {
   const shown = topicNumberOf(topic_number);
-  return topicsOf(chapter)
-    .map((topic, position) => ({ topic, position }))
-    .filter(({ topic }) => topicNumberOf(topic.topicNumber) > shown);
+  return topicsOf(chapter).flatMap((topic, position) =>
+    topic && topicNumberOf(topic.topicNumber) > shown ? [{ topic, position }] : [],
+  );
 }
 
 /**
@@ -38,12 +39,12 @@ export function upNextRows(
  * absent when no topic of the chapter stands at or before the shown one.
  */
 export function derivedReports(
-  chapter: { topics?: UpNextTopic[] } | undefined,
+  chapter: ChapterTopics,
   topic_number: string,
 ): { bookmark?: boolean; remaining?: number } {
   const shown = topicNumberOf(topic_number);
   const topics = topicsOf(chapter);
-  const upTo = topics.filter((t) => topicNumberOf(t.topicNumber) <= shown);
+  const upTo = topics.filter(readable).filter((t) => topicNumberOf(t.topicNumber) <= shown);
   if (upTo.length === 0) return {};
   return { bookmark: Boolean(upTo[upTo.length - 1].bookmark), remaining: topics.length - shown };
 }

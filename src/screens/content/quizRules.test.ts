@@ -149,7 +149,6 @@ describe('the marks of an option', () => {
     ['selected and wrong, after', 1, false, after, '#FFEDED', 'red', 'cross'],
     ['not selected, correct, after', 2, true, after, '#EFFFED', 'green', 'check'],
     ['not selected, wrong, after', 2, false, after, 'white', 'white', 'none'],
-    ['flagged by 1 instead of true, after', 2, 1, after, '#EFFFED', 'green', 'check'],
   ] as const)('%s', (_name, answerNumber, isCorrect, q, fill, border, mark) => {
     expect(optionMarks({ answerNumber, isCorrect }, { ...q, selectedAnswer: 1 })).toEqual({ fill, border, mark });
   });

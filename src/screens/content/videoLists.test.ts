@@ -12,7 +12,7 @@ const chapterOf = (...numbers: string[]) => numbers.map((n, i) => row(i + 1, n))
 const ids = (r: ReturnType<typeof upNext>) => r.rows.map((x) => [x.topic.id, x.position]);
 
 describe('upNext', () => {
-  it.each<[string, ChapterTopicRow[], string, number[][], number | undefined]>([
+  it.each<[string, (ChapterTopicRow | null)[], string, number[][], number | undefined]>([
     [
       'a middle topic',
       chapterOf('TN1', 'TN2', 'TN3', 'TN4', 'TN5'),
@@ -66,6 +66,17 @@ describe('upNext', () => {
       undefined,
     ],
     ['a chapter without topics', [], 'TN2', [], undefined],
+    // An entry that can't be read draws no row but keeps its place and its count.
+    [
+      'an entry that cannot be read',
+      [row(1, 'TN1'), null, row(3, 'TN3'), row(4, 'TN4')],
+      'TN1',
+      [
+        [3, 3],
+        [4, 4],
+      ],
+      3,
+    ],
   ])('%s', (_what, topics, topic_number, rows, remaining) => {
     const found = upNext(topics, topic_number);
     expect(ids(found)).toEqual(rows);

@@ -25,10 +25,11 @@ export interface UpNextRow {
  * The chapter's topics after the opened one, in the service's order, and the count
  * of topics left after it: the number of topics minus the opened one's number. The
  * count is told only when some topic is not after the opened one; a row whose
- * number or the opened topic's number cannot be read is listed.
+ * number or the opened topic's number cannot be read is listed. An entry that
+ * can't be read at all (null) keeps its place and its count but draws no row.
  */
 export function upNext(
-  topics: ChapterTopicRow[] | null | undefined,
+  topics: (ChapterTopicRow | null)[] | null | undefined,
   topic_number: string,
 ): { rows: UpNextRow[]; remaining?: number } {
   const list = topics ?? [];
@@ -36,6 +37,7 @@ export function upNext(
   const rows: UpNextRow[] = [];
   let passed = false;
   list.forEach((topic, i) => {
+    if (!topic) return;
     const n = topicNumberOf(topic.topicNumber);
     if (!Number.isNaN(n) && !Number.isNaN(current) && !(n > current)) passed = true;
     else rows.push({ topic, position: i + 1 });

@@ -44,7 +44,7 @@ export function ExamTipsTrickScreen() {
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening's loads start here
     void getTopMainHeadings();
-    logPair('Exams_Tips_And_Tricks', 'exams_tips_and_tricks');
+    logPair('Exams_Tips_And_Tricks', 'exams_tips_and_tricks', 'attributionFirst');
     void getMainSubjectData(openingTipsCourseId);
     // Once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps

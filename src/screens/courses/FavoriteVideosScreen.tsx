@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { fetchCourseVideos } from '@/api/courses';
+import { fetchFirstCourseVideo } from '@/api/courses';
 import { readFavorites, writeFavorites, type FavoriteCourse } from '@/api/favorites';
 import { useAppNavigation } from '@/app/navigation';
 
@@ -36,11 +36,9 @@ export function FavoriteVideosScreen() {
 
   const showCategoryVideos = async (entry: FavoriteCourse) => {
     setIsLoading(true);
-    const reply = await fetchCourseVideos(entry.id);
+    const first = await fetchFirstCourseVideo(entry.id);
     setIsLoading(false);
-    if (reply.kind === 'ok' && reply.list.length > 0) {
-      navigation.navigate('VideoScreen', { videoContent: { item: reply.list[0], index: 0 } });
-    }
+    if (first) navigation.navigate('VideoScreen', { videoContent: { item: first, index: 0 } });
   };
 
   return (

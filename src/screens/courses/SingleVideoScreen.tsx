@@ -21,6 +21,7 @@ import { systemToast } from '@/platform/systemToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { useLatest } from '@/hooks/useLatest';
+import { useOnePress } from '@/hooks/useOnePress';
 import { useTimers } from '@/hooks/useTimers';
 
 import { SingleVideo } from './SingleVideo';
@@ -86,6 +87,7 @@ export function SingleVideoScreen({ route }: Props) {
   // A pick still waiting when the screen closes is dropped.
   const later = useTimers();
   const readyOnce = useRef(false);
+  const onePress = useOnePress();
 
   useEffect(() => {
     logPair('Collar_Videos_Details_All', 'collar_videos_details_all', 'attributionFirst');
@@ -181,7 +183,7 @@ export function SingleVideoScreen({ route }: Props) {
       onItemClickedLib={onItemClickedLib}
       onItemClickedBook={onItemClickedBook}
       onReady={onReady}
-      onBookmarkRemovepressed={() => void onBookmarkRemovepressed()}
+      onBookmarkRemovepressed={() => onePress(onBookmarkRemovepressed)}
     />
   );
 }

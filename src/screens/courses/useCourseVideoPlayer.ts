@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   addCollarBookmark,
   fetchCourseVideos,
-  isBookmarked,
   markVideoViewed,
   platformVideoId,
   removeCollarBookmark,
@@ -18,6 +17,7 @@ import { systemToast } from '@/platform/systemToast';
 import { useOnlineNow } from '@/screens/curriculum/hooks';
 import { offlineMessage } from '@/screens/messages';
 import { useLatest } from '@/hooks/useLatest';
+import { useOnePress } from '@/hooks/useOnePress';
 import { useTimers } from '@/hooks/useTimers';
 
 import type { VideoProps } from './Video';
@@ -49,7 +49,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
   const [videoInfo, setVideoInfo] = useState<CollarVideo | null>(opening.shown);
   const [video_id, setVideoId] = useState<string | null>(platformVideoId(opening.shown?.live_url));
   const [videoToMark, setVideoToMark] = useState<Id | null>(opening.shown?.id ?? null);
-  const [isBookmark, setIsBookmark] = useState(isBookmarked(opening.shown?.bookmark));
+  const [isBookmark, setIsBookmark] = useState(opening.shown?.bookmark ?? false);
   const [videoContent, setVideoContent] = useState<CollarVideo[]>(opening.list);
   const [videoContentSorted, setVideoContentSorted] = useState<CollarVideo[]>([]);
   const [isMostViewed, setIsMostViewed] = useState(false);
@@ -60,6 +60,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
   const shownNow = useLatest(videoInfo);
   const later = useTimers();
   const readyOnce = useRef(false);
+  const onePress = useOnePress();
 
   const showCategoryVideos = async (id: Id | undefined) => {
     setIsloading(true);
@@ -70,7 +71,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
   };
 
   useEffect(() => {
-    logPair('Collar_Videos_Details_All', 'collar_videos_details_all');
+    logPair('Collar_Videos_Details_All', 'collar_videos_details_all', 'attributionFirst');
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the opening's fetch starts here
     void showCategoryVideos(courseId);
     // Once per opening of the screen.
@@ -89,7 +90,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
     setVideoInfo(video);
     setVideoId(platformVideoId(video.live_url));
     setVideoToMark(video.id);
-    setIsBookmark(isBookmarked(video.bookmark));
+    setIsBookmark(video.bookmark);
     markAsViewed(video.id);
     void showCategoryVideos(courseId);
   };
@@ -100,7 +101,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
       return;
     }
     void showCategoryVideos(courseId);
-    logPair('New_Videos', 'new_videos');
+    logPair('New_Videos', 'new_videos', 'attributionFirst');
     setIsMostViewed(false);
   };
 
@@ -110,7 +111,7 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
       return;
     }
     if (!disableTempButton) return;
-    logPair('Most_Viewed_Videos', 'most_viewed_videos');
+    logPair('Most_Viewed_Videos', 'most_viewed_videos', 'attributionFirst');
     setVideoContentSorted(sortByViews(videoContent));
     setIsMostViewed(true);
   };
@@ -167,8 +168,8 @@ export function useCourseVideoPlayer(open: () => PlayerOpening): VideoProps {
     onMarkItemClicked: (video) => pick(video),
     onNewVideosPressed,
     isMostViewedPressed,
-    onBookmarkpressed: () => void changeBookmark(true),
-    onBookmarkRemovepressed: () => void changeBookmark(false),
+    onBookmarkpressed: () => onePress(() => changeBookmark(true)),
+    onBookmarkRemovepressed: () => onePress(() => changeBookmark(false)),
     onLoad,
     onReady,
   };

@@ -145,7 +145,7 @@ export function Home(props: HomeProps) {
             .map((t) => (
               <SearchedResult
                 key={String(t.id)}
-                icon={t.videos[0].thumbnail}
+                icon={t.videos[0]?.thumbnail}
                 myIndex={t.id}
                 btnText={t.title}
                 chapterName={[t.course.title, t.course.courseName].filter(Boolean).join(' | ')}

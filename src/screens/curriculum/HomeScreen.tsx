@@ -55,6 +55,7 @@ import {
 
 import { Home, type SubjectsStatus } from './Home';
 import { useOnChange } from '@/hooks/useOnChange';
+import { useOnePress } from '@/hooks/useOnePress';
 import { useOnlineNow, useStableHandler } from './hooks';
 import { noContent, offlineMessage } from './messages';
 import { sameAsBefore } from './sameAsBefore';
@@ -106,13 +107,14 @@ export function HomeScreen() {
   const [showSearchedResult, setShowSearchedResult] = useState(false);
   const [searchedResponse, setSearchedResponse] = useState<SearchedTopic[]>([]);
   const [showCrossHomeButton, setShowCrossHomeButton] = useState(false);
-  const [lastRead, setLastRead] = useState<LastReadEntry[]>([]);
+  const [lastRead, setLastRead] = useState<(LastReadEntry | null)[]>([]);
   const [lastReadTitle, setLastReadTitle] = useState<string | null>(null);
   const [lastReadchapterName, setLastReadchapterName] = useState<string | null>(null);
   const [img_path, setImgPath] = useState<string | null>(null);
   // A new picture may stand under the same address: each answer draws the header again.
   const [pictureFetch, setPictureFetch] = useState(0);
   const loading = useLoadingHolds();
+  const onePress = useOnePress();
 
   const { toast, showToast } = useScreenToast();
 
@@ -188,14 +190,15 @@ export function HomeScreen() {
     setLastRead([]);
     setLastReadTitle(null);
     setLastReadchapterName(null);
-    let reply: Fetched<LastReadEntry[]>;
+    let reply: Fetched<(LastReadEntry | null)[]>;
     try {
       reply = await fetchLastReads(await readSubscriberId());
     } catch {
       reply = { ok: false };
     }
-    if (!reply.ok || reply.response.length === 0) return;
-    const first = reply.response[0];
+    // Only element 0 is the last read: when it can't be read, there is nothing to resume.
+    const first = reply.ok ? reply.response[0] : null;
+    if (!reply.ok || !first) return;
     setLastRead(reply.response);
     setLastReadTitle(first.title ?? null);
     setLastReadchapterName(first.chapterName ?? null);
@@ -250,6 +253,11 @@ export function HomeScreen() {
         try {
           subscriberId = await readSubscriberId();
         } catch {
+          showToast('Unable to load video. Please try again later');
+          return;
+        }
+        // A first topic that can't be read is a first topic that can't be had.
+        if (topicId === null) {
           showToast('Unable to load video. Please try again later');
           return;
         }
@@ -379,7 +387,7 @@ export function HomeScreen() {
 
   // ---- Bookmarks ----
 
-  const subjectBookMarkPress = useStableHandler(
+  const sendBookmark = useStableHandler(
     (
       topicId: Id,
       title: string | undefined,
@@ -410,6 +418,9 @@ export function HomeScreen() {
         on_setShouldiReloadBookmarks();
         showToast(bookmark ? bookmarkMessages.removed : bookmarkMessages.added);
       }),
+  );
+  const subjectBookMarkPress = useStableHandler((...args: Parameters<typeof sendBookmark>) =>
+    onePress(() => sendBookmark(...args)),
   );
 
   // ---- Header, drawer, back key ----

@@ -6,9 +6,12 @@ import type { Chapter, Id } from '@/api/records';
 import { touchTarget } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
-/** First topic's id, subject title and id, then the chapter's id, title, completed flag, number and thumbnail. */
+/**
+ * First topic's id (undefined for a chapter without topics, null when the first can't be read),
+ * subject title and id, then the chapter's id, title, completed flag, number and thumbnail.
+ */
 export type PlaySelectedVideo = (
-  topicId: Id | undefined,
+  topicId: Id | null | undefined,
   subject: string | undefined,
   subjectId: Id,
   chapterId: Id,
@@ -58,7 +61,7 @@ const ChapterCard = memo(function ChapterCard({
   playSelectedVideo,
   subjectBookMarkPress,
 }: ChapterCardProps) {
-  const first = chapter.topics?.[0];
+  const first = chapter.topics[0];
   const duration = first?.videos?.[0]?.duration ?? '';
   return (
     <View style={styles.card} testID={`chapter-card-${chapter.id}`}>
@@ -67,7 +70,7 @@ const ChapterCard = memo(function ChapterCard({
         accessibilityLabel={`Open ${chapter.title}`}
         onPress={() =>
           playSelectedVideo(
-            first?.id,
+            first === null ? null : first?.id,
             subject,
             subjectId,
             chapter.id,

@@ -36,7 +36,8 @@ export interface BookmarksProps {
 
 const red = palette.deepRed;
 
-const hasVideo = (entry: CollarBookmark) => entry.video.length > 0;
+// The card draws the entry's first video; an entry whose first video can't be read draws nothing.
+const hasVideo = (entry: CollarBookmark) => entry.video[0] != null;
 
 function CourseVideoCard({
   entry,
@@ -49,7 +50,7 @@ function CourseVideoCard({
   deleteBookmark: BookmarksProps['deleteBookmark'];
   goToVideo: GoToVideo;
 }) {
-  const video = entry.video[0];
+  const video = entry.video[0]!;
   return (
     // The remove button sits beside the card's play button, not inside it.
     <View style={styles.card} testID={`course-bookmark-${entry.collar_video_id}`}>

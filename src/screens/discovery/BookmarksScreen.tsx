@@ -19,6 +19,7 @@ import { ScreenToast } from '@/components/Toast';
 import { useScreenToast } from '@/components/useScreenToast';
 import { useLoadingHolds } from '@/components/useLoadingHolds';
 import { useOnChange } from '@/hooks/useOnChange';
+import { useOnePress } from '@/hooks/useOnePress';
 import { useOnlineNow, useStableHandler } from '@/screens/curriculum/hooks';
 import { useCurrent } from '@/screens/useCurrent';
 import { hasVideos } from '@/screens/shownTopic';
@@ -53,6 +54,7 @@ export function BookmarksScreen() {
   const current = useCurrent();
   const shouldIUpdate = useField('shouldIUpdate');
   const { visible: isLoading, hold } = useLoadingHolds();
+  const onePress = useOnePress();
   const [bookmarks, setBookmarks] = useState<TopicBookmark[]>([]);
   const [collarBookmarkResponse, setCollarBookmarkResponse] = useState<CollarBookmarkList>('');
   const quiz_title = useRef('');
@@ -232,8 +234,8 @@ export function BookmarksScreen() {
         collarBookmarks={collarBookmarkResponse}
         loadingModalVisible={isLoading}
         playBookmark={(...args) => void playSelectedVideo(...args)}
-        bookmarkPressed={(id, url) => void bookmarkPressed(id, url)}
-        deleteBookmark={(id) => void deletBookmark(id)}
+        bookmarkPressed={(id, url) => onePress(() => bookmarkPressed(id, url))}
+        deleteBookmark={(id) => onePress(() => deletBookmark(id))}
         goToVideo={goToVideo}
         goBack={goBack}
       />

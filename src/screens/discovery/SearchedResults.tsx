@@ -15,7 +15,7 @@ export function SearchedResults({ topics, open }: { topics: SearchedTopic[]; ope
           key={String(t.id)}
           myIndex={t.id}
           btnText={t.title}
-          icon={t.videos[0].thumbnail}
+          icon={t.videos[0]?.thumbnail}
           chapterName={`${t.course.title ?? ''} | ${t.course.courseName ?? ''}`}
           selectTopicId={() => open(t.id, t.course.courseName ?? '', t.course.id ?? '', t.course.title ?? '')}
         />

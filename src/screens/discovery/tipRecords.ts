@@ -1,6 +1,7 @@
 // The records of the tips and predicted-questions lists, as the store holds them.
 import type { Id } from '@/api/records';
 import { isRecord } from '@/api/judge';
+import { readAs, shownText } from '@/api/shape';
 import type { Tip } from '@/api/tips';
 
 /** A subject of the grade in the tips list. */
@@ -24,7 +25,7 @@ export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value
 /** The title of an element's subject; the empty text when it lacks one. */
 export const subjectTitle = (element: unknown): string => {
   const subject = isRecord(element) ? element.subject : undefined;
-  return isRecord(subject) && typeof subject.title === 'string' ? subject.title : '';
+  return readAs(shownText, isRecord(subject) ? subject.title : undefined) ?? '';
 };
 
 /** How many entries an element's list holds, 0 when it has none. */

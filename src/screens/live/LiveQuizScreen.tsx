@@ -1,11 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { parseDateTime } from '@/api/dateTime';
 import {
   isRightChoice,
   joinShow,
   leaveShow,
-  parseDateTime,
   pollShowQuestions,
   postAnswer,
   wholeSecondsUntil,
@@ -177,7 +177,7 @@ export function LiveQuizScreen({ route }: { route: RouteProp<MainStackParamList,
 
   const navigationFunc = () => {
     void leaveLiveShow();
-    logPair('Live_Quiz_Ended', 'Live_Quiz_Ended');
+    logPair('Live_Quiz_Ended', 'Live_Quiz_Ended', 'attributionFirst');
     navigation.navigate('LiveQuizLeaderBoard', { flow: 'showEnd' });
   };
 

@@ -61,6 +61,7 @@ describe('header enrichment', () => {
   it.each([
     ['a number with its country code', { status: 200, response: { msisdn: '923001234567' } }, number, 'Data_User'],
     ['a number shorter than ten', { status: 200, response: { msisdn: '30012' } }, '30012', 'Data_User'],
+    ['a number sent as a number', { status: 200, response: { msisdn: 923001234567 } }, number, 'Data_User'],
     ['an empty number', { status: 200, response: { msisdn: '' } }, '', 'Wifi_User'],
     ['no number', { status: 200, response: {} }, '', 'Wifi_User'],
     ['a status other than 200', { status: 500, response: { msisdn: '923001234567' } }, '', 'Wifi_User'],

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { CourseCategory, fetchCollarCourses } from '@/api/courses';
 import { checkSubscriber, fetchCategories } from '@/api/landing';
 import { checkShow } from '@/api/live';
+import { isGradeId } from '@/api/levels';
 import type { Id } from '@/api/records';
 import { fetchUser, hasName } from '@/api/profile';
 import { readLevelId, readMsisdn, readSubscriberId } from '@/api/subscriber';
@@ -18,7 +19,7 @@ import { systemToast } from '@/platform/systemToast';
 import { isStudent, setUserLevel, setUserName, useAppDispatch, useField } from '@/store';
 import { useNameEntry } from '@/screens/live/useNameEntry';
 import { offlineMessage } from '@/screens/messages';
-import { clearSubscriberKeys } from '@/screens/signin/subscriberKeys';
+import { useSignOut } from '@/screens/signin/useSignOut';
 import { useBackKeyWhileFocused } from '@/screens/useBackKeyWhile';
 
 import { SelectMainCategory } from './SelectMainCategory';
@@ -58,8 +59,8 @@ export function SelectMainCategoryScreen() {
 
   const { toast, showToast } = useScreenToast();
 
-  // The subscriber keys go in one multi-remove; a failure is ignored.
-  const removeAsyncData = () => void clearSubscriberKeys();
+  // The subscriber clear: the keys go in one multi-remove (a failure is ignored), "SignIn" opens.
+  const signOut = useSignOut(navigation);
 
   // ---- First showing ----
 
@@ -79,8 +80,7 @@ export function SelectMainCategoryScreen() {
     setCheckingUser(false);
     if (result === 'inactive') {
       // Signed out on the phone only; the removal is not waited for.
-      removeAsyncData();
-      navigation.navigate('SignIn');
+      signOut.now();
     } else if (result === 'refused') {
       showToast('Unable to checkUser. Please try again later');
     } else if (result === 'failed') {
@@ -159,8 +159,8 @@ export function SelectMainCategoryScreen() {
       navigation.navigate('SelectLevelLogin');
       return;
     }
-    // A stored text that is no number counts as no grade chosen.
-    const grade = Number.isNaN(levelId) ? 0 : levelId;
+    // A stored grade that the service doesn't list (no number, -1, 99) counts as no grade chosen.
+    const grade = isGradeId(levelId) ? levelId : 0;
     on_setUserLevel(grade);
     on_isStudent(true, '');
     logPair('Students_Grades', 'students_grades');

@@ -16,7 +16,7 @@ import { renderApp, settle, signedIn, type RenderAppOptions } from '@test/render
 import { gate, standIn } from '@test/standIn';
 
 import { startTokenChain } from './tokenChain';
-import { startupFailedMessage, updateNeededMessage } from './WalkThroughScreen';
+import { startupFailedMessage, storageFailedMessage, updateNeededMessage } from './WalkThroughScreen';
 
 const seen = { walkthrough: '1' };
 
@@ -175,7 +175,11 @@ describe('a returning subscriber, with the token step started with the app', () 
       () => standIn.override('version', { body: { status: 200, response: { version: 99 } } }),
       'WalkThrough',
     ],
-    ['no subscriber is stored', () => fakeKv.data.delete('subscriberId'), 'SignIn'],
+    [
+      'no subscriber is stored',
+      () => ['subscriberId', 'msisdn', 'levelId'].forEach((k) => fakeKv.data.delete(k)),
+      'SignIn',
+    ],
     ['the walkthrough was not seen', () => fakeKv.data.delete('walkthrough'), 'WalkThrough'],
     ['"walkthrough" is an empty text', () => fakeKv.data.set('walkthrough', ''), 'WalkThrough'],
     [
@@ -196,6 +200,46 @@ describe('a returning subscriber, with the token step started with the app', () 
     const asked = paths();
     expect(new Set(asked).size).toBe(asked.length);
   });
+
+  describe.each([
+    ['an "msisdn" that is no JSON', { msisdn: '{"a":' }],
+    ['an empty "msisdn"', { msisdn: '""' }],
+    ['a list for "msisdn"', { msisdn: '[1,2]' }],
+    ['a number too short for a subscriber', { msisdn: '"30012345"' }],
+    ['digits and more', { msisdn: '"3001234567x"' }],
+    ['no "msisdn" beside the id', { msisdn: null }],
+    ['no "subscriberId" beside the number', { subscriberId: null }],
+    ['"subscriberId" stored as the text null', { subscriberId: 'null' }],
+  ])('with %s', (_, keys: Record<string, string | null>) => {
+    it('signs out at once: "SignIn" alone, the keys removed, nothing asked for a subscriber', async () => {
+      fakeKv.seed(returning());
+      for (const [k, v] of Object.entries(keys)) {
+        if (v === null) fakeKv.data.delete(k);
+        else fakeKv.data.set(k, v);
+      }
+      startTokenChain();
+      const app = await launch();
+      expect(rootRoutes(app)).toEqual(['SignIn']);
+      expect(fakeSplash.hidden).toBe(true);
+      expect(['msisdn', 'subscriberId', 'levelId'].filter((k) => fakeKv.data.has(k))).toEqual([]);
+      expect(fakeKv.data.get('AuthToken')).toBeDefined();
+      expect(standIn.log.filter((r) => r.path === 'user' || r.path.startsWith('subscriber/'))).toEqual([]);
+      expect(screen.queryByText(/^Hey/)).toBeNull();
+    });
+  });
+
+  it.each(['-1', '99'])(
+    'with the grade %s, opens the landing, whose "Student Grades" opens the grade choice',
+    async (levelId) => {
+      fakeKv.seed({ ...returning(), levelId });
+      startTokenChain();
+      const app = await launch();
+      expect(app.currentRoute()).toBe('SelectMainCategory');
+      fireEvent.press(screen.getByLabelText('Student Grades'));
+      await settle();
+      expect(app.currentRoute()).toBe('SelectLevelLogin');
+    },
+  );
 });
 
 describe('version check', () => {
@@ -323,31 +367,29 @@ describe('walkthrough gate and routing', () => {
     expect(fakeSplash.hidden).toBe(true);
   });
 
-  it('a "walkthrough" that cannot be read stops with the message and Retry', async () => {
-    failReadOnce('walkthrough');
-    await launch({ kv: seen });
-    expect(screen.getByText(startupFailedMessage)).toBeTruthy();
-    expect(fakeSplash.hidden).toBe(true);
-    expect(topDialog()).toBeUndefined();
-    fireEvent.press(screen.getByText('Retry'));
-    await settle();
-    expect(screen.queryByText(startupFailedMessage)).toBeNull();
-  });
+  it.each(['walkthrough', 'msisdn', 'subscriberId'])(
+    'a "%s" that cannot be read stops with its own message, and Retry reads again',
+    async (key) => {
+      failReadOnce(key);
+      const app = await launch({ kv: { ...seen, ...signedIn() } });
+      expect(screen.getByText(storageFailedMessage)).toBeTruthy();
+      expect(screen.queryByText(startupFailedMessage)).toBeNull();
+      expect(fakeSplash.hidden).toBe(true);
+      expect(topDialog()).toBeUndefined();
+      fireEvent.press(screen.getByText('Retry'));
+      await settle();
+      expect(screen.queryByText(storageFailedMessage)).toBeNull();
+      expect(app.currentRoute()).toBe('SelectMainCategory');
+    },
+  );
 
   it.each([
-    ['no "subscriberId"', {}, 'SignIn'],
-    ['a stored "subscriberId"', { subscriberId: '7' }, 'SelectMainCategory'],
-    ['"subscriberId" stored as the text null', { subscriberId: 'null' }, 'SelectMainCategory'],
+    ['no subscriber keys', {}, 'SignIn'],
+    ['a stored subscriber', signedIn, 'SelectMainCategory'],
   ])('%s opens the route over the start-up screen', async (_, kv, route) => {
-    const app = await launch({ kv: { ...seen, ...kv } });
+    const app = await launch({ kv: { ...seen, ...(typeof kv === 'function' ? kv() : kv) } });
     expect(app.currentRoute()).toBe(route);
     expect(app.navigation.getRootState()?.routes[0].name).toBe('WalkThrough');
-  });
-
-  it('a "subscriberId" that cannot be read opens the sign-in', async () => {
-    failReadOnce('subscriberId');
-    const app = await launch({ kv: { ...seen, subscriberId: '7' } });
-    expect(app.currentRoute()).toBe('SignIn');
   });
 });
 

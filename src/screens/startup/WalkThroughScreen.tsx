@@ -14,6 +14,8 @@ import { splash, SplashPicture } from '@/platform/splash';
 import { revealStatusBar } from '@/platform/statusBar';
 import { useTimers } from '@/hooks/useTimers';
 import { isInternetConnected, useAppDispatch } from '@/store';
+import { readStoredSubscriber, type StoredSubscriber } from '@/api/subscriber';
+import { useSignOut } from '@/screens/signin/useSignOut';
 
 import { logVersionChecked, noteFirstOpen, updateAsked } from './opening';
 import { StartupStopped } from './StartupStopped';
@@ -30,8 +32,9 @@ const updateMessage =
 export const startupFailedMessage =
   'Vantor Kelvo could not start. Please check your internet connection and try again.';
 export const updateNeededMessage = 'Please update Vantor kelvo to the latest version to continue.';
+export const storageFailedMessage = 'Vantor Kelvo could not read what it keeps on this device. Please try again.';
 
-type Stopped = 'start' | 'update' | null;
+type Stopped = 'start' | 'update' | 'storage' | null;
 
 /**
  * The first route: under the splash it connects reachability, starts attribution,
@@ -40,6 +43,7 @@ type Stopped = 'start' | 'update' | null;
  */
 export function WalkThroughScreen() {
   const navigation = useAppNavigation();
+  const signOut = useSignOut(navigation);
   const dispatch = useAppDispatch();
   const on_isInternetConnected = useCallback(
     (connected: boolean | null) => dispatch(isInternetConnected(connected)),
@@ -65,21 +69,28 @@ export function WalkThroughScreen() {
   const checkInternetConnection = (connected: boolean | null) => on_isInternetConnected(connected);
 
   const checkUser = async () => {
-    let subscriberId: string | null = null;
+    let stored: StoredSubscriber;
     try {
-      subscriberId = await kv.getItem('subscriberId');
+      stored = await readStoredSubscriber();
     } catch {
-      subscriberId = null;
+      stop('storage');
+      return;
     }
-    navigation.navigate(subscriberId === null ? 'SignIn' : 'DrawerNavigation');
+    if (stored.kind === 'unreadable') {
+      // Keys that make out no subscriber are no subscriber: the session they leave is ended. This
+      // route goes with it, and its timers, so the splash goes now.
+      void splash.hide();
+      signOut.now();
+    } else navigation.navigate(stored.kind === 'none' ? 'SignIn' : 'DrawerNavigation');
   };
 
   const getWalkthrough = async () => {
+    setStopped(null);
     let seen: string | null;
     try {
       seen = await kv.getItem('walkthrough');
     } catch {
-      stop('start');
+      stop('storage');
       return;
     }
     if (!seen) {
@@ -147,6 +158,9 @@ export function WalkThroughScreen() {
 
   if (stopped === 'start') {
     return <StartupStopped message={startupFailedMessage} buttonTitle="Retry" onPress={() => void initializeToken()} />;
+  }
+  if (stopped === 'storage') {
+    return <StartupStopped message={storageFailedMessage} buttonTitle="Retry" onPress={() => void getWalkthrough()} />;
   }
   if (stopped === 'update') {
     return <StartupStopped message={updateNeededMessage} buttonTitle="Update" onPress={openStorePage} />;

@@ -1,6 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 
 import type { Shaped } from '@/api/shape';
+import { readStoredSubscriber } from '@/api/subscriber';
 import type { versionReply } from '@/api/signin';
 import { logPair, startAttribution } from '@/app/events';
 import { device } from '@/platform/device';
@@ -39,15 +40,16 @@ export async function noteFirstOpen() {
 }
 
 /** The landing inside the drawer, above the walkthrough route, as the walkthrough opens it. */
-const landingState: InitialState = {
+export const landingState: InitialState = {
   index: 1,
   routes: [{ name: 'WalkThrough' }, { name: 'DrawerNavigation' }],
 };
 
-// As the walkthrough route reads them: an empty "walkthrough" is not seen; any "subscriberId" is stored.
+// As the walkthrough route reads them: an empty "walkthrough" is not seen; the stored keys make out a
+// subscriber. Anything else (a storage that fails included) is left to the walkthrough route.
 const seenAndSignedIn = async () => {
   try {
-    return Boolean(await kv.getItem('walkthrough')) && (await kv.getItem('subscriberId')) !== null;
+    return Boolean(await kv.getItem('walkthrough')) && (await readStoredSubscriber()).kind === 'signedIn';
   } catch {
     return false;
   }

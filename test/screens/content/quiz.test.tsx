@@ -297,13 +297,35 @@ describe('the end of the quiz', () => {
       { description: 'No options', answers: null },
     ])!;
     const app = await openQuiz('Quiz', odd);
-    expect(app.queryByText('42')).toBeNull();
+    // A text that comes as a number is drawn as its digits.
+    expect(app.getByText('42')).toBeOnTheScreen();
     await pick(app, 'Fine');
     await press(app, 'Check');
     await press(app, 'Next');
     expect(app.getByText('No options')).toBeOnTheScreen();
     await press(app, 'Skip');
     await waitFor(() => expect(formsSent('completed/status')).toHaveLength(1));
+  });
+
+  it('a right answer flagged "1" among options flagged "0" and 0 is right, and completes the quiz', async () => {
+    const flagged = readAs(listOf(mcqQuestionShape), [
+      {
+        description: 'Which one is a vector?',
+        answers: [
+          { answerNumber: 1, isCorrect: '0', description: 'Mass' },
+          { answerNumber: 2, isCorrect: '1', description: 'Velocity' },
+          { answerNumber: 3, isCorrect: 0, description: 'Time' },
+        ],
+      },
+    ])!;
+    const app = await openQuiz('Quiz', flagged);
+    await pick(app, 'Velocity');
+    await press(app, 'Check');
+    expect(app.getByText('Great Work!')).toBeOnTheScreen();
+    expect([1, 2, 3].map((n) => markOf(app, n))).toEqual(['mark-none', 'mark-check', 'mark-none']);
+    await press(app, 'Quiz Completed !!!');
+    await waitFor(() => expect(formsSent('completed/status')).toEqual([completionForm()]));
+    expect(fakeSystemToast.texts).toEqual(['Quiz Completed !!!']);
   });
 
   it('an empty question list says so, offers only the way back and posts nothing', async () => {

@@ -6,7 +6,7 @@ import { fakeSystemToast } from '@/platform/systemToast/fake';
 
 import { settle, type RenderedApp } from '../../renderApp';
 import { tabsIn } from '../../roles';
-import { standIn } from '../../standIn';
+import { gate, standIn } from '../../standIn';
 import {
   analyticsNames,
   attributionNames,
@@ -209,6 +209,21 @@ describe('ViewAllVideoScreen', () => {
       await press(app, 'Remove bookmark');
       expect(fakeSystemToast.texts).toEqual(['Unable to remove Bookmark. Please try again later']);
       expect(scoped(app, 'course-video').getByLabelText('Remove bookmark')).toBeOnTheScreen();
+    });
+
+    it('sends one request for the presses made while the first is out, and the next press after its answer', async () => {
+      const { app } = await openViewAll();
+      const held = gate();
+      standIn.override('collar/addbookmark', { until: held.until, body: { status: 201 } });
+      const icon = (label: string) => scoped(app, 'course-video').getByLabelText(label);
+      for (let n = 0; n < 3; n++) fireEvent.press(icon('Add bookmark'));
+      await settle();
+      held.open();
+      await settle();
+      expect(standIn.requests('collar/addbookmark')).toHaveLength(1);
+      expect(fakeSystemToast.texts).toEqual(['Bookmark Added!!']);
+      await press(app, 'Remove bookmark');
+      expect(standIn.requests('collar/deletebookmark')).toHaveLength(1);
     });
 
     it('fills the icon only for the video it was sent for', async () => {

@@ -48,7 +48,7 @@ async function bookmarksOf(videoIds: number[]) {
   return reply.kind === 'ok' ? [...reply.list].reverse() : [];
 }
 
-const titleOf = (b: CollarBookmark) => b.video[0].title!;
+const titleOf = (b: CollarBookmark) => b.video[0]!.title!;
 
 async function openBookmarkMode(list: CollarBookmark[], index: number) {
   const app = await openAt(

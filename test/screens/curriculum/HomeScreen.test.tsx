@@ -199,6 +199,25 @@ describe('resume banner', () => {
   });
 
   it.each([
+    ['whose topic is null', { topic_id: null, title: 'Newer' }],
+    ['that is no record', 'Newer'],
+  ])('stays hidden when the latest read is one %s, and never offers the older one', async (_what, latest) => {
+    readBefore(9010201, resumed.title, 90102);
+    standIn.override('reads', {
+      edit: (body) => {
+        body.response.unshift(latest);
+        return body;
+      },
+    });
+    const app = await openDashboard();
+    expect(sent('reads')).toHaveLength(1);
+    expect(screen.queryByText('Resume')).toBeNull();
+    expect(screen.queryByText(resumed.title)).toBeNull();
+    expect(field(app, 'last_read_topic_id')).not.toBe(9010201);
+    expect(toastText()).toBeFalsy();
+  });
+
+  it.each([
     ['a text book only', 9010103, 'HomeTextbook', { quiz: false, url: true }],
     ['a text book and questions', 9010107, 'HomeTextbook', { quiz: true, url: true }],
     ['questions only', 9010104, 'HomeTextBookOnly', { quiz: true, url: false }],
@@ -217,6 +236,18 @@ describe('resume banner', () => {
     if (want.url) expect(r.text_book_url_home).toBe(url);
     expect(platformRecord.analytics.filter((e) => e.name === 'topic_selected')).toHaveLength(1);
   });
+
+  it.each([[[]], ['']])(
+    'takes a text book of %j for none, and opens the quiz menu of a topic with questions',
+    async (book) => {
+      standIn.override(/^topic\/book\//, { body: { status: 200, response: book } });
+      readBefore(9010104, 'Some topic', 90101);
+      const app = await openDashboard();
+      await press(screen.getByText('Resume'));
+      expect(app.currentRoute()).toBe('HomeTextBookOnly');
+      expect(field(app, 'text_book_url_only_home')).toBe('');
+    },
+  );
 
   it.each([
     ['nothing to show', undefined, 'This topic does not have videos, questions & text book.'],
@@ -553,6 +584,24 @@ describe('bookmarks of chapter cards', () => {
     expect(icon()).toHaveProp('accessibilityLabel', 'Add bookmark');
   });
 
+  it.each([1, '1', 'true'])('takes a first topic whose bookmark comes as %j for bookmarked', async (bookmark) => {
+    standIn.override('courses', {
+      edit: (body) => {
+        body.response[0].chapters[1].topics[0].bookmark = bookmark;
+        return body;
+      },
+    });
+    await openDashboard();
+    expect(icon()).toHaveProp('accessibilityLabel', 'Remove bookmark');
+    standIn.clearOverrides();
+    await press(icon());
+    expect(standIn.requests('bookmarks/addbookmark')).toEqual([]);
+    expect(standIn.requests('bookmarks/delete')[0].form).toEqual([
+      ['msisdn', number],
+      ['bookmarkUrl', `${baseURL}topics/9010201`],
+    ]);
+  });
+
   it.each([
     ['another status', () => standIn.override('bookmarks/delete', { body: { status: 404 } })],
     ['a number that cannot be read', () => fakeKv.fail('getItem')],
@@ -704,6 +753,21 @@ describe('a malformed reply', () => {
     expect(screen.queryByText('No id')).toBeNull();
     expect(lastToast()).toBeFalsy();
     expect(loadingShown()).toBe(false);
+  });
+
+  it('a chapter card whose first topic cannot be read offers no bookmark and opens nothing in its place', async () => {
+    standIn.override('courses', {
+      edit: (body) => {
+        body.response[0].chapters[1].topics[0] = { title: 'No id' };
+        return body;
+      },
+    });
+    const app = await openDashboard();
+    expect(screen.queryByTestId('chapter-bookmark-90102')).toBeNull();
+    await press(screen.getByLabelText(`Open ${kinematics.title}`));
+    expect(sent(/^topics/)).toEqual([]);
+    expect(lastToast()).toBe('Unable to load video. Please try again later');
+    expect(app.currentRoute()).toBe('SelectLevelHome2');
   });
 
   const topicOf = /^topics\/\d+$/;

@@ -42,7 +42,7 @@ function courseEntry(id: number): CollarBookmark {
   return {
     id,
     collar_video_id: 500 + id,
-    bookmark: 1,
+    bookmark: true,
     video: [
       courseVideo(500 + id, {
         title: `Lesson ${id}`,

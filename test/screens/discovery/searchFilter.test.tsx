@@ -128,15 +128,19 @@ describe('searching', () => {
     expect(closeIcon(app)).toBeNull();
   });
 
-  it('odd entries of the reply draw no row; videos that are no record count as none', async () => {
+  it('odd entries of the reply draw no row; a first video that is no record gives the row no picture', async () => {
     const onlyOdd = { ...found(203), videos: [null, 7] };
-    const oneGood = { ...found(205), videos: [null, ...found(205).videos] };
-    serveSearch([null, 'x', onlyOdd, found(204), oneGood] as unknown as SearchedTopic[]);
+    const secondGood = { ...found(205), videos: [null, ...found(205).videos] };
+    serveSearch([null, 'x', onlyOdd, found(204), secondGood] as unknown as SearchedTopic[]);
     const app = await openSearch();
     await search(app, 'cell');
-    expect(app.queryByTestId('searched-203')).toBeNull();
-    expect(app.getByTestId('searched-204')).toBeOnTheScreen();
-    expect(app.getByTestId('searched-205')).toBeOnTheScreen();
+    const picture = (id: number) =>
+      app.getByTestId(`searched-${id}`).findAll((n) => typeof n.type === 'string' && n.props.resizeMode === 'cover')[0]
+        .props.source;
+    expect(picture(204)).toEqual({ uri: found(204).videos[0]!.thumbnail });
+    // The picture is the first video's: the second one never stands in for it.
+    expect(picture(203)).toBeUndefined();
+    expect(picture(205)).toBeUndefined();
   });
 
   it.each([

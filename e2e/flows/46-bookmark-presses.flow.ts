@@ -1,0 +1,45 @@
+import { strict as assert } from 'node:assert';
+
+import { type Flow, until } from '../flow';
+import { visible } from '../landing';
+import { cutAt, pressAsIn, pressSeries } from '../presses';
+import { chapter, openDashboard, topics } from '../topics';
+
+const toggles = /^bookmarks\/(addbookmark|delete)$/;
+const topicOf = (form: [string, string][] | undefined) =>
+  Object.fromEntries(form ?? [])
+    .bookmarkUrl?.split('/')
+    .at(-1);
+
+const flow: Flow = {
+  name: "a double or triple press on a chapter card's bookmark sends one change for its topic",
+  async run({ page, url, standIn }) {
+    await openDashboard(page, url, standIn);
+    const card = visible(page, `chapter-card-${chapter.id}`);
+    const marks = [];
+    let adding = true;
+    // Each round turns the bookmark over once; the last press, alone, closes the last round.
+    for (const series of [...pressSeries, null]) {
+      const [now, next] = adding ? ['Add bookmark', 'Remove bookmark'] : ['Remove bookmark', 'Add bookmark'];
+      const sent = standIn.log.filter((r) => toggles.test(r.path)).length;
+      if (series) await pressAsIn(page, card.getByLabel(now), series, card.getByLabel(next));
+      else await card.getByLabel(now).click();
+      await until(() => standIn.log.filter((r) => toggles.test(r.path)).length > sent, 'the change sent');
+      marks.push(standIn.log.filter((r) => toggles.test(r.path))[sent]);
+      await card.getByLabel(next).waitFor({ state: 'visible' });
+      await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+      adding = !adding;
+    }
+
+    cutAt(standIn.log, marks).forEach((log, i) => {
+      const changes = log.filter((r) => toggles.test(r.path));
+      assert.deepEqual(
+        changes.map((r) => [r.path, topicOf(r.form)]),
+        [[i % 2 === 0 ? 'bookmarks/addbookmark' : 'bookmarks/delete', String(topics.withSubTopics.id)]],
+        pressSeries[i].name,
+      );
+    });
+  },
+};
+
+export default flow;
