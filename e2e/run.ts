@@ -65,19 +65,21 @@ const fileName = (name: string) =>
 
 const routeNames = new Set<string>([...mainStackRoutes, ...rootStackRoutes]);
 
-/** The screens a page shows, by the route name the app writes as the page's title. */
+/**
+ * The screens a page shows, by the route name the app writes as the page's title. The browser
+ * tells of each new title; the page runs nothing of ours for it (a binding in the page would
+ * keep the browser from restoring it on Back and Forward). Gives the way to stop listening.
+ */
 async function trackScreens(page: Page, shown: Set<string>) {
-  await page.exposeFunction('__kelvoScreenShown', (title: string) => {
-    if (routeNames.has(title)) shown.add(title);
+  const own = await page.context().newCDPSession(page);
+  const { targetInfo } = await own.send('Target.getTargetInfo');
+  await own.detach();
+  const told = await page.context().browser()!.newBrowserCDPSession();
+  told.on('Target.targetInfoChanged', ({ targetInfo: t }) => {
+    if (t.targetId === targetInfo.targetId && routeNames.has(t.title)) shown.add(t.title);
   });
-  await page.addInitScript(() => {
-    let title = '';
-    new MutationObserver(() => {
-      if (document.title === title) return;
-      title = document.title;
-      (window as unknown as { __kelvoScreenShown(t: string): void }).__kelvoScreenShown(title);
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
+  await told.send('Target.setDiscoverTargets', { discover: true });
+  return () => told.detach().catch(() => undefined);
 }
 
 /** Screens reached and screens size-checked, over every flow run. */
@@ -94,7 +96,7 @@ async function runFlow(
   const context = await browser.newContext({ viewport: FLOW_SIZE, deviceScaleFactor: FLOW_SCALE });
   const page = await context.newPage();
   // The screens' sizes are checked on the tidy run of a flow; its run on loose replies draws them alike.
-  if (!looseReplies) await trackScreens(page, screensReached);
+  const stopTracking = looseReplies ? undefined : await trackScreens(page, screensReached);
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
@@ -127,6 +129,7 @@ async function runFlow(
   await page.waitForTimeout(400).catch(() => undefined);
   await page.screenshot({ path: join(outDir, `${fileName(name)}.png`) }).catch(() => undefined);
   const axe = { checks: axeChecks(page), findings: axeFindings(page) };
+  await stopTracking?.();
   await context.close();
   return { name, passed: !error, error, ms: Date.now() - started, axe };
 }
