@@ -1,8 +1,10 @@
 import { strict as assert } from 'node:assert';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { StandIn } from '../stand-in/handler';
+
+import type { SnapOptions } from './sizes';
 
 export interface FlowContext {
   page: Page;
@@ -11,10 +13,11 @@ export interface FlowContext {
   /** The server's stand-in, reset before each flow. */
   standIn: StandIn;
   /**
-   * Saves the screen as it stands at each checked window size (phone, large phone, tablet),
-   * checks that its controls are big enough to touch there, and goes back to the flow's size.
+   * Saves the screen as it stands at each checked screen size and pixel ratio (phone, large
+   * phone, tablet), checks that its controls are big enough to touch there, that its pictures are
+   * sharp and that what `whole` names is whole on screen, and goes back to the flow's screen.
    */
-  snap(name: string): Promise<void>;
+  snap(name: string, options?: SnapOptions): Promise<void>;
 }
 
 export interface Flow {
@@ -74,3 +77,16 @@ export const eventually = <T>(read: () => Promise<T>, expected: T, ms = 10_000) 
 /** Waits until `check` holds, up to `ms` (as long as the page's own waits). */
 export const until = (check: () => boolean, what: string, ms = 10_000) =>
   retry(async () => assert.ok(check(), `timed out waiting for ${what}`), ms);
+
+/** Waits until the element is drawn at full strength, faded by nothing around it: its entrance has played. */
+export const fullyShown = (element: Locator, ms = 10_000) =>
+  eventually(
+    () =>
+      element.evaluate((e) => {
+        let opacity = 1;
+        for (let n: Element | null = e; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        return opacity;
+      }),
+    1,
+    ms,
+  );

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { setShow } from '../stand-in/liveShow';
 
-import { eventually, type FlowContext } from './flow';
+import { eventually, fullyShown, type FlowContext } from './flow';
 import { landingScreen, landingTile, signedInPage, visible } from './landing';
 import { settled } from './settle';
 
@@ -37,6 +37,17 @@ export async function countdownFromLanding(page: Page) {
 
 /** A choice of the question on screen, once it has turned in. */
 export const choice = (page: Page, label: string) => playScreen(page).getByRole('button', { name: label, exact: true });
+
+/** The question, its choices and the submit button, which must all fit a small phone's screen. */
+export const quizParts = (choices: number, submit: boolean) => [
+  'question-title',
+  ...Array.from({ length: choices }, (_, i) => `choice-${i}`),
+  ...(submit ? ['submit-answer'] : []),
+];
+
+/** Waits until the question's choices have all turned in (the last one comes last). */
+export const choicesTurnedIn = (page: Page, choices: number) =>
+  fullyShown(playScreen(page).getByTestId(`choice-${choices - 1}`));
 
 /** The background colour a choice is drawn in now. */
 export const choiceColour = (page: Page, index: number) =>

@@ -3,7 +3,9 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { mainStackRoutes, rootStackRoutes } from '../src/app/routes';
 
 import { createStandIn } from '../stand-in/handler';
 import { startServer, type RunningServer } from '../stand-in/server';
@@ -12,7 +14,7 @@ import { axeChecks, axeFindings, checkAxe, describeFindings, type AxeCheck, type
 import { launchChromium } from './browser';
 import type { Flow } from './flow';
 import { modalFaults, settled, watchPage } from './settle';
-import { FLOW_SIZE, snapAtSizes } from './sizes';
+import { FLOW_SCALE, FLOW_SIZE, snapAtSizes, type SnapOptions } from './sizes';
 
 // The stand-in accepts the settings the app is built with; unset ones come from .env.example.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -62,12 +64,41 @@ const fileName = (name: string) =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
-async function runFlow(browser: Browser, server: RunningServer, { flow, name }: FlowRun): Promise<Result> {
+const routeNames = new Set<string>([...mainStackRoutes, ...rootStackRoutes]);
+
+/**
+ * The screens a page shows, by the route name the app writes as the page's title. The browser
+ * tells of each new title; the page runs nothing of ours for it (a binding in the page would
+ * keep the browser from restoring it on Back and Forward). Gives the way to stop listening.
+ */
+async function trackScreens(page: Page, shown: Set<string>) {
+  const own = await page.context().newCDPSession(page);
+  const { targetInfo } = await own.send('Target.getTargetInfo');
+  await own.detach();
+  const told = await page.context().browser()!.newBrowserCDPSession();
+  told.on('Target.targetInfoChanged', ({ targetInfo: t }) => {
+    if (t.targetId === targetInfo.targetId && routeNames.has(t.title)) shown.add(t.title);
+  });
+  await told.send('Target.setDiscoverTargets', { discover: true });
+  return () => told.detach().catch(() => undefined);
+}
+
+/** Screens reached and screens size-checked, over every flow run. */
+const screensReached = new Set<string>();
+const screensSnapped = new Set<string>();
+
+async function runFlow(
+  browser: Browser,
+  server: RunningServer,
+  { flow, name, looseReplies }: FlowRun,
+): Promise<Result> {
   const started = Date.now();
   server.standIn.reset();
-  const context = await browser.newContext({ viewport: FLOW_SIZE });
+  const context = await browser.newContext({ viewport: FLOW_SIZE, deviceScaleFactor: FLOW_SCALE });
   const page = await context.newPage();
   await watchPage(page);
+  // The screens' sizes are checked on the tidy run of a flow; its run on loose replies draws them alike.
+  const stopTracking = looseReplies ? undefined : await trackScreens(page, screensReached);
   const pageErrors: string[] = [];
   page.on('pageerror', (e) => pageErrors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
@@ -75,8 +106,10 @@ async function runFlow(browser: Browser, server: RunningServer, { flow, name }: 
   });
   page.setDefaultTimeout(10_000);
   const layoutProblems: string[] = [];
-  const snap = async (name: string) => {
-    layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name))));
+  const snap = async (name: string, options?: SnapOptions) => {
+    if (looseReplies) return;
+    screensSnapped.add(await page.title());
+    layoutProblems.push(...(await snapAtSizes(page, sizesDir, fileName(name), options)));
   };
   let failure: string | undefined;
   try {
@@ -99,6 +132,7 @@ async function runFlow(browser: Browser, server: RunningServer, { flow, name }: 
   await settled(page).catch(() => undefined);
   await page.screenshot({ path: join(outDir, `${fileName(name)}.png`) }).catch(() => undefined);
   const axe = { checks: axeChecks(page), findings: axeFindings(page) };
+  await stopTracking?.();
   await context.close();
   return { name, passed: !error, error, ms: Date.now() - started, axe };
 }
@@ -139,6 +173,16 @@ async function main() {
   } finally {
     await browser?.close().catch(() => undefined);
     for (const server of Object.values(servers)) await server.close();
+  }
+  // Every screen that the flows reach is size-checked in one of them; a part of the flows only says so.
+  const unchecked = [...screensReached].filter((s) => !screensSnapped.has(s)).sort();
+  if (unchecked.length > 0) {
+    const message = `screens reached but never size-checked (snap): ${unchecked.join(', ')}`;
+    if (filter) process.stdout.write(`note: ${message}\n`);
+    else {
+      results.push({ name: 'size check at every screen', passed: false, error: message, ms: 0, axe: noAxe });
+      process.stdout.write(`FAIL size check at every screen\n     ${message}\n`);
+    }
   }
   const passed = results.filter((r) => r.passed).length;
   const failed = results.length - passed;

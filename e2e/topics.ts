@@ -96,6 +96,15 @@ export const videoElement = (page: Page) =>
     .locator('video')
     .evaluate((v: HTMLVideoElement) => ({ src: v.src, currentTime: v.currentTime, paused: v.paused }));
 
+/** A grade-9 subscriber on the videos of a topic of Physics' first chapter, opened from its chapter list. */
+export async function openTopicVideos(page: Page, url: string, standIn: StandIn, title: string) {
+  await openDashboard(page, url, standIn);
+  await openChapterTopics(page);
+  await tapRow(topicList(page), title);
+  await videoTitles(page);
+  return videoScreen(page);
+}
+
 /** Shows the player's controls, once the video has loaded (its load hides them). */
 export async function showControls(page: Page) {
   const screen = videoScreen(page);

@@ -150,16 +150,12 @@ const screen = (name: string, file: string, picture: Omit<Picture, 'file'>): Nam
 const screenPictures: Named[] = [
   screen('menu', 'menu.png', { size: 96, background: 'none', shape: 'menu', colour: DARK_RED }),
   screen('play', 'play.png', { size: 96, background: 'none', shape: 'playCircle', colour: WHITE }),
-  screen('no_search', 'no_search.png', {
-    size: 192,
-    background: '#f4f4f4',
-    shape: 'search',
-    colour: '#9e9e9e',
-    label: 'Nothing found',
-  }),
-  // The chapter list's header: the screen writes the subject and grade over it.
+  // Empty states: the screens write their own words under them, on their own page colour.
+  screen('no_search', 'no_search.png', { size: 192, background: 'none', shape: 'search', colour: '#9e9e9e' }),
+  // The chapter list's header, 170 high across any width up to a tablet's: the screen writes the
+  // subject and grade over it, and the book in its middle stays whole wherever the sides are cut.
   screen('home_banner', 'home_banner.png', {
-    size: [512, 212],
+    size: [768, 170],
     background: [RED, DARK_RED],
     shape: 'book',
     colour: shade(RED, 1.35),
@@ -171,21 +167,17 @@ const screenPictures: Named[] = [
     colour: WHITE,
     label: 'E-Learning',
   }),
+  // The topic list's header, 250 high across any width: the mark in its middle stays whole
+  // wherever a narrow screen cuts the sides.
   screen('banner_img', 'banner_img.png', {
-    size: [412, 256],
+    size: [768, 250],
     background: ['#1e6fd9', '#1858ad'],
     shape: 'playCircle',
     colour: WHITE,
-    label: 'Topics',
   }),
-  // Headers that screens write a title over: the art keeps to the right end.
-  screen('quiz_top_banner', 'quiz_top_banner.png', {
-    size: [412, 206],
-    background: [RED, DARK_RED],
-    shape: 'star',
-    colour: shade(RED, 1.15),
-    layout: 'end',
-  }),
+  // The topic hub stretches this header across any width, 150 high: colour only, so nothing in it
+  // is flattened. Other screens write a title over it.
+  screen('quiz_top_banner', 'quiz_top_banner.png', { size: [768, 384], background: [RED, DARK_RED] }),
   screen('star', 'star.png', { size: 96, background: 'none', shape: 'star', colour: GOLD, label: 'Great' }),
   screen('try_again', 'try_again.png', {
     size: 96,
@@ -197,10 +189,9 @@ const screenPictures: Named[] = [
   screen('settings_icon', 'settings_icon.png', { size: 96, background: 'none', shape: 'gear', colour: WHITE }),
   screen('no_bookmark', 'no_bookmark.png', {
     size: 192,
-    background: '#f4f4f4',
+    background: 'none',
     shape: 'bookmarkOutline',
     colour: '#9e9e9e',
-    label: 'No Bookmarks',
   }),
   screen('profile_picture', 'profile_picture.png', {
     size: 128,
@@ -235,21 +226,21 @@ const otherNamed: Named[] = [
     picture: { file: `tips/Tip_${i + 1}.png`, size: 96, background: 'none', shape: 'circle', colour } satisfies Picture,
   })),
   screen('tip_banner_top', 'tip_banner_top.png', {
-    size: [412, 206],
+    size: [768, 384],
     background: ['#fb8c00', '#ef6c00'],
     shape: 'bolt',
     colour: WHITE,
     label: 'Tips',
   }),
   screen('Questions_Banner', 'Questions_Banner.png', {
-    size: [412, 206],
+    size: [768, 384],
     background: ['#3949ab', '#283593'],
     shape: 'chat',
     colour: WHITE,
     label: 'Questions',
   }),
   screen('search_top_bg', 'search_top_bg.png', {
-    size: [412, 206],
+    size: [768, 384],
     background: [RED, DARK_RED],
     shape: 'search',
     colour: shade(RED, 1.15),
@@ -298,6 +289,9 @@ const icon = (file: string, shape: Shape, colour: string, size = 96): Picture =>
   shape,
   colour,
 });
+/** A whole-screen backdrop, drawn to cover anything up to a tablet's screen. */
+const BACKDROP = [768, 1366] as const;
+
 const backdrop = (
   file: string,
   colours: readonly [string, string],
@@ -306,7 +300,7 @@ const backdrop = (
   label: string,
 ): Picture => ({
   file,
-  size: [414, 736],
+  size: BACKDROP,
   background: colours,
   shape,
   colour,
@@ -316,7 +310,7 @@ const backdrop = (
 
 const landingTile = (name: string, colours: readonly [string, string], shape: Shape, colour: string): Picture => ({
   file: `Islamic-Corner/${name}.png`,
-  size: [240, 150],
+  size: [368, 230],
   background: colours,
   shape,
   colour,
@@ -326,8 +320,8 @@ const landingTile = (name: string, colours: readonly [string, string], shape: Sh
 const QUIZ_DARK = '#2b0a57';
 const QUIZ_MID = '#4a1596';
 
-// Pictures that screens draw straight from their files. A picture's size is the size in points
-// that screens draw it at (up to a phone's width), so that no density has to enlarge it.
+// Pictures that screens draw straight from their files. A picture's size is the largest size in
+// points that screens draw it at (up to a tablet's width), so that no density has to enlarge it.
 const FILES: readonly Picture[] = [
   icon('back.png', 'back', WHITE),
   icon('BackButton.png', 'back', INK),
@@ -357,7 +351,7 @@ const FILES: readonly Picture[] = [
   },
   {
     file: 'learnBanner.png',
-    size: [412, 206],
+    size: [768, 384],
     background: [RED, DARK_RED],
     shape: 'mortarboard',
     colour: shade(RED, 1.15),
@@ -392,10 +386,18 @@ const FILES: readonly Picture[] = [
   },
   // Live quiz show.
   // Whole-screen backdrops: the screens draw their own words over them.
-  { file: 'LiveQuiz/mainScreenBack.webp', size: [414, 736], background: [QUIZ_MID, QUIZ_DARK] },
-  { file: 'LiveQuiz/leaderBoardBack.webp', size: [414, 736], background: [QUIZ_MID, QUIZ_DARK] },
+  { file: 'LiveQuiz/mainScreenBack.webp', size: BACKDROP, background: [QUIZ_MID, QUIZ_DARK] },
+  { file: 'LiveQuiz/leaderBoardBack.webp', size: BACKDROP, background: [QUIZ_MID, QUIZ_DARK] },
   backdrop('LiveQuiz/QuizSplash.webp', ['#6a1b9a', QUIZ_DARK], 'star', GOLD, 'Play|Now'),
-  backdrop('LiveQuiz/QuizSplash2.webp', ['#6a1b9a', QUIZ_DARK], 'person', GOLD, 'Your|Name'),
+  // The name entry's card covers the lower part and has its own words: the figure stays above it.
+  {
+    file: 'LiveQuiz/QuizSplash2.webp',
+    size: BACKDROP,
+    background: ['#6a1b9a', QUIZ_DARK],
+    shape: 'person',
+    colour: GOLD,
+    layout: 'top',
+  },
   {
     file: 'LiveQuiz/nameLogo2.webp',
     size: [192, 64],
@@ -404,19 +406,21 @@ const FILES: readonly Picture[] = [
     colour: GOLD,
     label: 'Live Quiz',
   },
+  // The waiting box covers the rest of the screen, tall on a phone and wide on a tablet: the clock
+  // keeps to the middle, where no crop reaches, without words of its own.
   {
     file: 'LiveQuiz/initialBackground.webp',
-    size: [192, 128],
+    size: [740, 740],
     background: [QUIZ_MID, QUIZ_DARK],
     shape: 'clock',
     colour: GOLD,
-    label: 'Starting',
+    shapeShare: 0.4,
   },
-  // The band that popups stretch behind their words: colour only.
-  { file: 'LiveQuiz/exitPopup.webp', size: [256, 64], background: [RED, DARK_RED] },
+  // The band that popups stretch behind their words, as wide and as high as any: colour only.
+  { file: 'LiveQuiz/exitPopup.webp', size: [704, 288], background: [RED, DARK_RED] },
   {
     file: 'LiveQuiz/dummyImage.webp',
-    size: [192, 96],
+    size: [320, 160],
     background: '#f4f4f4',
     shape: 'bars',
     colour: '#9e9e9e',
@@ -494,12 +498,14 @@ function catalogueSource(named: readonly Named[]): string {
     '// Written by scripts/make-pictures.ts (npx tsx scripts/make-pictures.ts); change the lists there.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
+    "import { tableAtScreenDensity } from './density';",
+    '',
     'const pictures = {',
     ...lines,
     '};',
     '',
     '/** The pictures that views draw by name. */',
-    'export const Images: { readonly [Name in keyof typeof pictures]: ImageSourcePropType } = pictures;',
+    'export const Images: { readonly [Name in keyof typeof pictures]: ImageSourcePropType } = tableAtScreenDensity(pictures);',
     '',
     'export type ImageName = keyof typeof Images;',
     '',

@@ -62,6 +62,8 @@ export interface Art {
   layout?: 'beside' | 'under' | 'centre' | 'end' | 'top';
   /** Round the corners of the background by this share of the height (a pill at 0.5). */
   round?: number;
+  /** The share of the picture's smaller side that a shape alone takes, in its middle (0.8 unless given). */
+  shapeShare?: number;
 }
 
 const FONT_FILE = require.resolve('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf');
@@ -339,7 +341,7 @@ export function pictureSvg(art: Art): string {
     const s = h * 0.26;
     shapeBox = [(w - s) / 2, h * 0.18, s];
   } else if (!label || !layout) {
-    const s = Math.min(w, h) * 0.8;
+    const s = Math.min(w, h) * (art.shapeShare ?? 0.8);
     shapeBox = [(w - s) / 2, (h - s) / 2, s];
   } else if (layout === 'beside') {
     const s = h * 0.62;

@@ -28,6 +28,7 @@ const flow: Flow = {
 
     await page.getByText('OTP sent on number mentioned below.').waitFor({ state: 'visible' });
     await page.getByText(` 0${operatorNumber}`).waitFor({ state: 'visible' });
+    await snap('sign-in code');
     await checkAxe(page, 'sign-in code');
     const sent = standIn.state.sentSms.at(-1);
     assert.ok(sent, 'the stand-in sent no code');
@@ -42,6 +43,7 @@ const flow: Flow = {
     await page.getByText('LOGIN', { exact: true }).click();
 
     await page.getByText('Successfully Logged In').waitFor({ state: 'visible' });
+    await snap('login popup');
     await checkAxe(page, 'login popup');
     await page.getByText('Ok', { exact: true }).click();
     await landing(page).waitFor({ state: 'visible' });

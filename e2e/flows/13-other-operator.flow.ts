@@ -6,7 +6,7 @@ import type { Flow } from '../flow';
 
 const flow: Flow = {
   name: 'sign-in with a number of another operator shows the popup',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await seedStorage(page, { walkthrough: '1' });
     await page.goto(url);
     await page.getByTestId('phone-input').fill('3211234567');
@@ -15,6 +15,7 @@ const flow: Flow = {
       'Service is only available for Vantor customers, kindly enter a working Vantor number.',
     );
     await popup.waitFor({ state: 'visible' });
+    await snap('other operator popup');
     await checkAxe(page, 'other operator popup');
     await page.getByText('Ok', { exact: true }).click();
     await popup.waitFor({ state: 'hidden' });

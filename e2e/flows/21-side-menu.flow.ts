@@ -15,7 +15,7 @@ import {
 
 const flow: Flow = {
   name: 'side menu: every entry, then logout back to sign-in',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Hamza' }, '4');
     await recordOutside(page);
     await page.goto(url);
@@ -33,6 +33,7 @@ const flow: Flow = {
     const menu = page.getByTestId('side-menu');
     await menu.getByText('Hamza').waitFor({ state: 'visible' });
     await menu.getByText('Grade 4').waitFor({ state: 'visible' });
+    await snap('side menu');
     await checkAxe(page, 'side menu');
 
     // Entries that open screens of the main stack; "Categories" brings the landing screen back.
@@ -43,6 +44,7 @@ const flow: Flow = {
     ]) {
       await pressEntry(page, label);
       await visible(page, screen).waitFor({ state: 'visible' });
+      await snap(`${screen} from the side menu`);
       await checkAxe(page, screen);
       await visible(page, screen).getByRole('button', { name: 'Back' }).click();
       await openDrawer(page);
@@ -76,6 +78,7 @@ const flow: Flow = {
     // Logout: the popup, then sign-in with the subscriber keys gone.
     await pressEntry(page, 'Logout');
     await page.getByText('WE ARE SAD TO SEE YOU GO.').waitFor({ state: 'visible' });
+    await snap('logout popup');
     await checkAxe(page, 'logout popup');
     await page.getByRole('button', { name: 'Ok', exact: true }).click();
     await page.getByTestId('phone-input').waitFor({ state: 'visible' });

@@ -6,7 +6,7 @@ import { landingScreen, landingTile, number, signedInPage, storedKeys, visible }
 
 const flow: Flow = {
   name: '"Student Grades" without a grade: the grade choice, then the dashboard',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, {}, '0');
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
@@ -14,6 +14,7 @@ const flow: Flow = {
     await landingTile(page, 'Student Grades').click();
     const choice = visible(page, 'select-level');
     await choice.getByText('Select level out of 12').waitFor({ state: 'visible' });
+    await snap('grade choice');
     await checkAxe(page, 'grade choice');
     await choice.getByText('Grade-4', { exact: true }).click();
 

@@ -6,7 +6,7 @@ import { landingScreen, number, openDrawer, signedInPage, storedKeys, visible } 
 
 const flow: Flow = {
   name: 'side menu: change the grade',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Sana' }, '4');
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
@@ -16,6 +16,7 @@ const flow: Flow = {
     await menu.getByText('Grade 4').click();
     const change = visible(page, 'select-level');
     await change.getByText('Select level out of 12').waitFor({ state: 'visible' });
+    await snap('change grade');
     await checkAxe(page, 'change grade');
     await change.getByText('Grade-7', { exact: true }).click();
 

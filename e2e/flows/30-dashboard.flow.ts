@@ -28,6 +28,7 @@ const flow: Flow = {
     // A carousel's chapter opens its topic list.
     await dashboard.getByLabel('Open Kinematics', { exact: true }).click();
     await visible(page, 'select-topic').waitFor({ state: 'visible' });
+    await snap('topic list');
     await checkAxe(page, 'topic list');
     await until(() => standIn.requests('topics').length > 0, 'the chapter topics request');
     const topics = standIn.requests('topics').map((r) => r.query);
@@ -38,6 +39,7 @@ const flow: Flow = {
     await dashboardScreen(page).getByTestId('view-all-902').click();
     const chapters = visible(page, 'chapter-list');
     await chapters.getByText('Total Chapters 6.').waitFor({ state: 'visible' });
+    await snap('chapter list');
     await checkAxe(page, 'chapter list');
     await chapters.getByText('Structure of Atoms').click();
     await visible(page, 'select-topic').waitFor({ state: 'visible' });

@@ -11,13 +11,14 @@ const found = seed.topics.get(9010603)!.title;
 const flow: Flow = {
   name: 'dashboard: search a topic with an ampersand and open it',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const dashboard = await openDashboard(page, url, standIn, 9);
     const box = dashboard.getByPlaceholder('Search');
     await box.fill('Work & Energy introduction');
     await box.press('Enter');
     const row = dashboard.getByText(found).first();
     await row.waitFor({ state: 'visible' });
+    await snap('dashboard search results');
     await checkAxe(page, 'dashboard search');
     assert.deepEqual(
       standIn.requests('mainsearch/topics').map((r) => r.query),
@@ -35,6 +36,7 @@ const flow: Flow = {
     await box.fill('no such words');
     await box.press('Enter');
     await dashboard.getByText('Nothing found!').waitFor({ state: 'visible' });
+    await snap('dashboard nothing found');
     await checkAxe(page, 'nothing found');
     await dashboard.getByLabel('Close search').click();
     await dashboard.getByTestId('subject-901').waitFor({ state: 'visible' });

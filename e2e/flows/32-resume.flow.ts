@@ -11,7 +11,7 @@ const opened = seed.topics.get(9010201)!;
 const flow: Flow = {
   name: 'dashboard: the resume banner after a topic was opened, and its road',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const dashboard = await openDashboard(page, url, standIn, 9);
     assert.equal(await dashboard.getByText('Resume', { exact: true }).count(), 0);
 
@@ -34,6 +34,7 @@ const flow: Flow = {
     const resume = dashboardScreen(page).getByText('Resume', { exact: true });
     await resume.waitFor({ state: 'visible' });
     await dashboardScreen(page).getByText('Start where you').waitFor({ state: 'visible' });
+    await snap('resume banner');
     await checkAxe(page, 'resume banner');
     await resume.click();
     await expectVideoTitles(page, [opened.title]);

@@ -21,9 +21,10 @@ import {
 const flow: Flow = {
   name: "a topic with sub-topics: the sub-topic list, then a sub-topic's videos and another's text book",
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await openDashboard(page, url, standIn);
     await openChapterTopics(page);
+    await snap('chapter topics');
     const { title } = topics.withSubTopics;
 
     await tapRow(topicList(page), title);
@@ -31,6 +32,7 @@ const flow: Flow = {
     await list.getByText('Total Sub Topics 4.').waitFor({ state: 'visible' });
     await checkAxe(page, 'sub-topics');
     await list.getByText(chapter.title, { exact: true }).waitFor({ state: 'visible' });
+    await snap('sub-topics');
 
     const [withVideos, , withBook] = subTopics;
     await tapRow(list, withVideos.title);

@@ -18,7 +18,7 @@ import {
 const flow: Flow = {
   name: 'a topic with only questions: the text-book-only menu from the chapter list, the quiz from the dashboard',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await openDashboard(page, url, standIn);
     const { id, title } = topics.questionsOnly;
 
@@ -27,6 +27,7 @@ const flow: Flow = {
     // No text book, so the menu offers the quiz alone.
     assert.deepEqual(await menuTiles(page), ['Quiz']);
     await textBookOnlyMenu(page).getByText(title, { exact: true }).waitFor({ state: 'visible' });
+    await snap('text-book-only menu');
     await checkAxe(page, 'text-book-only menu');
 
     // The dashboard's chapter card opens the same chapter's twin list, which fetches the quiz itself.
@@ -37,6 +38,7 @@ const flow: Flow = {
     await twin.getByText('Total Topics 7.').waitFor({ state: 'visible' });
     await tapRow(twin, title);
     await quizScreen(page).getByText('Question 1 of 4').waitFor({ state: 'visible' });
+    await snap('quiz question');
     await checkAxe(page, 'quiz');
     assert.deepEqual(
       standIn.requests('questions').map((r) => r.query),

@@ -19,7 +19,7 @@ import {
 const flow: Flow = {
   name: "bookmark a chapter card's first topic and see it marked, on the card and in the topic",
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await openDashboard(page, url, standIn);
     const card = visible(page, `chapter-card-${chapter.id}`);
     await card.getByLabel('Add bookmark').click();
@@ -31,10 +31,13 @@ const flow: Flow = {
     await card.getByLabel(`Open ${chapter.title}`).click();
     await topicList(page).getByText('Total Topics 7.').waitFor({ state: 'visible' });
     await tapRow(topicList(page), topics.withSubTopics.title);
+    await subTopicList(page).getByText('Total Sub Topics 4.').waitFor({ state: 'visible' });
+    await snap('sub-topics of a card');
     await tapRow(subTopicList(page), topics.withSubTopics.title);
     await expectVideoTitles(page, [topics.withSubTopics.title]);
     await showControls(page);
     await videoScreen(page).getByLabel('Remove bookmark').waitFor({ state: 'visible' });
+    await snap('topic player controls');
     await checkAxe(page, 'topic videos');
   },
 };

@@ -25,7 +25,7 @@ const covered = (page: Parameters<Flow['run']>[0]['page']) =>
 const flow: Flow = {
   name: "a topic's Notes and Quiz tabs open its text book and quiz; back, the video waits at its start",
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await openDashboard(page, url, standIn);
     await openChapterTopics(page);
     await tapRow(topicList(page), title);
@@ -36,6 +36,7 @@ const flow: Flow = {
     await screen.getByRole('tab', { name: 'Notes', exact: true }).click();
     await covered(page);
     assert.equal(await textBookAddress(page), bookOf(url, 9010106));
+    await snap('notes');
     const opened = (await platformRecord(page)).analytics.filter((e) => e.name === 'text_book_opened');
     assert.deepEqual(opened, [{ name: 'text_book_opened', params: { topic: title } }]);
 

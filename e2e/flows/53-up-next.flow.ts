@@ -25,7 +25,7 @@ const notesAndExercises = topics.textBookAndQuestions;
 const flow: Flow = {
   name: 'a video that cannot play, then Up Next: a topic shown in place, bookmarked, a text book, full screen',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     // The first topic's video file is broken.
     standIn.override(/^videos\/90101021\.webm$/, { raw: 'not a video' }, { service: 'media' });
     await openDashboard(page, url, standIn);
@@ -34,6 +34,7 @@ const flow: Flow = {
     const screen = videoScreen(page);
     await screen.getByText('Video not available').waitFor();
     await page.getByText('Video unavailable').first().waitFor();
+    await snap('video not available');
     await checkAxe(page, 'video not available');
     await expectVideoTitles(page, [topics.videosOnly.title, videoTitle(topics.videosOnly.title, 1)]);
 
@@ -68,6 +69,7 @@ const flow: Flow = {
     // The back key ends it, and the next one leaves.
     await screen.getByLabel('Full screen').click();
     await screen.getByLabel('Exit full screen').waitFor({ state: 'attached' });
+    await snap('full screen player');
     await pressBackKey(page);
     await screen.getByLabel('Full screen').waitFor({ state: 'attached' });
     await settled(page);

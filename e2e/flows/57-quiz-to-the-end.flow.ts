@@ -9,7 +9,7 @@ import { chapter, openDashboard, progress, quizScreen, seed, tapRow, topicList, 
 const flow: Flow = {
   name: 'a quiz taken to its end: a wrong answer tried again, a skip, and the completion recorded',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await openDashboard(page, url, standIn);
     const { id, title } = topics.questionsOnly;
     await visible(page, `chapter-card-${chapter.id}`).getByLabel(`Open ${chapter.title}`).click();
@@ -28,6 +28,7 @@ const flow: Flow = {
     await button(wrong).click();
     await button('Check').click();
     await quiz.getByText('Give it another shot!').waitFor({ state: 'visible' });
+    await snap('quiz wrong answer');
     await checkAxe(page, 'wrong answer');
     await quiz.getByRole('link', { name: 'Try again' }).click();
     await button(right(0)).click();
@@ -37,6 +38,7 @@ const flow: Flow = {
     await button('Next').click();
 
     await quiz.getByText('Question 2 of 4').waitFor({ state: 'visible' });
+    await snap('quiz next question');
     await button('Skip').click();
     await quiz.getByText('Question 3 of 4').waitFor({ state: 'visible' });
     await button('Skip').click();

@@ -17,10 +17,12 @@ const flow: Flow = {
       [''],
     );
     await search.getByText('Recent Search').waitFor({ state: 'visible' });
+    await snap('topic search');
     await checkAxe(page, 'topic search');
 
     await search.getByRole('button', { name: 'Kinematics', exact: true }).click();
     await search.getByText(withVideos).first().waitFor({ state: 'visible' });
+    await snap('topic search results');
     await checkAxe(page, 'search results');
     assert.deepEqual(
       standIn.requests('mainsearch/topics').map((r) => r.query),

@@ -11,7 +11,7 @@ const workedExamples = seed.topics.get(9040304)!.title;
 
 const flow: Flow = {
   name: 'topic search: a typed text is trimmed and encoded, nothing found, the close icon, a popular tag',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const search = await openTopicSearch(page, url, standIn);
     const box = search.getByPlaceholder('Search');
 
@@ -39,6 +39,7 @@ const flow: Flow = {
     await search.getByLabel('Close search').click();
     await search.getByText('Popular Tags').waitFor({ state: 'visible' });
     await checkAxe(page, 'popular tags');
+    await snap('popular tags');
     assert.equal(await box.inputValue(), '');
 
     await search.getByRole('button', { name: 'Logarithms', exact: true }).click();

@@ -26,6 +26,7 @@ const flow: Flow = {
 
     await list.getByText(topics.videosOnly.title).click();
     await expectVideoTitles(page, [topics.videosOnly.title]);
+    await snap('bookmarked topic videos');
     assert.deepEqual(
       standIn.requests(/^topics\//).map((r) => r.path),
       [`topics/${topics.videosOnly.id}`],
@@ -38,6 +39,7 @@ const flow: Flow = {
 
     await list.getByLabel('Remove bookmark').click();
     await list.getByText('You have no Bookmarks!').waitFor({ state: 'visible' });
+    await snap('no bookmarks');
     await checkAxe(page, 'no bookmarks');
     await page.getByText('Your bookmarked video has been removed !').waitFor({ state: 'visible' });
     assert.deepEqual(

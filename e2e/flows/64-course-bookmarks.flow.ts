@@ -9,7 +9,7 @@ import { landingScreen, landingTile, openDrawer, pressEntry, signedInPage, visib
 const flow: Flow = {
   name: 'bookmark list: a course subscriber sees course videos last first, removes one and opens another',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const subscriber = await signedInPage(page, standIn, { name: 'Ali' }, '9');
     addCollarBookmark(standIn.state, subscriber, 10101);
     addCollarBookmark(standIn.state, subscriber, 10201);
@@ -29,6 +29,7 @@ const flow: Flow = {
     const list = bookmarksScreen(page);
     const cards = list.getByTestId(/^course-bookmark-/);
     await cards.first().waitFor({ state: 'visible' });
+    await snap('course bookmark list');
     await checkAxe(page, 'course bookmark list');
     assert.deepEqual(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), [
       'course-bookmark-10201',

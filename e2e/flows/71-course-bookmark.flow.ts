@@ -30,6 +30,7 @@ const flow: Flow = {
     await openCourse(page, course.title);
     const player = playerScreen(page);
     await player.getByText(`${videos.length} Videos`).waitFor({ state: 'visible' });
+    await snap('course player');
     await checkAxe(page, 'course player');
     await playerFrame(page, videos[0].platformId).waitFor({ state: 'attached' });
     // The player page reports ready, which counts the view.

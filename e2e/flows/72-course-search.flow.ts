@@ -10,7 +10,7 @@ const english = collarCourses.find((c) => c.title === 'Spoken English')!;
 const flow: Flow = {
   name: 'courses: search finds course videos of any category and plays one; nothing found, then close',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await openVocational(page, url, standIn);
     const screen = coursesScreen(page);
     const box = screen.getByTestId('search-input');
@@ -19,6 +19,7 @@ const flow: Flow = {
     await box.press('Enter');
     await screen.getByText('Nothing found!').waitFor({ state: 'visible' });
     await page.getByText('Data not found').first().waitFor({ state: 'visible' });
+    await snap('course nothing found');
     await checkAxe(page, 'nothing found');
     assert.equal(await screen.getByText(vocational[0].title, { exact: true }).count(), 0);
     await screen.getByLabel('Close search').click();
@@ -29,6 +30,7 @@ const flow: Flow = {
     await box.press('Enter');
     const found = videosOf(english.id);
     await screen.getByText(`${found[1].title} | ${english.title}`).waitFor({ state: 'visible' });
+    await snap('course search results');
     await checkAxe(page, 'course search results');
     assert.deepEqual(
       standIn.requests('collarSearch').map((r) => r.query),
@@ -41,6 +43,7 @@ const flow: Flow = {
     await playerFrame(page, found[1].platformId).waitFor({ state: 'attached' });
     await player.getByRole('button', { name: found[0].title, exact: true }).waitFor({ state: 'visible' });
     await player.getByText(`${found.length} Videos`).waitFor({ state: 'visible' });
+    await snap('course video from search');
     assert.equal(await player.getByLabel('Add bookmark').count(), 0);
     assert.equal(await player.getByRole('button', { name: found[1].title }).getAttribute('aria-current'), 'true');
   },

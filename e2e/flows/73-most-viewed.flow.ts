@@ -7,7 +7,7 @@ import { playVocational, rowTitles } from '../courses';
 const flow: Flow = {
   name: 'courses: "Most Viewed" orders by views once the player has reported, "New Videos" returns',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const { videos, player } = await playVocational(page, url, standIn, 1);
     // "Most Viewed" does nothing until 2000 ms after the player's report: pressed until it answers.
     await eventually(async () => {
@@ -20,6 +20,7 @@ const flow: Flow = {
           () => false,
         );
     }, true);
+    await snap('most viewed');
     await checkAxe(page, 'most viewed');
 
     // The first video's own view counts; equal counts keep their order.

@@ -8,7 +8,7 @@ import { pressEntry } from '../landing';
 const flow: Flow = {
   name: 'courses: watched course videos show in the library, latest first, and play from the tapped entry',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const { videos, player: coursePlayer } = await playVocational(page, url, standIn, 2);
     await coursePlayer.getByRole('button', { name: videos[3].title, exact: true }).click();
     await playerFrame(page, videos[3].platformId).waitFor({ state: 'attached' });
@@ -20,6 +20,7 @@ const flow: Flow = {
     await pressEntry(page, 'Library');
     const library = libraryScreen(page);
     await library.getByRole('button', { name: videos[3].title }).waitFor({ state: 'visible' });
+    await snap('library');
     await checkAxe(page, 'library');
     assert.equal(standIn.requests('library')[0].query, 'type=collar&msisdn=3001234567');
     // A card is named by what it shows: the title, then the description.
@@ -34,6 +35,7 @@ const flow: Flow = {
     await player.getByText('Library Videos').waitFor({ state: 'visible' });
     await playerFrame(page, videos[0].platformId).waitFor({ state: 'attached' });
     await player.getByText('2 Videos').waitFor({ state: 'visible' });
+    await snap('library player');
     assert.equal(await player.getByRole('button', { name: videos[0].title }).getAttribute('aria-current'), 'true');
     await player.getByRole('button', { name: videos[3].title }).click();
     await playerFrame(page, videos[3].platformId).waitFor({ state: 'attached' });

@@ -21,7 +21,7 @@ async function postWatched(url: string, token: string, videoId: number) {
 const flow: Flow = {
   name: 'library: the grade history, latest first; an entry opens in the history player',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Sana' }, '9');
     const token = standIn.issueToken();
     await postWatched(url, token, 90101011);
@@ -49,6 +49,7 @@ const flow: Flow = {
     );
     await library.getByRole('button', { name: titles[1] }).click();
     await visible(page, 'history-video').getByText(titles[1]).waitFor({ state: 'visible' });
+    await snap('history player');
   },
 };
 

@@ -11,7 +11,7 @@ const tipsCourses = collarCourses.filter((c) => c.category.id === 12);
 const flow: Flow = {
   name: 'exams tips and tricks: the tips of course 52 under the first tab, another tab shows its own, back',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Sana' }, '4');
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
@@ -21,6 +21,7 @@ const flow: Flow = {
     const opening = videosOf(examTipsCourseId);
     await screen.getByText(opening[0].title).waitFor({ state: 'visible' });
     await screen.getByText('Subject Tips').waitFor({ state: 'visible' });
+    await snap('exam tips');
     await checkAxe(page, 'exam tips');
     const first = screen.getByRole('tab', { name: tipsCourses[0].title });
     assert.equal(await first.getAttribute('aria-selected'), 'true');

@@ -10,7 +10,7 @@ import { landingScreen, number, openDrawer, pressEntry } from '../landing';
 const flow: Flow = {
   name: 'course bookmarks: two videos bookmarked in the player, played from the bookmark list, one removed there',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const { videos, player } = await playVocational(page, url, standIn, 0);
     await player.getByLabel('Add bookmark', { exact: true }).click();
     await systemToast(page, 'Bookmark Added!!').waitFor({ state: 'visible' });
@@ -35,6 +35,7 @@ const flow: Flow = {
     await checkAxe(page, 'bookmark player');
     await playerFrame(page, videos[0].platformId).waitFor({ state: 'attached' });
     await single.getByText('2 Videos').waitFor({ state: 'visible' });
+    await snap('bookmark player');
     assert.deepEqual(await buttonLabels(single, 'Remove bookmark'), [videos[2].title, videos[0].title]);
 
     // Removing it plays the first of the fresh list a second later; the list shows it gone.

@@ -19,11 +19,12 @@ const flow: Flow = {
   name: 'live quiz: a wrong pick on a picture question is marked at the close, then quitting the show',
   alsoWithLooseReplies: true,
   async run(context) {
-    const { page, standIn } = context;
+    const { page, standIn, snap } = context;
     await landingWithLiveShow(context, 5);
 
     await playFromLanding(page);
     await playScreen(page).getByTestId('waiting-picture').waitFor({ state: 'visible' });
+    await snap('live quiz waiting');
     await checkAxe(page, 'waiting');
 
     // The picture question comes with the next poll; the circle is wrong, the triangle right.
@@ -38,6 +39,7 @@ const flow: Flow = {
     // The back button asks first; "Cancel" stays, "Ok" leaves for the landing screen.
     await playScreen(page).getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('Quit Show').waitFor({ state: 'visible' });
+    await snap('quit show popup');
     await checkAxe(page, 'quit popup');
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText('Quit Show').waitFor({ state: 'hidden' });

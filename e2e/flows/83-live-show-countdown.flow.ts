@@ -23,6 +23,7 @@ const flow: Flow = {
 
     await wait.getByText('Terms and Conditions').click();
     await page.getByText('The User Name must be the same as the Sim Registration Name.').waitFor({ state: 'visible' });
+    await snap('live show terms');
     await checkAxe(page, 'terms');
     await page.getByRole('button', { name: 'Okay', exact: true }).click();
     await page.getByText('The User Name must be the same as the Sim Registration Name.').waitFor({ state: 'hidden' });

@@ -1,13 +1,13 @@
 import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
-import { platformRecord, type Flow } from '../flow';
+import { fullyShown, platformRecord, type Flow } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage, visible } from '../landing';
 
 const flow: Flow = {
   name: 'live quiz leaderboard from the side menu: the podium, no score of ones own, and back',
   alsoWithLooseReplies: true,
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await signedInPage(page, standIn, { name: 'Hamza' }, '4');
     await page.goto(url);
     await landingScreen(page).waitFor({ state: 'visible' });
@@ -21,6 +21,9 @@ const flow: Flow = {
     // No answer of this subscriber: the number and the placeholder in place of the tiles.
     await board.getByText('+923001234567').waitFor({ state: 'visible' });
     await board.getByTestId('no-score-picture').waitFor({ state: 'visible' });
+    // The first place comes in last.
+    await fullyShown(board.getByTestId('place-1'));
+    await snap('leaderboard without a score');
     await checkAxe(page, 'leaderboard');
     assert.equal(await board.getByText('Your Score').count(), 0);
     assert.ok((await platformRecord(page)).analytics.some((e) => e.name === 'Live_Quiz_Leader_Board'));

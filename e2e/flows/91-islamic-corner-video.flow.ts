@@ -11,10 +11,11 @@ const hadees = islamicVideos(1);
 
 const flow: Flow = {
   name: 'Islamic corner: a category pill, a video card and another video of its list',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await fromLanding(page, url, standIn, 'Islamic Corner');
     const corner = cornerScreen(page);
     await corner.getByText(makkah.description).waitFor({ state: 'visible' });
+    await snap('islamic corner');
     await checkAxe(page, 'Islamic corner');
 
     await corner.getByRole('button', { name: 'Hadees', exact: true }).click();
@@ -36,6 +37,7 @@ const flow: Flow = {
     // The player page shows the video's title and, since the screen starts nothing, its own play control.
     const player = video.frameLocator('iframe').first();
     await player.getByText(hadees[1].title, { exact: true }).waitFor({ state: 'visible' });
+    await snap('islamic corner video');
     await player.getByRole('button', { name: 'Play', exact: true }).click();
     await player.getByRole('button', { name: 'Play', exact: true }).waitFor({ state: 'hidden' });
     await eventually(async () => (await player.locator('#line').evaluate((e) => e.clientWidth)) > 0, true);

@@ -7,7 +7,7 @@ import { visible } from '../landing';
 
 const flow: Flow = {
   name: 'Islamic corner: the Qaida and the Quran open as PDF books',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await fromLanding(page, url, standIn, 'Islamic Corner');
     const corner = cornerScreen(page);
     await corner.getByRole('tab', { name: 'Recite Quran' }).click();
@@ -16,6 +16,7 @@ const flow: Flow = {
       await corner.getByText(book, { exact: true }).click();
       const viewer = visible(page, 'pdf-viewer');
       await viewer.getByText(book, { exact: true }).waitFor({ state: 'visible' });
+      await snap(`${book} book`);
       await checkAxe(page, book);
       const address = (await frameAddress(page, 'pdf-viewer')) ?? '';
       assert.match(address, new RegExp(`^http://.+/islam/books/${book}\\.pdf$`));

@@ -10,11 +10,12 @@ const fifth = defaultQuranClasses().previous.find((c) => c.id === 5)!;
 
 const flow: Flow = {
   name: 'live Quran class: the live class plays and is joined once; a previous class takes its place',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     await fromLanding(page, url, standIn, 'Live Quran Classes');
     const screen = visible(page, 'live-quran-class');
     await screen.getByText('More Videos').waitFor({ state: 'visible' });
     await screen.getByText('Class 3').waitFor({ state: 'visible' });
+    await snap('live quran class');
     await checkAxe(page, 'live Quran class');
     await page.waitForFunction(() => window.localStorage.getItem('classIds') === '[7]');
     assert.match(

@@ -6,11 +6,12 @@ import { number, openDrawer, openProfile } from '../landing';
 
 const flow: Flow = {
   name: 'profile: a name that breaks the rule is cleared, a good one is saved and the side menu follows',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const { profile } = await openProfile(page, standIn, url);
     const field = profile.getByTestId('username-input');
     assert.equal(await field.inputValue(), 'Hamza');
     await profile.getByText(number).waitFor({ state: 'visible' });
+    await snap('profile');
     await checkAxe(page, 'profile');
 
     await field.fill('Ali-');

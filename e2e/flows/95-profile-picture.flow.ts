@@ -12,10 +12,11 @@ const picture = Buffer.from(
 
 const flow: Flow = {
   name: 'profile: a picture chosen from the library is uploaded and shown from its new address',
-  async run({ page, url, standIn }) {
+  async run({ page, url, standIn, snap }) {
     const { profile, subscriber } = await openProfile(page, standIn, url);
     await profile.getByLabel('Change picture').click();
     await page.getByText('Please Select Profile Picture').waitFor({ state: 'visible' });
+    await snap('profile picture choice');
     await checkAxe(page, 'picture choice');
 
     // "Cancel" closes the popup; "Choose from Library" opens the browser's file chooser.

@@ -17,6 +17,7 @@ const flow: Flow = {
     await page.getByText('WE ARE SAD TO SEE YOU GO.').waitFor({ state: 'visible' });
     // The sheet fades out under the farewell popup; judge the popup once it stands alone.
     await page.getByText('Do you want to delete account?').waitFor({ state: 'hidden' });
+    await snap('farewell popup');
     await checkAxe(page, 'farewell popup');
     assert.equal(standIn.requests('subscriber/unsubscribe').length, 0);
 

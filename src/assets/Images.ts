@@ -1,6 +1,8 @@
 // Written by scripts/make-pictures.ts (npx tsx scripts/make-pictures.ts); change the lists there.
 import type { ImageSourcePropType } from 'react-native';
 
+import { tableAtScreenDensity } from './density';
+
 const pictures = {
   Physics_1: require('./subjects/Physics_1.png'),
   Physics_2: require('./subjects/Physics_2.png'),
@@ -127,6 +129,6 @@ const pictures = {
 };
 
 /** The pictures that views draw by name. */
-export const Images: { readonly [Name in keyof typeof pictures]: ImageSourcePropType } = pictures;
+export const Images: { readonly [Name in keyof typeof pictures]: ImageSourcePropType } = tableAtScreenDensity(pictures);
 
 export type ImageName = keyof typeof Images;

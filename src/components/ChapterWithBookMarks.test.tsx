@@ -51,9 +51,9 @@ describe('ChapterWithBookMarks', () => {
     expect(selectChapterId).toHaveBeenCalledTimes(1);
   });
 
-  it('cuts the title to one line and leaves the subtitle whole', async () => {
+  it('cuts the title after two lines and leaves the subtitle whole', async () => {
     await draw({ btnText: 'A very long chapter title '.repeat(5), levels: 'A long subtitle '.repeat(5) });
-    expect(screen.getByText(/^A very long/)).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText(/^A very long/)).toHaveProp('numberOfLines', 2);
     expect(screen.getByText(/^A long subtitle/).props.numberOfLines).toBeUndefined();
   });
 

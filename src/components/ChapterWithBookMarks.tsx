@@ -21,7 +21,10 @@ export interface ChapterWithBookMarksProps {
   testID?: string;
 }
 
-/** A list row: picture, a one-line title and a subtitle, ending in a bookmark glyph or a "Completed" pill. */
+/**
+ * A list row: picture, a title of up to two lines (titles that share a long beginning stay
+ * apart on a small phone) and a subtitle, ending in a bookmark glyph or a "Completed" pill.
+ */
 export const ChapterWithBookMarks = memo(function ChapterWithBookMarks({
   icon,
   btnText,
@@ -49,7 +52,7 @@ export const ChapterWithBookMarks = memo(function ChapterWithBookMarks({
         <View style={styles.texts}>
           <Text
             style={[styles.title, read && !isbookmarked ? styles.titleWide : styles.titleNarrow]}
-            numberOfLines={1}
+            numberOfLines={2}
             ellipsizeMode="tail"
           >
             {btnText}

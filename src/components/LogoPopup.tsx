@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { Images } from '@/assets/Images';
+import { TOUCH_SIZE } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
 export interface LogoPopupProps {
@@ -47,12 +48,15 @@ const styles = StyleSheet.create({
   logo: { width: 100, height: 100 },
   title: { fontWeight: 'bold', fontSize: 18, color: palette.slate, marginTop: 10, textAlign: 'center' },
   text: { color: palette.textMuted, fontSize: 14, textAlign: 'center', marginTop: 8 },
+  // Half as wide as the box, or as wide as its label on one line.
   button: {
-    width: '50%',
+    minWidth: '50%',
+    minHeight: TOUCH_SIZE,
     backgroundColor: palette.redC2,
     borderRadius: 5,
-    paddingVertical: 10,
+    paddingHorizontal: 16,
     alignItems: 'center',
+    justifyContent: 'center',
     marginTop: 20,
   },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },

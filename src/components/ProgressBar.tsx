@@ -63,7 +63,8 @@ export function ProgressBar({
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
-  slider: { width: '100%', height: 20 },
+  // A thumb's height to drag in, in the room of the drawn track.
+  slider: { width: '100%', height: 44, marginVertical: -12 },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   time: { color: palette.white, fontSize: 14 },
 });

@@ -7,6 +7,7 @@ import { MaterialCommunityIcons } from '@/components/icons';
 
 import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { filterPicture, searchPicture } from './filePictures';
+import { touchTargetAround } from './touchTarget';
 
 export interface SearchBtnProps {
   inputValue: string;
@@ -53,6 +54,7 @@ export const SearchBtn = memo(function SearchBtn(props: SearchBtnProps) {
             accessibilityRole="button"
             accessibilityLabel="Close search"
             onPress={() => props.closeSearchResult?.()}
+            style={touchTargetAround(25)}
           >
             <MaterialCommunityIcons name="close-circle" size={25} color={palette.clearRed} />
           </Pressable>

@@ -10,3 +10,17 @@ export const TOUCH_SIZE = 44;
 export const touchTarget = StyleSheet.create({
   box: { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
 }).box;
+
+/**
+ * The touch target around a mark of `size` points that takes no more room than the mark: the
+ * negative margin keeps the mark, and everything around it, where it was.
+ */
+export function touchTargetAround(size: number) {
+  return [touchTarget, { margin: Math.min(0, (size - TOUCH_SIZE) / 2) }];
+}
+
+/**
+ * A link within a sentence. In the browser the padding reaches a thumb's height above and below
+ * the words without moving a line; phones draw nested words without padding.
+ */
+export const inlineTarget = StyleSheet.create({ link: { paddingVertical: 15 } }).link;

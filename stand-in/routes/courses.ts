@@ -4,7 +4,7 @@ import { curriculumOf, seedId } from '../seed/curriculum';
 import { findSubscriber, findSubscriberById, type StandInState, type Subscriber } from '../state';
 import type { Route, RouteContext } from '../types';
 
-import { card, notFound, videoAddress, videoThumbnail } from './media';
+import { card, notFound, still, videoAddress, videoThumbnail } from './media';
 
 // Video courses: course cards, course videos with views and bookmarks, search,
 // and the watch history of grade and course videos.
@@ -242,7 +242,7 @@ export const courseRoutes: Route<StandInState>[] = [
     path: /^collar\/(\d+)\.svg$/,
     handle(ctx) {
       const video = collarVideoById(seedId(ctx.params[0]));
-      return video ? card('#bd090a', '▶', collarCourseById(video.courseId)?.title ?? '') : notFound;
+      return video ? still('#bd090a', collarCourseById(video.courseId)?.title ?? '') : notFound;
     },
   },
 ];

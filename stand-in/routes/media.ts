@@ -44,6 +44,22 @@ export function card(colour: string, label: string, caption: string): Reply {
   return { raw: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'public, max-age=3600' } };
 }
 
+/**
+ * A video's still, as a frame of it would be: a scene in the colour and the caption low in the
+ * middle. No play mark of its own (screens lay theirs over the middle), and the caption stays
+ * whole when a screen crops the still to a square.
+ */
+export function still(colour: string, caption: string): Reply {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 320 180">` +
+    `<rect width="320" height="180" fill="${colour}"/>` +
+    `<circle cx="232" cy="50" r="24" fill="#ffffff" fill-opacity="0.22"/>` +
+    `<path d="M0 142 Q80 104 160 136 T320 128 V180 H0 Z" fill="#000000" fill-opacity="0.2"/>` +
+    `<text x="160" y="168" font-family="sans-serif" font-size="17" font-weight="bold" fill="#ffffff" text-anchor="middle">${escape(caption)}</text>` +
+    `</svg>`;
+  return { raw: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'public, max-age=3600' } };
+}
+
 export const notFound: Reply = { status: 404, raw: 'not found', contentType: 'text/plain' };
 
 // The lesson made by scripts/make-video.ts, read on first use.
@@ -101,7 +117,7 @@ export const mediaRoutes: Route<StandInState>[] = [
       const videoId = seedId(ctx.params[0]);
       const topic = curriculumOf(ctx).topics.get(Math.floor(videoId / 10));
       const video = topic?.videos.find((v) => v.id === videoId);
-      return video ? card('#a20107', '▶', video.duration) : notFound;
+      return video ? still('#a20107', video.duration) : notFound;
     },
   },
   {

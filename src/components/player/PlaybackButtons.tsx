@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { touchTargetAround } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
 export interface PlaybackButtonsProps {
@@ -25,7 +26,12 @@ export function PlaybackButtons({
   return (
     <View style={styles.row} pointerEvents="box-none">
       {showSkip ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Skip back 15 seconds" onPress={skipBackwards}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip back 15 seconds"
+          onPress={skipBackwards}
+          style={touchTargetAround(25)}
+        >
           <MaterialCommunityIcons name="rewind-15" size={25} color={palette.white} />
         </Pressable>
       ) : null}
@@ -33,11 +39,17 @@ export function PlaybackButtons({
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         onPress={playing ? onPause : onPlay}
+        style={touchTargetAround(40)}
       >
         <Ionicons name={playing ? 'pause-circle' : 'play-circle'} size={40} color={palette.white} />
       </Pressable>
       {showSkip ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Skip forward 15 seconds" onPress={skipForwards}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip forward 15 seconds"
+          onPress={skipForwards}
+          style={touchTargetAround(25)}
+        >
           <MaterialCommunityIcons name="fast-forward-15" size={25} color={palette.white} />
         </Pressable>
       ) : null}
@@ -48,7 +60,7 @@ export function PlaybackButtons({
 /** The overlay's white back arrow. */
 export function PlayerBackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} hitSlop={10}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={touchTargetAround(30)}>
       <Ionicons name="arrow-back" size={30} color={palette.white} />
     </Pressable>
   );

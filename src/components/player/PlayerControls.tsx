@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TOUCH_SIZE, touchTarget } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
@@ -13,8 +14,12 @@ export interface PlayerControlsProps extends PlaybackButtonsProps {
   isFullScreen: boolean;
 }
 
-/** Room kept at the top right for the full-screen button that the player draws there. */
-export const fullscreenButtonRoom = 55;
+/** Room kept at the top right for the full-screen button's target that the player draws there. */
+export const fullscreenButtonRoom = 45;
+
+const bookmarkIcon = 20;
+/** How far the bookmark's target reaches past its glyph. */
+const bookmarkReach = (TOUCH_SIZE - bookmarkIcon) / 2;
 
 /** The overlay's buttons: back arrow and bookmark on top, skips and play or pause in the middle. */
 export function PlayerControls({
@@ -32,12 +37,11 @@ export function PlayerControls({
           accessibilityRole="button"
           accessibilityLabel={isbookmarked ? 'Remove bookmark' : 'Add bookmark'}
           onPress={bookmarkPressed}
-          hitSlop={10}
-          style={styles.bookmark}
+          style={[touchTarget, styles.bookmark]}
         >
           <Ionicons
             name={isbookmarked ? 'bookmark' : 'bookmark-outline'}
-            size={20}
+            size={bookmarkIcon}
             color={isbookmarked ? palette.brightRed : palette.white}
           />
         </Pressable>
@@ -55,5 +59,6 @@ export const controlsStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...controlsStyles,
-  bookmark: { marginRight: fullscreenButtonRoom },
+  // The target takes the glyph's room in the row, clear of the full-screen button's.
+  bookmark: { marginVertical: -bookmarkReach, marginLeft: -bookmarkReach, marginRight: fullscreenButtonRoom },
 });

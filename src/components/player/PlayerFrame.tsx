@@ -7,9 +7,12 @@ import { Spinner } from '@/components/Spinner';
 import { orientation } from '@/platform/orientation';
 import { HiddenStatusBar } from '@/platform/statusBar';
 import { VideoSurface, type VideoBuffer } from '@/platform/video';
+import { touchTargetAround } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
 import type { Playback } from './usePlayback';
+
+const fullscreenIcon = 25;
 
 export interface PlayerFrameProps {
   playback: Playback;
@@ -89,15 +92,20 @@ export function PlayerFrame({
                 onSlideCapture={p.onSeek}
               />
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={p.fullscreen ? 'Exit full screen' : 'Full screen'}
-              onPress={p.handleFullscreen}
-              hitSlop={10}
-              style={styles.fullscreenButton}
-            >
-              <MaterialIcons name={p.fullscreen ? 'fullscreen-exit' : 'fullscreen'} size={25} color={palette.white} />
-            </Pressable>
+            <View style={[styles.fullscreenBand, p.fullscreen && styles.fullscreenBandLifted]} pointerEvents="box-none">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={p.fullscreen ? 'Exit full screen' : 'Full screen'}
+                onPress={p.handleFullscreen}
+                style={touchTargetAround(fullscreenIcon)}
+              >
+                <MaterialIcons
+                  name={p.fullscreen ? 'fullscreen-exit' : 'fullscreen'}
+                  size={fullscreenIcon}
+                  color={palette.white}
+                />
+              </Pressable>
+            </View>
           </View>
         ) : null}
       </View>
@@ -113,5 +121,8 @@ const styles = StyleSheet.create({
   centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.shade77 },
   bottom: { flex: 1 },
-  fullscreenButton: { position: 'absolute', top: 0, right: 10, height: '20%', justifyContent: 'center' },
+  // The top band of the overlay, beside the back arrow and the bookmark; in full screen the three
+  // stand at the band's top together.
+  fullscreenBand: { position: 'absolute', top: 0, right: 10, height: '20%', minHeight: 44, justifyContent: 'center' },
+  fullscreenBandLifted: { justifyContent: 'flex-start', paddingTop: 10 },
 });

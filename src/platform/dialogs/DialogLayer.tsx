@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@/components/Modal';
 import { palette } from '@/theme/palette';
 import { dialogQueue, type OpenDialog } from './queue';
+import { TOUCH_SIZE } from '@/components/touchTarget';
 
 /** Draws the newest queued dialog over the app; the back key dismisses a cancelable one. */
 export function DialogLayer() {
@@ -51,6 +52,12 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 8 },
   message: { fontSize: 15, color: palette.grey44, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  button: {
+    minWidth: TOUCH_SIZE,
+    minHeight: TOUCH_SIZE,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   buttonText: { color: palette.brightRed, fontWeight: 'bold', fontSize: 15 },
 });

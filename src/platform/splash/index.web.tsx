@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Splash, SplashPictureView } from './types';
 import { palette } from '@/theme/palette';
+import { atScreenDensity } from '@/assets/density';
 
 // The page has no system splash to keep or hide; the first screen draws its picture instead.
 export const splash = {
@@ -10,7 +11,7 @@ export const splash = {
 } satisfies Splash;
 
 // Its own picture only: the splash draws before anything else, and the app's picture table is large.
-const logo = require('../../assets/kelvoNewLogo.png');
+const logo = atScreenDensity(require('../../assets/kelvoNewLogo.png'));
 
 /** The splash as the phone shows it: the logo on the app's red. */
 export const SplashPicture: SplashPictureView = () => (

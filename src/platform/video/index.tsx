@@ -1,6 +1,7 @@
 // expo-video's web player builds on the global that expo-modules-core installs, and this app
 // does not start through Expo's own entry, which would install it first.
 import 'expo-modules-core';
+import './cutStarts';
 import { useVideoPlayer, VideoView, type VideoPlayerStatus } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 

@@ -14,6 +14,8 @@ import { ShowAlertPopup } from './ShowAlertPopup';
 import { freshPictureUrl } from './SideMenuView';
 
 import { fieldFocusStyles, focusColour, useFieldFocus } from '@/components/fieldFocus';
+import { atScreenDensity } from '@/assets/density';
+import { touchTarget, touchTargetAround } from '@/components/touchTarget';
 
 export const profileRed = palette.deepRed;
 
@@ -60,8 +62,13 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
     <View style={styles.screen} testID="profile">
       <AppStatusBar color={profileRed} />
       <View style={styles.band}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.goBack} hitSlop={8}>
-          <Image source={require('../../assets/back.png')} style={styles.back} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={props.goBack}
+          style={touchTargetAround(24)}
+        >
+          <Image source={atScreenDensity(require('../../assets/back.png'))} style={styles.back} />
         </Pressable>
         <Text {...headingRole} style={styles.title}>
           Edit Profile
@@ -90,9 +97,11 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
               accessibilityRole="button"
               accessibilityLabel="Change picture"
               onPress={props.updatePicture}
-              style={styles.camera}
+              style={[touchTarget, styles.cameraTarget]}
             >
-              <MaterialIcons name="photo-camera" size={18} color={profileRed} />
+              <View style={styles.camera}>
+                <MaterialIcons name="photo-camera" size={18} color={profileRed} />
+              </View>
             </Pressable>
           </View>
           <View style={styles.rule} />
@@ -113,13 +122,19 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
                 accessibilityRole="button"
                 accessibilityLabel="Edit name"
                 onPress={props.updateName}
-                hitSlop={8}
+                style={touchTargetAround(20)}
               >
                 <MaterialIcons name="edit" size={20} color={palette.textMuted} />
               </Pressable>
             ) : (
-              <Pressable accessibilityRole="button" onPress={props.updateName} style={styles.update}>
-                <Text style={styles.updateText}>Update</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={props.updateName}
+                style={[touchTarget, styles.updateTarget]}
+              >
+                <View style={styles.update}>
+                  <Text style={styles.updateText}>Update</Text>
+                </View>
               </Pressable>
             )}
           </View>
@@ -134,7 +149,7 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
               accessibilityRole="button"
               accessibilityLabel="Change grade"
               onPress={props.selectLevel}
-              hitSlop={8}
+              style={touchTargetAround(20)}
             >
               <MaterialIcons name="edit" size={20} color={palette.textMuted} />
             </Pressable>
@@ -163,10 +178,9 @@ const styles = StyleSheet.create({
   sheetContent: { padding: 24 },
   pictureBox: { alignSelf: 'center', width: 120, height: 120, marginBottom: 20 },
   picture: { width: 120, height: 120, borderRadius: 60, backgroundColor: palette.greyEe },
+  // The target reaches 5 points past the circle on every side, the circle where it was.
+  cameraTarget: { position: 'absolute', right: -1, bottom: -9 },
   camera: {
-    position: 'absolute',
-    right: 4,
-    bottom: -4,
     width: 34,
     height: 34,
     borderRadius: 17,
@@ -193,6 +207,7 @@ const styles = StyleSheet.create({
   },
   nameFieldFocused: { borderBottomColor: focusColour },
   value: { flex: 1, marginHorizontal: 12, fontSize: 16, color: palette.charcoal },
+  updateTarget: { marginVertical: -11 },
   update: { backgroundColor: profileRed, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   updateText: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
   reloadPage: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -9,6 +9,7 @@ import { palette } from '@/theme/palette';
 
 import { ConfirmPopup } from './ConfirmPopup';
 import { touchTarget } from '@/components/touchTarget';
+import { atScreenDensity } from '@/assets/density';
 
 export interface SettingsProps {
   mobileNumber: number | string;
@@ -49,7 +50,7 @@ export function Settings(props: SettingsProps) {
           onPress={props.onBackPressed}
           style={[touchTarget, styles.backTarget]}
         >
-          <Image source={require('../../assets/BackButton.png')} style={styles.back} />
+          <Image source={atScreenDensity(require('../../assets/BackButton.png'))} style={styles.back} />
         </Pressable>
         <Text {...headingRole} style={styles.headerTitle}>
           Settings
@@ -60,7 +61,7 @@ export function Settings(props: SettingsProps) {
         <Text style={styles.label}>Mobile Number</Text>
         <Text style={styles.number}>{props.mobileNumber === '' ? 'Please wait' : `+92${props.mobileNumber}`}</Text>
         <Pressable accessibilityRole="button" onPress={props.onShowConfirmPopup} style={styles.entry}>
-          <Image source={require('../../assets/unsubscribe.png')} style={styles.entryIcon} />
+          <Image source={atScreenDensity(require('../../assets/unsubscribe.png'))} style={styles.entryIcon} />
           <Text style={styles.entryText}>Delete Account</Text>
         </Pressable>
       </View>
@@ -72,7 +73,7 @@ export function Settings(props: SettingsProps) {
         onConfirmNoPressed={props.onConfirmNoPressed}
         onRequestClose={props.onConfirmBack}
       >
-        <Image source={require('../../assets/SwipeSlider/Unsub.gif')} style={styles.gif} />
+        <Image source={atScreenDensity(require('../../assets/SwipeSlider/Unsub.gif'))} style={styles.gif} />
         <View style={styles.gap} />
         <SwipeButton
           testID="delete-swipe"

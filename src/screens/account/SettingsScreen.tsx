@@ -14,6 +14,7 @@ import { offlineMessage } from '../messages';
 import { useSignOut } from '../signin/useSignOut';
 import { useBackKeyWhile } from '../useBackKeyWhile';
 import { Settings } from './Settings';
+import { atScreenDensity } from '@/assets/density';
 
 const refusedMessage = 'Unable to unsubscribe. Please try again later';
 const failedMessage = 'Unable to un subscribe. Please try again later';
@@ -33,14 +34,14 @@ export const looks: Record<'resting' | 'swiping', Look> = {
     railBorderColor: palette.lightGrey,
     railColor: palette.white,
     thumbIconBorderColor: palette.white,
-    thumbIcon: require('../../assets/SwipeSlider/slide1.png'),
+    thumbIcon: atScreenDensity(require('../../assets/SwipeSlider/slide1.png')),
   },
   swiping: {
     backgroundColor: palette.gold,
     railBorderColor: palette.gold,
     railColor: palette.gold,
     thumbIconBorderColor: palette.gold,
-    thumbIcon: require('../../assets/SwipeSlider/slide2.png'),
+    thumbIcon: atScreenDensity(require('../../assets/SwipeSlider/slide2.png')),
   },
 };
 

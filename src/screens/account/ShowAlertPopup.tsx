@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { palette } from '@/theme/palette';
+import { TOUCH_SIZE } from '@/components/touchTarget';
 
 export interface ShowAlertPopupProps {
   isVisible: boolean;
@@ -38,8 +39,16 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '80%', backgroundColor: palette.white, borderRadius: 6, padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', color: palette.ink, marginBottom: 12 },
-  choice: { paddingVertical: 10 },
+  choice: { minHeight: TOUCH_SIZE, justifyContent: 'center' },
   choiceText: { fontSize: 16, color: palette.charcoal },
-  cancel: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 4, marginTop: 6 },
+  cancel: {
+    alignSelf: 'flex-end',
+    minWidth: TOUCH_SIZE,
+    minHeight: TOUCH_SIZE,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    marginTop: 2,
+  },
   cancelText: { fontSize: 15, fontWeight: 'bold', color: palette.deepRed },
 });

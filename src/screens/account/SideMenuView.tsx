@@ -7,6 +7,7 @@ import { palette } from '@/theme/palette';
 
 import { lowerEntries, upperEntries } from './menuEntries';
 import { SideMenuRow, SideMenuRowWithIcons } from './SideMenuRows';
+import { TOUCH_SIZE, touchTarget, touchTargetAround } from '@/components/touchTarget';
 
 export interface SideMenuViewProps {
   username: string | null;
@@ -41,7 +42,7 @@ export function SideMenuView(props: SideMenuViewProps) {
             accessibilityRole="button"
             accessibilityLabel="Close menu"
             onPress={props.closeDrawer}
-            style={styles.close}
+            style={[touchTarget, styles.close]}
           >
             <MaterialIcons name="close" size={24} color={palette.grey55} />
           </Pressable>
@@ -50,13 +51,18 @@ export function SideMenuView(props: SideMenuViewProps) {
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
               {username ? username : 'Guest'}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={props.updatePicture}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit profile"
+              onPress={props.updatePicture}
+              style={touchTargetAround(18)}
+            >
               <MaterialIcons name="edit" size={18} color={palette.headerRed} />
             </Pressable>
           </View>
           <View style={styles.gradeLine}>
             {isStudent ? (
-              <Pressable accessibilityRole="button" onPress={props.menuLevelPressed}>
+              <Pressable accessibilityRole="button" onPress={props.menuLevelPressed} style={styles.gradeTarget}>
                 <Text style={styles.grade}>{gradeText}</Text>
               </Pressable>
             ) : (
@@ -95,11 +101,13 @@ export function SideMenuView(props: SideMenuViewProps) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: palette.white },
   header: { paddingTop: 40, paddingHorizontal: 20, paddingBottom: 16 },
-  close: { position: 'absolute', top: 14, right: 14, padding: 4 },
+  close: { position: 'absolute', top: 8, right: 8 },
   picture: { width: 72, height: 72, borderRadius: 36, backgroundColor: palette.greyEe },
   nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   name: { flexShrink: 1, fontSize: 18, fontWeight: 'bold', color: palette.ink, marginRight: 8 },
   gradeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // A thumb's height to tap, in the room of the line.
+  gradeTarget: { minHeight: TOUCH_SIZE, justifyContent: 'center', marginVertical: -12 },
   grade: { fontSize: 14, color: palette.grey55 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyCc, marginVertical: 6 },
 });

@@ -11,8 +11,9 @@ import { useLatest } from '@/hooks/useLatest';
 import { palette } from '@/theme/palette';
 
 import { derivedReports, mcqCountOf, upNextRows, videoUrlAt, type ChapterTopics } from './chapterDetailRules';
+import { atScreenDensity } from '@/assets/density';
 
-const playIcon: ImageSourcePropType = require('../../assets/playIcon.png');
+const playIcon: ImageSourcePropType = atScreenDensity(require('../../assets/playIcon.png'));
 
 export interface ChapterDetailProps {
   /** The shown topic; absent while the slice holds none. */

@@ -10,6 +10,7 @@ import { palette } from '@/theme/palette';
 
 import { mainButton, markColours, optionMarks, sameAnswer, type AnswerNumber, type Mark } from './quizRules';
 import { RedHeader } from './RedHeader';
+import { touchTarget } from '@/components/touchTarget';
 
 export interface QuizProps {
   mcqs: McqQuestion[];
@@ -156,7 +157,12 @@ function ResultPopup({
 }) {
   return (
     <View style={styles.popup} testID="quiz-result">
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={hidePopup} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={hidePopup}
+        style={[touchTarget, styles.close]}
+      >
         <Ionicons name="close" size={22} color={palette.textMuted} />
       </Pressable>
       <Image source={right ? Images.star : Images.try_again} style={styles.popupPicture} />
@@ -169,10 +175,10 @@ function ResultPopup({
         <View style={styles.popupText}>
           <Text style={styles.popupTitle}>Give it another shot!</Text>
           <View style={styles.links}>
-            <Text accessibilityRole="link" onPress={tryAgain} style={styles.popupLine}>
+            <Text accessibilityRole="link" onPress={tryAgain} style={[styles.popupLine, styles.linkTarget]}>
               {'Try again '}
             </Text>
-            <Text accessibilityRole="link" onPress={skipForNow} style={styles.skipLink}>
+            <Text accessibilityRole="link" onPress={skipForNow} style={[styles.skipLink, styles.linkTarget]}>
               skip for now.
             </Text>
           </View>
@@ -214,13 +220,16 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  close: { position: 'absolute', top: 6, right: 8, zIndex: 1 },
+  // The cross stays where it was, 6 from the top and 8 from the right, in a thumb's target.
+  close: { position: 'absolute', top: -5, right: -3, zIndex: 1 },
   popupPicture: { width: 48, height: 48 },
   popupText: { flex: 1, marginLeft: 12 },
   popupTitle: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
   popupLine: { marginTop: 4, color: palette.textMuted, fontSize: 14 },
   capitalised: { textTransform: 'capitalize' },
-  links: { flexDirection: 'row', marginTop: 4 },
+  links: { flexDirection: 'row', marginTop: 8 },
+  // A thumb's height to tap, in the room of the line.
+  linkTarget: { paddingVertical: 14, marginVertical: -14 },
   skipLink: { marginTop: 4, color: palette.pureGreen, fontSize: 14 },
   buttons: { flexDirection: 'row', marginHorizontal: 12, marginTop: 18 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 14, borderRadius: 8 },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { backPicture } from '@/components/filePictures';
 import { headingRole } from '@/components/roles';
 import { palette } from '@/theme/palette';
+import { touchTargetAround } from '@/components/touchTarget';
 
 /** The red band of the quiz and the text book: the back picture and a fixed title, then a card over its lower part. */
 export function RedHeader({
@@ -20,7 +21,12 @@ export function RedHeader({
   return (
     <>
       <View style={styles.band}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backIconPressed} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={backIconPressed}
+          style={touchTargetAround(28)}
+        >
           <Image source={backPicture} style={styles.back} />
         </Pressable>
         <Text {...headingRole} style={styles.title} numberOfLines={2} ellipsizeMode="tail">

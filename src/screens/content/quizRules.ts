@@ -101,7 +101,8 @@ export const markColours = {
   green: palette.pureGreen,
   red: palette.pureRed,
   grey: palette.grey,
-  ring: palette.greyEb,
+  // An empty ring must stand out from the white option (3:1 at least, as any control's edge).
+  ring: palette.grey93,
 } as const;
 
 /** How one option looks: its fill, its border and the mark at its left. */

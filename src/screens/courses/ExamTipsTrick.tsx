@@ -7,6 +7,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
 import { backPicture } from './pictures';
+import { TOUCH_SIZE, touchTargetAround } from '@/components/touchTarget';
 
 /** A list not loaded yet is null; a loaded one may be empty. */
 export interface ExamTipsTrickProps {
@@ -28,7 +29,12 @@ export function ExamTipsTrick(props: ExamTipsTrickProps) {
     <View style={styles.screen} testID="exams-tips-tricks">
       <AppStatusBar color={headerColour} />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={props.onBackPressed} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={props.onBackPressed}
+          style={touchTargetAround(24)}
+        >
           <Image source={backPicture} style={styles.back} />
         </Pressable>
         <Text {...headingRole} style={styles.heading}>
@@ -82,7 +88,14 @@ const styles = StyleSheet.create({
   nothingText: { fontSize: 16, color: palette.grey55 },
   sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 16 },
   tabs: { flexGrow: 0, paddingHorizontal: 12 },
-  tab: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, marginHorizontal: 4, borderWidth: 1 },
+  tab: {
+    minHeight: TOUCH_SIZE,
+    justifyContent: 'center',
+    borderRadius: TOUCH_SIZE / 2,
+    paddingHorizontal: 16,
+    marginHorizontal: 4,
+    borderWidth: 1,
+  },
   tabOn: { backgroundColor: palette.brandRed, borderColor: palette.brandRed },
   tabOff: { backgroundColor: palette.white, borderColor: palette.greyDd },
   tabTextOn: { color: palette.white, fontWeight: 'bold' },

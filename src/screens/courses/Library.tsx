@@ -8,6 +8,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
 import { backPicture } from './pictures';
+import { touchTargetAround } from '@/components/touchTarget';
 
 export interface HistoryRow {
   item: HistoryEntry;
@@ -28,7 +29,7 @@ export function Library({ historyResponse, isLoading, goToVideo, goBack }: Libra
       <AppStatusBar />
       <LoadingModal modalVisible={isLoading} />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={touchTargetAround(24)}>
           <Image source={backPicture} style={styles.back} />
         </Pressable>
         <Text {...headingRole} style={styles.heading}>

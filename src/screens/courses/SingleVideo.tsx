@@ -7,6 +7,7 @@ import { palette } from '@/theme/palette';
 
 import { bookmarkFillPicture } from './pictures';
 import { CoursePlayer, VideoInfo, VideoRow } from './PlayerParts';
+import { touchTargetAround } from '@/components/touchTarget';
 
 export interface SingleVideoProps {
   libraryCheck: boolean;
@@ -49,7 +50,7 @@ export function SingleVideo(props: SingleVideoProps) {
                   accessibilityRole="button"
                   accessibilityLabel="Remove bookmark"
                   onPress={props.onBookmarkRemovepressed}
-                  hitSlop={8}
+                  style={touchTargetAround(26)}
                 >
                   <Image source={bookmarkFillPicture} style={[styles.icon, styles.red]} />
                 </Pressable>

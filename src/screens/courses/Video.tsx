@@ -9,6 +9,7 @@ import { palette } from '@/theme/palette';
 
 import { bookmarkFillPicture, bookmarkUnfillPicture } from './pictures';
 import { CoursePlayer, VideoInfo, VideoRow } from './PlayerParts';
+import { touchTargetAround } from '@/components/touchTarget';
 
 export interface VideoProps {
   videoInfo: CollarVideo | null;
@@ -60,7 +61,7 @@ export function Video(props: VideoProps) {
                   accessibilityRole="button"
                   accessibilityLabel={props.isBookmark ? 'Remove bookmark' : 'Add bookmark'}
                   onPress={props.isBookmark ? props.onBookmarkRemovepressed : props.onBookmarkpressed}
-                  hitSlop={8}
+                  style={touchTargetAround(26)}
                 >
                   <Image source={props.isBookmark ? bookmarkFillPicture : bookmarkUnfillPicture} style={styles.icon} />
                 </Pressable>
@@ -105,7 +106,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   icon: { width: 26, height: 26 },
   buttons: { flexDirection: 'row' },
-  button: { width: '50%', alignItems: 'center', paddingVertical: 12, borderWidth: StyleSheet.hairlineWidth },
+  button: {
+    width: '50%',
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+  },
   buttonOn: { backgroundColor: palette.brandRed, borderColor: palette.brandRed },
   buttonOff: { backgroundColor: palette.white, borderColor: palette.greyDd },
   buttonTextOn: { color: palette.white, fontWeight: 'bold' },

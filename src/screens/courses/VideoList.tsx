@@ -7,6 +7,7 @@ import { Spinner } from '@/components/Spinner';
 import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
+import { touchTargetAround } from '@/components/touchTarget';
 
 export interface VideoListProps {
   videoContent: CollarVideo[];
@@ -45,7 +46,7 @@ export function VideoSection({ isLoading, goBack, ...list }: VideoSectionProps) 
     <ScrollView style={styles.screen} testID="video-section">
       <AppStatusBar />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={touchTargetAround(26)}>
           <Ionicons name="arrow-back" size={26} color={palette.ink} />
         </Pressable>
         <Text {...headingRole} style={styles.heading}>

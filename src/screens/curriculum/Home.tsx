@@ -13,6 +13,7 @@ import { palette } from '@/theme/palette';
 
 import { SubjectSlider, type PlaySelectedVideo, type SubjectBookMarkPress } from './SubjectSlider';
 import { TopBar } from './TopBar';
+import { TOUCH_SIZE } from '@/components/touchTarget';
 
 /** What the card stands for while there are no subjects to show. */
 export type SubjectsStatus = 'loading' | 'failed' | 'empty' | 'offline';
@@ -177,7 +178,13 @@ const styles = StyleSheet.create({
   // The picture's own size would otherwise win on the web.
   bannerPicture: { width: '100%', height: '100%' },
   bannerText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
-  resume: { backgroundColor: palette.white, borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8 },
+  resume: {
+    minHeight: TOUCH_SIZE,
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+    borderRadius: TOUCH_SIZE / 2,
+    paddingHorizontal: 18,
+  },
   resumeText: { color: palette.gradeRed, fontWeight: 'bold' },
   card: {
     height: 180,

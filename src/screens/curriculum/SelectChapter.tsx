@@ -12,6 +12,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
 import { topicIconFor } from './topicIconFor';
+import { touchTargetAround } from '@/components/touchTarget';
 
 export interface SelectChapterProps {
   backIconPressed: () => void;
@@ -55,7 +56,12 @@ export function SelectChapter({
           <Image source={Images.home_banner} style={styles.banner} resizeMode="cover" />
           <View style={styles.headerRow}>
             <View style={styles.headerTexts}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backIconPressed} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                onPress={backIconPressed}
+                style={[touchTargetAround(26), styles.backTarget]}
+              >
                 <Ionicons name="arrow-back" size={26} color={palette.white} />
               </Pressable>
               <Text style={styles.subject}>{subject}</Text>
@@ -108,6 +114,8 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', width: '100%', height: 170 },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   headerTexts: { flex: 1 },
+  // The arrow alone, not the width of the titles under it.
+  backTarget: { alignSelf: 'flex-start' },
   subject: { color: palette.white, fontWeight: 'bold', fontSize: 22, marginTop: 12 },
   level: { color: palette.white, fontSize: 14, marginTop: 2 },
   art: { width: 120, height: 120 },

@@ -18,7 +18,10 @@ export interface TopicsWithBookMarksProps {
   showRead?: boolean;
 }
 
-/** A topic row: its picture and its title on one line; the whole row is one touch area. */
+/**
+ * A topic row: its picture and its title, on up to two lines so that titles that share a long
+ * beginning stay apart on a small phone; the whole row is one touch area.
+ */
 export function TopicsWithBookMarks({ icon, topic_title, myIndex, selectChapterId }: TopicsWithBookMarksProps) {
   return (
     <Pressable
@@ -29,7 +32,7 @@ export function TopicsWithBookMarks({ icon, topic_title, myIndex, selectChapterI
       testID={`topic-row-${myIndex}`}
     >
       <Image source={icon} style={styles.icon} />
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
         {topic_title}
       </Text>
     </Pressable>

@@ -4,6 +4,7 @@ import type { SearchedTopic } from '@/api/search';
 import { LoadingModal } from '@/components/LoadingModal';
 import { NothingFound } from '@/components/NothingFound';
 import { SearchBtn } from '@/components/SearchBtn';
+import { TOUCH_SIZE } from '@/components/touchTarget';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
@@ -57,7 +58,12 @@ export function SearchFilter(props: SearchFilterProps) {
             <Text style={styles.heading}>Recent Search</Text>
             {recent_searches.map((entry, i) =>
               entry.length > 0 ? (
-                <Pressable key={i} accessibilityRole="button" onPress={() => props.suggestionPressed(entry)}>
+                <Pressable
+                  key={i}
+                  accessibilityRole="button"
+                  onPress={() => props.suggestionPressed(entry)}
+                  style={styles.recentTarget}
+                >
                   <Text style={styles.recent}>{entry}</Text>
                 </Pressable>
               ) : null,
@@ -75,9 +81,11 @@ export function SearchFilter(props: SearchFilterProps) {
                       key={i}
                       accessibilityRole="button"
                       onPress={() => props.suggestionPressed(entry)}
-                      style={styles.chip}
+                      style={styles.chipTarget}
                     >
-                      <Text style={styles.chipText}>{entry}</Text>
+                      <View style={styles.chip}>
+                        <Text style={styles.chipText}>{entry}</Text>
+                      </View>
                     </Pressable>
                   ) : null,
                 )}
@@ -95,14 +103,16 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 24, flexGrow: 1 },
   section: { paddingHorizontal: 20, marginTop: 12 },
   heading: { fontWeight: 'bold', fontSize: 16, color: palette.ink, marginBottom: 8 },
-  recent: { fontSize: 14, color: palette.textMuted, paddingVertical: 6 },
-  chipRow: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
+  recentTarget: { minHeight: TOUCH_SIZE, justifyContent: 'center' },
+  recent: { fontSize: 14, color: palette.textMuted },
+  // A row of three that does not fit wraps; the targets' own height keeps the pills apart.
+  chipRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  chipTarget: { minHeight: TOUCH_SIZE, justifyContent: 'center', marginRight: 10 },
   chip: {
     backgroundColor: palette.white,
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: 6,
-    marginRight: 10,
     shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,

@@ -5,6 +5,7 @@ import { Ionicons } from '@/components/icons';
 import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
+import { touchTargetAround } from '@/components/touchTarget';
 
 export interface TipsFrameProps {
   banner: ImageSourcePropType;
@@ -25,7 +26,12 @@ export function TipsFrame({ banner, title, backIconPressed, rows, emptyTitle, em
       <ScrollView style={styles.screen}>
         <Image source={banner} style={styles.banner} resizeMode="cover" />
         <View style={styles.top}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={backIconPressed} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={backIconPressed}
+            style={touchTargetAround(26)}
+          >
             <Ionicons name="arrow-back" size={26} color={palette.white} />
           </Pressable>
           <Text {...headingRole} style={styles.title}>

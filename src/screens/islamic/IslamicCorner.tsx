@@ -11,6 +11,7 @@ import { palette } from '@/theme/palette';
 import type { CategoryPill } from './categoryPills';
 import { islamicRed, RedHeader, sheetStyle } from './RedHeader';
 import { VideoStillRow } from './VideoStillRow';
+import { TOUCH_SIZE } from '@/components/touchTarget';
 
 export const islamicTabs = ['Videos', 'Recite Quran'] as const;
 
@@ -117,12 +118,13 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: 14 },
   tabText: { fontSize: 15, fontWeight: 'bold', color: palette.textMuted },
   tabSelected: { color: islamicRed, textDecorationLine: 'underline' },
-  pills: { paddingHorizontal: 12, paddingVertical: 12 },
+  pills: { paddingHorizontal: 12, paddingVertical: 7 },
   pill: {
+    minHeight: TOUCH_SIZE,
+    justifyContent: 'center',
     marginHorizontal: 4,
     paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
+    borderRadius: TOUCH_SIZE / 2,
     borderWidth: 1,
     borderColor: palette.greyDd,
     backgroundColor: palette.white,

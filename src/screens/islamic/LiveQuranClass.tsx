@@ -7,6 +7,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
 import { MoreVideoList } from './MoreVideoList';
+import { atScreenDensity } from '@/assets/density';
 
 export interface LiveQuranClassProps {
   currentClass: string;
@@ -45,7 +46,11 @@ export function LiveQuranClass(props: LiveQuranClassProps) {
     </View>
   ) : (
     <Image
-      source={props.bannerImage ? { uri: props.bannerImage } : require('../../assets/Islamic-Corner/banner.webp')}
+      source={
+        props.bannerImage
+          ? { uri: props.bannerImage }
+          : atScreenDensity(require('../../assets/Islamic-Corner/banner.webp'))
+      }
       style={[styles.banner, { width, height: width * 0.4 }]}
       resizeMode="cover"
       testID="quran-banner"

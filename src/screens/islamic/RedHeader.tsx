@@ -4,6 +4,7 @@ import { MaterialIcons } from '@/components/icons';
 import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
+import { touchTargetAround } from '@/components/touchTarget';
 
 export const islamicRed = palette.brandRed;
 
@@ -12,8 +13,10 @@ export function RedHeader({ title, onBack }: { title: string; onBack: () => void
   return (
     <View style={styles.header}>
       <AppStatusBar color={islamicRed} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back} hitSlop={8}>
-        <MaterialIcons name="arrow-back" size={22} color={islamicRed} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={touchTargetAround(36)}>
+        <View style={styles.back}>
+          <MaterialIcons name="arrow-back" size={22} color={islamicRed} />
+        </View>
       </Pressable>
       <Text {...headingRole} style={styles.title}>
         {title}

@@ -8,6 +8,7 @@ import { RedBand } from './RedBand';
 import { palette } from '@/theme/palette';
 
 import { popupCard } from './popupCard';
+import { TOUCH_SIZE } from '@/components/touchTarget';
 
 export interface InfoPopupProps {
   showInfoPopup: boolean;
@@ -81,10 +82,11 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   button: {
     marginTop: 16,
+    minHeight: TOUCH_SIZE,
+    justifyContent: 'center',
     backgroundColor: palette.brightRed,
-    borderRadius: 20,
+    borderRadius: TOUCH_SIZE / 2,
     paddingHorizontal: 36,
-    paddingVertical: 10,
   },
   buttonText: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
 });

@@ -13,6 +13,7 @@ import { LiveQuizExitPopup } from './LiveQuizExitPopup';
 import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SQUARE_BUTTON_SIZE, SquareButton } from './SquareButton';
+import { atScreenDensity } from '@/assets/density';
 
 /** The countdown of the question on screen. */
 export interface QuizTime {
@@ -49,7 +50,9 @@ export interface LiveQuizProps {
   onExitOkayPressed: () => void;
 }
 
-const submitHeight = 52;
+const submitHeight = 48;
+/** The timer ring, and the line of the question number beside it and the player count. */
+const topLine = 44;
 
 /** The part of the ring still to run: the seconds shown of the question's seconds, full without any. */
 export function ringFraction(secondsShown: number, seconds: unknown): number {
@@ -65,11 +68,15 @@ export function LiveQuiz(props: LiveQuizProps) {
   const submitShown = questionData !== null && selectedIndex !== null && !(isSubmitPressed && isSubmitDisabled);
 
   return (
-    <ShowBackdrop source={require('../../assets/LiveQuiz/mainScreenBack.webp')}>
+    <ShowBackdrop source={atScreenDensity(require('../../assets/LiveQuiz/mainScreenBack.webp'))}>
       <SafeAreaView style={styles.fill} testID="live-quiz">
         <View style={styles.header}>
           <SquareButton icon="back" label="Back" onPress={props.onBackPressed} />
-          <Image source={require('../../assets/LiveQuiz/nameLogo2.webp')} resizeMode="contain" style={styles.logo} />
+          <Image
+            source={atScreenDensity(require('../../assets/LiveQuiz/nameLogo2.webp'))}
+            resizeMode="contain"
+            style={styles.logo}
+          />
           <View style={styles.balance} />
         </View>
 
@@ -85,7 +92,7 @@ export function LiveQuiz(props: LiveQuizProps) {
         {questionData === null ? (
           <View style={styles.waiting}>
             <Image
-              source={require('../../assets/LiveQuiz/initialBackground.webp')}
+              source={atScreenDensity(require('../../assets/LiveQuiz/initialBackground.webp'))}
               resizeMode="cover"
               style={styles.waitingPicture}
               testID="waiting-picture"
@@ -106,7 +113,7 @@ export function LiveQuiz(props: LiveQuizProps) {
               playSound={props.playSound}
               animRef={props.animRef}
             />
-            {submitShown ? <View style={{ height: submitHeight + 16 }} /> : null}
+            {submitShown ? <View style={{ height: submitHeight }} /> : null}
           </ScrollView>
         )}
 
@@ -188,16 +195,18 @@ function QuestionPanel({
 
   return (
     <View style={styles.panel}>
-      <View style={styles.panelTop}>
+      {/* The count and the ring stand in the corners of the card's first line, so that the whole
+          question fits a small phone's screen without scrolling. */}
+      <View style={styles.panelTop} pointerEvents="none">
         <View style={styles.users}>
-          <Image source={require('../../assets/LiveQuiz/users.png')} style={styles.usersIcon} />
+          <Image source={atScreenDensity(require('../../assets/LiveQuiz/users.png'))} style={styles.usersIcon} />
           <Text style={styles.usersText} testID="active-users">
             {activeUserCount}
           </Text>
         </View>
         <ProgressRing
-          size={58}
-          thickness={5}
+          size={topLine}
+          thickness={4}
           color={palette.amber}
           unfilledColor="rgba(255,255,255,0.35)"
           fill="white"
@@ -212,7 +221,9 @@ function QuestionPanel({
 
       <Entrance ref={animRef} kind="zoomIn" duration={900} play={false} testID="question-card">
         <Text style={styles.number}>{`#${questionData.question_number}`}</Text>
-        <Text style={styles.title}>{questionData.title}</Text>
+        <Text style={styles.title} testID="question-title">
+          {questionData.title}
+        </Text>
       </Entrance>
 
       {/* A new question draws its choices anew, so that they flip in again. */}
@@ -291,27 +302,53 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingVertical: 4,
   },
   balance: { width: SQUARE_BUTTON_SIZE },
   logo: { width: 150, height: 40 },
-  waiting: { margin: 16, borderRadius: 14, borderWidth: 2, borderColor: palette.grey9e, overflow: 'hidden' },
-  waitingPicture: { width: '100%', aspectRatio: 1.4 },
-  scroll: { padding: 12 },
-  panel: { backgroundColor: 'rgba(255,255,255,0.18)', borderRadius: 16, padding: 14 },
-  panelTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The box fills the rest of the screen at any size; the picture covers it, whatever its own size.
+  waiting: {
+    flex: 1,
+    margin: 16,
+    borderRadius: 14,
+    borderWidth: 2,
+    borderColor: palette.grey9e,
+    overflow: 'hidden',
+  },
+  waitingPicture: { width: '100%', height: '100%' },
+  scroll: { padding: 8 },
+  panel: { backgroundColor: 'rgba(255,255,255,0.18)', borderRadius: 16, padding: 10 },
+  panelTop: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    right: 10,
+    height: topLine,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 1,
+  },
   users: { flexDirection: 'row', alignItems: 'center' },
   usersIcon: { width: 24, height: 24, marginRight: 6 },
   usersText: { color: palette.white, fontSize: 16, fontWeight: 'bold' },
-  timerText: { fontSize: 18, fontWeight: 'bold' },
-  number: { color: palette.white, fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 6 },
-  title: { color: palette.white, fontSize: 18, textAlign: 'center', marginVertical: 12 },
-  column: { gap: 10 },
+  timerText: { fontSize: 16, fontWeight: 'bold' },
+  number: { color: palette.white, fontSize: 16, lineHeight: topLine, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: palette.white, fontSize: 17, lineHeight: 22, textAlign: 'center', marginBottom: 8 },
+  column: { gap: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   crossVertical: { position: 'absolute', left: '50%', top: 0, bottom: 0, width: 1, backgroundColor: palette.white },
   crossHorizontal: { position: 'absolute', top: '50%', left: 0, right: 0, height: 1, backgroundColor: palette.white },
   rowBox: { alignSelf: 'stretch' },
-  row: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 18, paddingVertical: 12, marginHorizontal: 6 },
+  row: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    paddingVertical: 8,
+    marginHorizontal: 6,
+  },
   rowText: { color: palette.white, fontSize: 16, textAlign: 'left' },
   // The right answer's light green needs dark words to read.
   rowTextOnRight: { color: palette.rightInk, fontWeight: 'bold' },
@@ -322,7 +359,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 24,
     right: 24,
-    bottom: 16,
+    bottom: 8,
     height: submitHeight,
     borderRadius: submitHeight / 2,
     backgroundColor: palette.headerRed,

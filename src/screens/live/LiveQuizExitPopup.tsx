@@ -5,7 +5,7 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { RedBand } from './RedBand';
-import { touchTarget } from '@/components/touchTarget';
+import { TOUCH_SIZE, touchTarget } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
 import { popupCard } from './popupCard';
@@ -59,7 +59,13 @@ const styles = StyleSheet.create({
   band: { borderRadius: 10, paddingVertical: 18, paddingHorizontal: 10 },
   bandText: { color: palette.white, fontSize: 16, textAlign: 'center', lineHeight: 23, fontWeight: '600' },
   buttons: { flexDirection: 'row', marginTop: 18, gap: 14 },
-  button: { borderRadius: 20, paddingHorizontal: 30, paddingVertical: 10, borderWidth: 1 },
+  button: {
+    minHeight: TOUCH_SIZE,
+    justifyContent: 'center',
+    borderRadius: TOUCH_SIZE / 2,
+    paddingHorizontal: 30,
+    borderWidth: 1,
+  },
   ok: { backgroundColor: palette.white, borderColor: palette.black },
   cancel: { backgroundColor: palette.headerRed, borderColor: palette.headerRed },
   okText: { color: palette.black, fontWeight: 'bold', fontSize: 16 },

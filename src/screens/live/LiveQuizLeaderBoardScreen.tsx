@@ -14,6 +14,7 @@ import { playVectorAnimation } from '@/platform/vectorAnimation';
 import { useLatest } from '@/hooks/useLatest';
 
 import { QuizLeaderBoard, type ScoreTile } from './QuizLeaderBoard';
+import { atScreenDensity } from '@/assets/density';
 
 const somethingWrong = 'Something went wrong. Please try again later';
 
@@ -23,16 +24,20 @@ export function scoreTiles(score: PlayerScore): ScoreTile[] {
     {
       heading: 'Total Questions',
       value: score.total_questions,
-      picture: require('../../assets/LiveQuiz/stopwatch.png'),
+      picture: atScreenDensity(require('../../assets/LiveQuiz/stopwatch.png')),
     },
-    { heading: 'Your Rank', value: score.rank, picture: require('../../assets/LiveQuiz/star.webp') },
+    { heading: 'Your Rank', value: score.rank, picture: atScreenDensity(require('../../assets/LiveQuiz/star.webp')) },
     {
       heading: 'Completion',
       value: completionText(score.questions_attempted, score.total_questions),
-      picture: require('../../assets/LiveQuiz/list.png'),
+      picture: atScreenDensity(require('../../assets/LiveQuiz/list.png')),
     },
-    { heading: 'Correct', value: score.correct, picture: require('../../assets/LiveQuiz/checked.webp') },
-    { heading: 'Wrong', value: score.incorrect, picture: require('../../assets/LiveQuiz/cross.webp') },
+    {
+      heading: 'Correct',
+      value: score.correct,
+      picture: atScreenDensity(require('../../assets/LiveQuiz/checked.webp')),
+    },
+    { heading: 'Wrong', value: score.incorrect, picture: atScreenDensity(require('../../assets/LiveQuiz/cross.webp')) },
   ];
 }
 

@@ -8,6 +8,7 @@ import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { fieldFocusStyles, useFieldFocus } from '@/components/fieldFocus';
 import { palette } from '@/theme/palette';
+import { atScreenDensity } from '@/assets/density';
 
 export interface LiveQuizStartPopupProps {
   showLiveQuizStartPopup: boolean;
@@ -21,8 +22,8 @@ export interface LiveQuizStartPopupProps {
   onNameSubmitPressed: () => void;
 }
 
-const splashKnown = require('../../assets/LiveQuiz/QuizSplash.webp');
-const splashEntry = require('../../assets/LiveQuiz/QuizSplash2.webp');
+const splashKnown = atScreenDensity(require('../../assets/LiveQuiz/QuizSplash.webp'));
+const splashEntry = atScreenDensity(require('../../assets/LiveQuiz/QuizSplash2.webp'));
 
 /** "+92-", the first three digits and the next seven; nothing without a number. */
 export function shownNumber(msisdn: number | null | undefined): string {
@@ -42,8 +43,8 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
       <SafeAreaView style={styles.fill}>
         <ScrollView contentContainerStyle={{ minHeight: height }} testID="live-quiz-start-popup">
           <View style={[styles.page, nameExists ? { width, height } : { width, minHeight: height }]}>
-            {/* The picture fills whatever the page holds. */}
-            <Image source={nameExists ? splashKnown : splashEntry} resizeMode="stretch" style={styles.fillPicture} />
+            {/* The picture fills whatever the page holds, at its own proportions (cut at the edges, never stretched). */}
+            <Image source={nameExists ? splashKnown : splashEntry} resizeMode="cover" style={styles.fillPicture} />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -88,7 +89,11 @@ function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizS
       />
       <View style={styles.numberRow}>
         <Text style={styles.number}>{shownNumber(msisdn)}</Text>
-        <Image source={require('../../assets/LiveQuiz/check.webp')} style={styles.check} testID="number-check" />
+        <Image
+          source={atScreenDensity(require('../../assets/LiveQuiz/check.webp'))}
+          style={styles.check}
+          testID="number-check"
+        />
       </View>
       <Pressable accessibilityRole="button" onPress={onNameSubmitPressed} style={styles.button}>
         <Text style={styles.buttonText}>Let&apos;s Start!</Text>

@@ -9,6 +9,7 @@ import { palette } from '@/theme/palette';
 import { Entrance, type EntranceKind } from './Entrance';
 import { ShowBackdrop } from './ShowBackdrop';
 import { SquareButton } from './SquareButton';
+import { atScreenDensity } from '@/assets/density';
 
 export interface ScoreTile {
   heading: string;
@@ -27,7 +28,7 @@ export interface QuizLeaderBoardProps {
   onClosePressed: () => void;
 }
 
-const defaultPicture = require('../../assets/LiveQuiz/profile.webp');
+const defaultPicture = atScreenDensity(require('../../assets/LiveQuiz/profile.webp'));
 
 const nameOf = (name: unknown) => (typeof name === 'string' && name !== '' ? name : 'Guest User');
 const pictureOf = (address: unknown): ImageSourcePropType =>
@@ -50,7 +51,7 @@ const places: Place[] = [
 
 export function QuizLeaderBoard(props: QuizLeaderBoardProps) {
   return (
-    <ShowBackdrop source={require('../../assets/LiveQuiz/leaderBoardBack.webp')}>
+    <ShowBackdrop source={atScreenDensity(require('../../assets/LiveQuiz/leaderBoardBack.webp'))}>
       <SafeAreaView style={styles.fill} testID="quiz-leader-board">
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           {props.isLoading ? null : <Content {...props} />}
@@ -84,7 +85,11 @@ function Content({ topUsersData, myData, userName, userImage, msisdn }: QuizLead
           );
         })}
       </View>
-      <Image source={require('../../assets/LiveQuiz/ranks.webp')} resizeMode="contain" style={styles.ranks} />
+      <Image
+        source={atScreenDensity(require('../../assets/LiveQuiz/ranks.webp'))}
+        resizeMode="contain"
+        style={styles.ranks}
+      />
 
       <View style={styles.card} testID="own-card">
         <Image source={pictureOf(userImage)} style={styles.ownPicture} testID="own-picture" />
@@ -114,7 +119,7 @@ function Content({ topUsersData, myData, userName, userImage, msisdn }: QuizLead
           <>
             <Text style={styles.number}>{`+92${msisdn === null ? '' : String(msisdn)}`}</Text>
             <Image
-              source={require('../../assets/LiveQuiz/dummyImage.webp')}
+              source={atScreenDensity(require('../../assets/LiveQuiz/dummyImage.webp'))}
               resizeMode="contain"
               style={styles.dummy}
               testID="no-score-picture"
@@ -131,7 +136,11 @@ function PodiumPlace({ place, entry }: { place: Place; entry: LeaderboardEntry }
   return (
     <View style={styles.place} accessibilityLabel={`Place ${place.place}: ${nameOf(entry.name)}`}>
       {place.place === 1 ? (
-        <Image source={require('../../assets/LiveQuiz/crown1.png')} style={styles.crown} testID="crown" />
+        <Image
+          source={atScreenDensity(require('../../assets/LiveQuiz/crown1.png'))}
+          style={styles.crown}
+          testID="crown"
+        />
       ) : null}
       <View style={[styles.ring, { borderColor: place.ring, width: size + 8, height: size + 8 }]}>
         <Image source={pictureOf(entry.profile_pic)} style={{ width: size, height: size, borderRadius: size / 2 }} />

@@ -8,6 +8,7 @@ import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
 import { LoginButton } from './LoginButton';
+import { inlineTarget, touchTargetAround } from '@/components/touchTarget';
 
 export interface EnterOTPProps {
   otp: string;
@@ -34,7 +35,12 @@ export function EnterOTP(props: EnterOTPProps) {
         <Text style={styles.sent}>OTP sent on number mentioned below.</Text>
         <View style={styles.numberRow}>
           <Text style={styles.number} testID="otp-number">{` 0${msisdn}`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Change number" onPress={changeMobileNumber}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change number"
+            onPress={changeMobileNumber}
+            style={touchTargetAround(20)}
+          >
             <MaterialIcons name="edit" size={20} color={palette.textMuted} style={styles.pencil} />
           </Pressable>
         </View>
@@ -42,18 +48,18 @@ export function EnterOTP(props: EnterOTPProps) {
         <CodeInput code={otp} pinCount={4} onCodeChanged={updateOTP} onCodeFilled={onCodeFilled} testID="otp-input" />
         <Text style={styles.resendLine}>
           <Text onPress={resendOTP}>Did not get OTP ? </Text>
-          <Text onPress={resendOTP} style={styles.resend} accessibilityRole="button">
+          <Text onPress={resendOTP} style={[styles.resend, inlineTarget]} accessibilityRole="button">
             Resend Now
           </Text>
         </Text>
         <LoginButton onPress={submitOTPHandler} with="95%" marginTop={30} btnTitle="Login" />
         <Text style={styles.agree}>
           {'By Signing In, I agree to '}
-          <Text style={styles.link} onPress={props.onUserAgreement} accessibilityRole="link">
+          <Text style={[styles.link, inlineTarget]} onPress={props.onUserAgreement} accessibilityRole="link">
             user agreement
           </Text>
           {' and '}
-          <Text style={styles.link} onPress={props.onPrivacyPolicy} accessibilityRole="link">
+          <Text style={[styles.link, inlineTarget]} onPress={props.onPrivacyPolicy} accessibilityRole="link">
             privacy policy
           </Text>
         </Text>

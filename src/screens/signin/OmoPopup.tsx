@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
+import { TOUCH_SIZE } from '@/components/touchTarget';
 import { backKey } from '@/platform/backKey';
 import { palette } from '@/theme/palette';
 
@@ -43,6 +44,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   text: { fontSize: 15, color: palette.slate },
-  ok: { alignSelf: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
+  // A thumb's target in the room of the word: the box stays 120 high.
+  ok: {
+    alignSelf: 'flex-end',
+    minWidth: TOUCH_SIZE,
+    minHeight: TOUCH_SIZE,
+    marginVertical: -9,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   okText: { color: palette.brandRed, fontWeight: 'bold', fontSize: 16 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { palette } from '@/theme/palette';
+import { atScreenDensity } from '@/assets/density';
 
 export const gradeColour = palette.gradeRed;
 
@@ -26,7 +27,7 @@ export function SelectLevel(props: SelectLevelProps) {
     <View style={styles.screen} testID="select-level">
       <ScreenHeader
         colour={gradeColour}
-        icon={<Image source={require('../../assets/back.png')} style={styles.back} />}
+        icon={<Image source={atScreenDensity(require('../../assets/back.png'))} style={styles.back} />}
         iconLabel="Back"
         onIconPress={props.backIconPressed}
         title="Student Grades"
@@ -41,7 +42,11 @@ export function SelectLevel(props: SelectLevelProps) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <Image source={require('../../assets/select_grade.png')} style={styles.picture} resizeMode="contain" />
+          <Image
+            source={atScreenDensity(require('../../assets/select_grade.png'))}
+            style={styles.picture}
+            resizeMode="contain"
+          />
           {rows.map((pair) => (
             <View key={pair[0]} style={styles.row}>
               {pair.map((id) => (
