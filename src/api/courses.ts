@@ -22,7 +22,6 @@ import {
   readReply,
   record,
   text,
-  type Shape,
   type Shaped,
 } from './shape';
 import { numberText } from './subscriber';
@@ -92,14 +91,12 @@ export type ListReply<T, Extra = object> =
 /** The subscriber id as the course requests send it: the stored text, or "null" for none. */
 export const subscriberIdText = (subscriberId: string | null | undefined) => subscriberId ?? 'null';
 
-/** GET of a list: `entry` reads it as a whole; `ledBy` reads only lists whose element 0 fits. */
-async function fetchList<S extends Shape>(
+/** GET of a list, read by `list`: as a whole (`listOf`), or only when element 0 fits (`ledBy`). */
+async function fetchList<T>(
   path: string,
   queryText: string,
-  entry: S,
-  read: 'whole' | 'ledBy' = 'whole',
-): Promise<{ reply: ListReply<Shaped<S>>; videoCount?: unknown }> {
-  const list = read === 'whole' ? listOf(entry) : ledBy(entry);
+  list: v.GenericSchema<unknown, T[]>,
+): Promise<{ reply: ListReply<T>; videoCount?: unknown }> {
   const body = await readReply(
     getApi(path, queryText),
     record({ status: asSent, response: maybe(list), videoCount: asSent }),
@@ -122,15 +119,14 @@ export async function fetchCollarCourses(categoryId: Id, subscriberId: string | 
       ['category_id', categoryId],
       ['subscriberId', subscriberIdText(subscriberId)],
     ]),
-    collarCourseShape,
-    'ledBy',
+    ledBy(collarCourseShape),
   );
   return reply.kind === 'ok' ? reply.list : null;
 }
 
 /** "v2/collarCourse": the course cards of a category. */
 export async function fetchCourseCards(categoryId: Id): Promise<ListReply<CollarCourse>> {
-  return (await fetchList(endpoints.bannerApi, query([['category_id', categoryId]]), collarCourseShape)).reply;
+  return (await fetchList(endpoints.bannerApi, query([['category_id', categoryId]]), listOf(collarCourseShape))).reply;
 }
 
 /**
@@ -148,14 +144,14 @@ export async function fetchCourseVideos(
       ['course_id', courseId],
       ...(subscriber ? [['subscriberId', subscriberIdText(subscriber.subscriberId)] as const] : []),
     ]),
-    collarVideoShape,
+    listOf(collarVideoShape),
   );
   return reply.kind === 'ok' ? { ...reply, videoCount } : reply;
 }
 
 /** "collarVideo" with the course id alone, for its first video; null unless element 0 is a readable video. */
 export async function fetchFirstCourseVideo(courseId: Id): Promise<CollarVideo | null> {
-  const { reply } = await fetchList(endpoints.collarVideo, query([['course_id', courseId]]), collarVideoShape, 'ledBy');
+  const { reply } = await fetchList(endpoints.collarVideo, query([['course_id', courseId]]), ledBy(collarVideoShape));
   return reply.kind === 'ok' ? reply.list[0] : null;
 }
 
@@ -184,7 +180,7 @@ export async function fetchCollarBookmarks(subscriberId: string | null): Promise
     await fetchList(
       endpoints.collarBookmarks,
       query([['subscriber_id', subscriberIdText(subscriberId)]]),
-      collarBookmarkShape,
+      listOf(collarBookmarkShape),
     )
   ).reply;
 }
@@ -252,7 +248,7 @@ export async function fetchWatchHistory(
         ['type', type],
         ['msisdn', numberText(msisdn)],
       ]),
-      historyEntryShape,
+      listOf(historyEntryShape),
     )
   ).reply;
 }

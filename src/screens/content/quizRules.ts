@@ -111,7 +111,7 @@ export function optionMarks(
   q: Pick<QuizShown, 'selectedAnswer' | 'showMCQResult' | 'hideCircle'>,
 ): { fill: string; border: string; mark: Mark } {
   const selected = q.selectedAnswer !== null && sameAnswer(q.selectedAnswer, option.answerNumber);
-  const correct = Boolean(option.isCorrect);
+  const correct = option.isCorrect;
   const c = markColours;
   let fill: string = c.plain;
   let border: string = c.plain;
