@@ -1,4 +1,5 @@
 import { loosen } from './loose';
+import { matches } from './paths';
 import { routes as allRoutes } from './routes';
 import { defaultSettings } from './settings';
 import { followShowRhythm } from './showRhythm';
@@ -28,9 +29,6 @@ interface OverrideEntry {
   path: string | RegExp;
   override: Override;
 }
-
-const matches = (pattern: string | RegExp, path: string) =>
-  typeof pattern === 'string' ? (pattern === path ? [] : null) : (pattern.exec(path)?.slice(1) ?? null);
 
 async function readBody(
   req: Request,

@@ -1,3 +1,5 @@
+import { matches } from './paths';
+
 // The main service's replies in their loose forms: the same content as the tidy reply, in
 // every other form the app must read alike. Flags come as 1, "1" or "true" and 0 or "0";
 // ids, counts and statuses as their decimal text; show times in the basic ISO form or at
@@ -97,12 +99,9 @@ function listsAt(value: unknown, path: string[]): unknown[][] {
   return isRecord(value) ? listsAt(value[head], rest) : [];
 }
 
-const matches = (pattern: string | RegExp, path: string) =>
-  typeof pattern === 'string' ? pattern === path : pattern.test(path);
-
 /** The loose form of a reply body of `path`; a body of an endpoint without loose forms comes back as it is. */
 export function loosen(path: string, body: unknown): unknown {
-  const endpoint = endpoints.find((e) => matches(e.path, path));
+  const endpoint = endpoints.find((e) => matches(e.path, path) !== null);
   if (!endpoint) return body;
   // Each kind of value takes its forms in turn.
   const turns = new Map<readonly unknown[], number>();
