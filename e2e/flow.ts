@@ -90,3 +90,7 @@ export const fullyShown = (element: Locator, ms = 10_000) =>
     1,
     ms,
   );
+
+/** Whether the page's focus is inside the element of a test id. */
+export const focusIn = (page: Page, testId: string) =>
+  page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) != null, testId);

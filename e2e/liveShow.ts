@@ -67,17 +67,8 @@ export const red = 'rgb(183, 38, 27)';
  * its own delay unseen, then bounces in.
  */
 export async function leaderboardIn(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const parts = document.querySelectorAll('[data-testid^="place-"], [data-testid="score-tile"]');
-      for (const part of Array.from(parts)) {
-        for (let e: Element | null = part; e; e = e.parentElement)
-          if (getComputedStyle(e).opacity !== '1') return false;
-      }
-      return parts.length > 0;
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
+  const parts = page.locator('[data-testid^="place-"], [data-testid="score-tile"]');
+  await parts.first().waitFor({ state: 'attached', timeout: 20_000 });
+  for (const part of await parts.all()) await fullyShown(part, 20_000);
   await settled(page);
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
+import { eventually } from './flow';
 import { settled } from './settle';
 
 /** The screens every snapped screen is checked at: a small phone, a large phone, a tablet. */
@@ -165,8 +166,6 @@ export function notWhollyShown(page: Page, testIds: readonly string[]): Promise<
   }, testIds);
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * Waits until the page has taken the screen's size and ratio and its pictures have loaded, then
  * until it holds still. Sampled from here, not timed in the page, whose clock a flow may hold.
@@ -181,10 +180,9 @@ async function settledAt(page: Page, size: Screen) {
         Array.from(document.images).every((i) => i.complete),
       size,
     );
-  for (const end = Date.now() + 10_000; !(await taken()); await pause(50)) {
-    if (Date.now() > end)
-      throw new Error(`the screen never took ${size.width}x${size.height}@${size.deviceScaleFactor} with its pictures`);
-  }
+  await eventually(taken, true).catch(() => {
+    throw new Error(`the screen never took ${size.width}x${size.height}@${size.deviceScaleFactor} with its pictures`);
+  });
   await settled(page);
 }
 

@@ -1,11 +1,7 @@
 import { strict as assert } from 'node:assert';
 
-import { seedStorage, type Flow } from '../flow';
+import { eventually, focusIn, seedStorage, type Flow } from '../flow';
 import { operatorNumber } from '../signin';
-
-/** Whether the page's focus is inside the element of a test id. */
-const focusIn = (page: import('playwright-core').Page, testId: string) =>
-  page.evaluate((id) => document.activeElement?.closest(`[data-testid="${id}"]`) !== null, testId);
 
 const flow: Flow = {
   name: 'Escape in the code field, which takes the focus at once, goes back to sign-in; the field lets go of it',
@@ -16,7 +12,7 @@ const flow: Flow = {
     await page.getByText('GET OTP').click();
     const code = page.getByTestId('otp-input');
     await code.waitFor({ state: 'visible' });
-    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="otp-input"]') !== null);
+    await eventually(() => focusIn(page, 'otp-input'), true);
 
     await page.keyboard.press('Escape');
     await page.getByTestId('phone-input').waitFor({ state: 'visible' });

@@ -2,30 +2,14 @@ import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
 import { eventually, type Flow } from '../flow';
-import {
-  openChapterTopics,
-  openDashboard,
-  showControls,
-  tapRow,
-  topicList,
-  topics,
-  videoElement,
-  videoScreen,
-  expectVideoTitles,
-  videoTitle,
-  videoTitles,
-} from '../topics';
+import { openTopicVideos, showControls, topics, videoElement, expectVideoTitles, videoTitle } from '../topics';
 
 const { title } = topics.videosQuestionsBook;
 
 const flow: Flow = {
   name: 'pick the other video, then pause, skip and seek it with the player controls',
   async run({ page, url, standIn }) {
-    await openDashboard(page, url, standIn);
-    await openChapterTopics(page);
-    await tapRow(topicList(page), title);
-    await videoTitles(page);
-    const screen = videoScreen(page);
+    const screen = await openTopicVideos(page, url, standIn, title);
 
     await screen.getByTestId('video-row-1').click();
     await expectVideoTitles(page, [title, videoTitle(title, 2)]);

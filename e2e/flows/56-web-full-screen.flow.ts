@@ -3,16 +3,7 @@ import { strict as assert } from 'node:assert';
 import type { Page } from 'playwright-core';
 
 import { type Flow } from '../flow';
-import {
-  openChapterTopics,
-  openDashboard,
-  showControls,
-  tapRow,
-  topicList,
-  topics,
-  videoScreen,
-  videoTitles,
-} from '../topics';
+import { openTopicVideos, showControls, topics } from '../topics';
 
 /** Whether the browser shows its own full screen, and on what: the player's frame, holding the video. */
 const browserFullScreen = (page: Page) =>
@@ -24,11 +15,7 @@ const browserFullScreen = (page: Page) =>
 const flow: Flow = {
   name: "web full screen: the browser's own on the player, left by the button, Escape or the browser; where refused, the layout alone",
   async run({ page, url, standIn }) {
-    await openDashboard(page, url, standIn);
-    await openChapterTopics(page);
-    await tapRow(topicList(page), topics.videosQuestionsBook.title);
-    await videoTitles(page);
-    const screen = videoScreen(page);
+    const screen = await openTopicVideos(page, url, standIn, topics.videosQuestionsBook.title);
     const enter = async () => {
       await showControls(page);
       await screen.getByLabel('Full screen', { exact: true }).click();

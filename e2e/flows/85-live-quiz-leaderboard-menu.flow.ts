@@ -1,8 +1,9 @@
 import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
-import { fullyShown, platformRecord, type Flow } from '../flow';
+import { platformRecord, type Flow } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage, visible } from '../landing';
+import { leaderboardIn } from '../liveShow';
 
 const flow: Flow = {
   name: 'live quiz leaderboard from the side menu: the podium, no score of ones own, and back',
@@ -21,8 +22,7 @@ const flow: Flow = {
     // No answer of this subscriber: the number and the placeholder in place of the tiles.
     await board.getByText('+923001234567').waitFor({ state: 'visible' });
     await board.getByTestId('no-score-picture').waitFor({ state: 'visible' });
-    // The first place comes in last.
-    await fullyShown(board.getByTestId('place-1'));
+    await leaderboardIn(page);
     await snap('leaderboard without a score');
     await checkAxe(page, 'leaderboard');
     assert.equal(await board.getByText('Your Score').count(), 0);

@@ -1,6 +1,6 @@
 import { strict as assert } from 'node:assert';
 
-import type { Flow } from '../flow';
+import { focusIn, type Flow } from '../flow';
 import { landingScreen, openProfile } from '../landing';
 
 const flow: Flow = {
@@ -15,10 +15,7 @@ const flow: Flow = {
     await page.keyboard.press('Escape');
     await landingScreen(page).waitFor({ state: 'visible' });
     await profile.waitFor({ state: 'hidden' });
-    assert.equal(
-      await page.evaluate(() => document.activeElement?.closest('[data-testid="username-input"]') ?? null),
-      null,
-    );
+    assert.equal(await focusIn(page, 'username-input'), false);
     // Nothing was saved by going back.
     assert.equal(standIn.requests('subscriber/name').length, 0);
   },
