@@ -1,7 +1,32 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
-import { settle, type RenderedApp } from './renderApp';
+import { setSearchedTopicsDetails, setTopicsDetails } from '@/store';
+
+import { defaultNumber, renderApp, settle, signedIn, type RenderedApp } from './renderApp';
+
+/** The subscriber of a returning launch, and another number that signs in after it. */
+export const firstNumber = defaultNumber;
+export const secondNumber = '3057654321';
+
+/** The routes of the root stack, bottom first. */
+export const rootRoutes = (app: RenderedApp) => (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
+
+/**
+ * A returning launch of "Asma": the walkthrough was seen and the keys are stored, so the landing
+ * opens at once; once her name is in, some of the session's own fields are set as its screens leave them.
+ */
+export async function returningLaunch() {
+  const app = renderApp({ kv: { ...signedIn({ msisdn: firstNumber, name: 'Asma', levelId: 7 }), walkthrough: '1' } });
+  await settle();
+  expect(app.currentRoute()).toBe('SelectMainCategory');
+  await waitFor(() => expect(app.store.getState().Reducers.userName).toBe('Asma'));
+  act(() => {
+    app.store.dispatch(setTopicsDetails(41, [], 'Cells', '1.2'));
+    app.store.dispatch(setSearchedTopicsDetails(42, [], 'Kinematics', '2.1'));
+  });
+  return app;
+}
 
 /** "Logout" in the side menu and "Ok" in its popup. */
 export async function logOutFromSideMenu(app: RenderedApp) {

@@ -4,6 +4,7 @@ import { fakeKv } from '@/platform/kv/fake';
 import { platformRecord } from '@/platform/recorder';
 import { isInternetConnected } from '@/store';
 
+import { rootRoutes } from '../accountRoads';
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
 import { nameWith } from '../roles';
 import { gate, standIn } from '../standIn';
@@ -15,9 +16,6 @@ async function pressGrade(app: RenderResult, id: number) {
   fireEvent.press(app.getByText(`Grade-${id}`));
   await settle();
 }
-
-const rootRoutes = (app: ReturnType<typeof renderApp>) =>
-  (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('first grade choice', () => {
   async function fromLanding(options: Parameters<typeof renderApp>[0] = {}) {

@@ -7,6 +7,8 @@ import { fakeKv } from '@/platform/kv/fake';
 import { platformRecord } from '@/platform/recorder';
 import { fakeSystemToast } from '@/platform/systemToast/fake';
 
+import { isoText } from '../../stand-in/loose';
+
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
 import { nameWith, spokenName } from '../roles';
 import { gate, standIn } from '../standIn';
@@ -270,19 +272,10 @@ describe('live quiz tile', () => {
     expect(Math.abs(params.timeDiff - seconds)).toBeLessThanOrEqual(1);
   });
 
-  /** The moment in the basic form, at the given offset from UTC in minutes. */
-  const basic = (at: Date, offsetMinutes = 0) => {
-    const shifted = new Date(at.getTime() + offsetMinutes * 60_000).toISOString().replace(/[-:]|\.\d+Z$/g, '');
-    const sign = offsetMinutes < 0 ? '-' : '+';
-    const zone = Math.abs(offsetMinutes);
-    const hhmm = `${String(Math.floor(zone / 60)).padStart(2, '0')}${String(zone % 60).padStart(2, '0')}`;
-    return offsetMinutes === 0 ? `${shifted}Z` : `${shifted}${sign}${hhmm}`;
-  };
-
   it.each([
-    ['the basic form', (at: Date) => basic(at)],
-    ['the basic form with an offset', (at: Date) => basic(at, 330)],
-    ['the basic form behind UTC', (at: Date) => basic(at, -240)],
+    ['the basic form', (at: Date) => isoText(at.getTime(), 0, true)],
+    ['the basic form with an offset', (at: Date) => isoText(at.getTime(), 330, true)],
+    ['the basic form behind UTC', (at: Date) => isoText(at.getTime(), -240, true)],
   ])('a show whose start comes in %s opens the countdown', async (_name, form) => {
     const now = Date.now();
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now);

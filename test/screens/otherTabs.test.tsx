@@ -1,16 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeKv } from '@/platform/kv/fake';
 import { fakeKvChanges } from '@/platform/kvChanges/fake';
-import { initialState, setTopicsDetails } from '@/store';
+import { initialState } from '@/store';
 
+import { firstNumber, returningLaunch, rootRoutes, secondNumber } from '../accountRoads';
 import { atRoot, renderApp, settle, signedIn, type RenderedApp } from '../renderApp';
 import { standIn } from '../standIn';
-
-const firstNumber = '3001234567';
-const secondNumber = '3057654321';
-
-const rootRoutes = (app: RenderedApp) => (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
 
 /** The subscriber numbers that requests since `from` carried, in their queries or forms. */
 const numbersSent = (from: number) =>
@@ -20,15 +16,6 @@ const numbersSent = (from: number) =>
       ...[...new URLSearchParams(r.query ?? '')].filter(([k]) => k === 'msisdn').map(([, v]) => v),
       ...(r.form ?? []).filter(([k]) => k === 'msisdn').map(([, v]) => v),
     ]);
-
-async function returningLaunch() {
-  const app = renderApp({ kv: { ...signedIn({ msisdn: firstNumber, name: 'Asma', levelId: 7 }), walkthrough: '1' } });
-  await settle();
-  expect(app.currentRoute()).toBe('SelectMainCategory');
-  await waitFor(() => expect(app.store.getState().Reducers.userName).toBe('Asma'));
-  act(() => void app.store.dispatch(setTopicsDetails(41, [], 'Cells', '1.2')));
-  return app;
-}
 
 const logoutElsewhere = () => fakeKvChanges.elsewhere({ levelId: null, subscriberId: null, msisdn: null });
 /** Another tab's sign-in: the keys a subscription stores, in the order it stores them. */

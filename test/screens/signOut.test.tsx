@@ -1,29 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initialState, setSearchedTopicsDetails, setTopicsDetails } from '@/store';
+import { initialState } from '@/store';
 
-import { deleteAccount, logOutFromSideMenu } from '../accountRoads';
+import { deleteAccount, firstNumber, logOutFromSideMenu, returningLaunch, rootRoutes, secondNumber } from '../accountRoads';
 import { renderApp, settle, signedIn, type RenderedApp } from '../renderApp';
 import { gate, standIn } from '../standIn';
 
-const firstNumber = '3001234567';
-const secondNumber = '3057654321';
 const code = standIn.settings.otpCode;
-
-/** A returning launch: the walkthrough was seen and the keys are stored, so the landing opens at once. */
-async function returningLaunch() {
-  const keys = signedIn({ msisdn: firstNumber, name: 'Asma', levelId: 7 });
-  const app = renderApp({ kv: { ...keys, walkthrough: '1' } });
-  await settle();
-  expect(app.currentRoute()).toBe('SelectMainCategory');
-  // Some of the session's own fields, as its screens leave them.
-  act(() => {
-    app.store.dispatch(setTopicsDetails(41, [], 'Cells', '1.2'));
-    app.store.dispatch(setSearchedTopicsDetails(42, [], 'Kinematics', '2.1'));
-  });
-  expect(app.store.getState().Reducers.userName).toBe('Asma');
-  return app;
-}
 
 async function signInAs(number: string) {
   fireEvent.changeText(screen.getByTestId('phone-input'), number);
@@ -37,7 +20,6 @@ async function signInAs(number: string) {
   await settle();
 }
 
-const rootRoutes = (app: RenderedApp) => (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
 
 type Road = (app: RenderedApp) => Promise<void>;
 
