@@ -47,7 +47,7 @@ export const visible = (page: Page, testId: string) => page.getByTestId(testId).
 export const landingScreen = (page: Page) => visible(page, 'select-main-category');
 
 /** A name that begins with `text`, as a word or words of its own. */
-export const nameStarting = (text: string) => new RegExp(`^${text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}( |$)`);
+const nameStarting = (text: string) => new RegExp(`^${text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&')}( |$)`);
 
 /** A tile of the landing screen by its title (its name goes on with the line under the title). */
 export const landingTile = (page: Page, title: string) =>

@@ -217,4 +217,4 @@ function linkResources({
   return done({ warnings });
 }
 
-module.exports = { findAapt2, findFramework, linkResources, withoutNewer, mergedManifest, placeholders };
+module.exports = { findAapt2, findFramework, linkResources, withoutNewer, mergedManifest };

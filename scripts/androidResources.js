@@ -334,7 +334,6 @@ function launchPictures(manifestXml, defined) {
 }
 
 module.exports = {
-  walkXml,
   resourceRoots,
   readDefinitions,
   readReferences,

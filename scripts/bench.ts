@@ -87,7 +87,6 @@ interface Load {
 interface Resource {
   kind: string;
   path: string;
-  start: number;
   end: number;
 }
 

@@ -17,7 +17,7 @@
     performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= until)
-      .map((e) => ({ kind: e.initiatorType, path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
+      .map((e) => ({ kind: e.initiatorType, path: new URL(e.name).pathname, end: e.responseEnd }));
   const say = (what) => window.__benchSaw && window.__benchSaw(what);
 
   new MutationObserver(() => {
@@ -65,7 +65,6 @@
       if (seen.tapAt === undefined || seen.listAt !== undefined) return;
       taps += 1;
       if (landingTile.contains(event.target)) return say(`taken ${taps}`);
-      seen.lostTaps = taps;
       seen.tapAt = undefined;
       say(`lost ${taps}`);
       untilTappable();

@@ -30,4 +30,4 @@ function keepOffWeb(upstream) {
   };
 }
 
-module.exports = { keepOffWeb, keptOffWeb };
+module.exports = { keepOffWeb };
