@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ModalAnimation from 'react-native-web/dist/exports/Modal/ModalAnimation';
 import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
 import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 
 import { createTopmost } from '@/hooks/topmost';
+import { useLatest } from '@/hooks/useLatest';
 import { backKey } from '@/platform/backKey';
 
 import type * as native from './Modal';
@@ -25,10 +26,7 @@ export function Modal({
   children,
 }: native.ModalProps) {
   const top = useTopmostModal(visible);
-  const requestClose = useRef(onRequestClose);
-  useEffect(() => {
-    requestClose.current = onRequestClose;
-  });
+  const requestClose = useLatest(onRequestClose);
 
   // As a phone's back key goes to the dialog on top and nowhere else, the back key (Escape, the
   // browser's Back) goes to the modal on top alone: once, and to nothing beneath it.
@@ -40,7 +38,7 @@ export function Modal({
             return true;
           })
         : undefined,
-    [top],
+    [top, requestClose],
   );
 
   return (

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TOUCH_SIZE, touchTarget } from '@/components/touchTarget';
+import { touchTargetAround } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
@@ -18,8 +18,6 @@ export interface PlayerControlsProps extends PlaybackButtonsProps {
 export const fullscreenButtonRoom = 45;
 
 const bookmarkIcon = 20;
-/** How far the bookmark's target reaches past its glyph. */
-const bookmarkReach = (TOUCH_SIZE - bookmarkIcon) / 2;
 
 /** The overlay's buttons: back arrow and bookmark on top, skips and play or pause in the middle. */
 export function PlayerControls({
@@ -37,7 +35,7 @@ export function PlayerControls({
           accessibilityRole="button"
           accessibilityLabel={isbookmarked ? 'Remove bookmark' : 'Add bookmark'}
           onPress={bookmarkPressed}
-          style={[touchTarget, styles.bookmark]}
+          style={[touchTargetAround(bookmarkIcon), styles.bookmark]}
         >
           <Ionicons
             name={isbookmarked ? 'bookmark' : 'bookmark-outline'}
@@ -60,5 +58,5 @@ export const controlsStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...controlsStyles,
   // The target takes the glyph's room in the row, clear of the full-screen button's.
-  bookmark: { marginVertical: -bookmarkReach, marginLeft: -bookmarkReach, marginRight: fullscreenButtonRoom },
+  bookmark: { marginRight: fullscreenButtonRoom },
 });

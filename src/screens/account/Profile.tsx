@@ -14,7 +14,7 @@ import { ShowAlertPopup } from './ShowAlertPopup';
 import { freshPictureUrl } from './SideMenuView';
 
 import { fieldFocusStyles, focusColour, useFieldFocus } from '@/components/fieldFocus';
-import { atScreenDensity } from '@/assets/density';
+import { backPicture } from '@/components/filePictures';
 import { touchTarget, touchTargetAround } from '@/components/touchTarget';
 
 export const profileRed = palette.deepRed;
@@ -68,7 +68,7 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
           onPress={props.goBack}
           style={touchTargetAround(24)}
         >
-          <Image source={atScreenDensity(require('../../assets/back.png'))} style={styles.back} />
+          <Image source={backPicture} style={styles.back} />
         </Pressable>
         <Text {...headingRole} style={styles.title}>
           Edit Profile

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
 import { palette } from '@/theme/palette';
-import { TOUCH_SIZE } from '@/components/touchTarget';
+import { TOUCH_SIZE, touchTarget } from '@/components/touchTarget';
 
 export interface ShowAlertPopupProps {
   isVisible: boolean;
@@ -26,7 +26,7 @@ export function ShowAlertPopup(props: ShowAlertPopupProps) {
           <Pressable accessibilityRole="button" onPress={props.onLibraryPressed} style={styles.choice}>
             <Text style={styles.choiceText}>Choose from Library</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={props.onCancelPressed} style={styles.cancel}>
+          <Pressable accessibilityRole="button" onPress={props.onCancelPressed} style={[touchTarget, styles.cancel]}>
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
         </View>
@@ -41,14 +41,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: palette.ink, marginBottom: 12 },
   choice: { minHeight: TOUCH_SIZE, justifyContent: 'center' },
   choiceText: { fontSize: 16, color: palette.charcoal },
-  cancel: {
-    alignSelf: 'flex-end',
-    minWidth: TOUCH_SIZE,
-    minHeight: TOUCH_SIZE,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 4,
-    marginTop: 2,
-  },
+  cancel: { alignSelf: 'flex-end', paddingHorizontal: 4, marginTop: 2 },
   cancelText: { fontSize: 15, fontWeight: 'bold', color: palette.deepRed },
 });

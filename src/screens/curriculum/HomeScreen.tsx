@@ -249,25 +249,19 @@ export function HomeScreen() {
   const playSelectedVideo: PlaySelectedVideo = useStableHandler(
     (topicId, subject, subjectId, chapterId, chapterTitle, completed, chapterNumber, thumbnail) =>
       online(async () => {
+        const videoFailed = () => showToast('Unable to load video. Please try again later');
+        // A first topic that can't be read is a first topic that can't be had.
+        if (topicId === null) return videoFailed();
         let subscriberId: string | null;
         try {
           subscriberId = await readSubscriberId();
         } catch {
-          showToast('Unable to load video. Please try again later');
-          return;
-        }
-        // A first topic that can't be read is a first topic that can't be had.
-        if (topicId === null) {
-          showToast('Unable to load video. Please try again later');
-          return;
+          return videoFailed();
         }
         // A chapter without topics has no first topic to store; its list opens all the same.
         if (topicId !== undefined) {
           const first = await fetchTopicDetail(topicId, subscriberId);
-          if (!first.ok) {
-            showToast('Unable to load video. Please try again later');
-            return;
-          }
+          if (!first.ok) return videoFailed();
           const detail = first.response[0];
           on_setCourseID(subjectId);
           on_setSubject(subject);

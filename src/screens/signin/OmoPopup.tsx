@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/Modal';
-import { TOUCH_SIZE } from '@/components/touchTarget';
+import { touchTarget } from '@/components/touchTarget';
 import { backKey } from '@/platform/backKey';
 import { palette } from '@/theme/palette';
 
@@ -24,7 +24,7 @@ export function OmoPopup({ otherNetwork, onHideOmoPopup }: OmoPopupProps) {
       <View style={styles.dim}>
         <View style={styles.box} testID="omo-popup">
           <Text style={styles.text}>{otherNetworkMessage}</Text>
-          <Pressable accessibilityRole="button" onPress={onHideOmoPopup} style={styles.ok}>
+          <Pressable accessibilityRole="button" onPress={onHideOmoPopup} style={[touchTarget, styles.ok]}>
             <Text style={styles.okText}>Ok</Text>
           </Pressable>
         </View>
@@ -45,14 +45,6 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 15, color: palette.slate },
   // A thumb's target in the room of the word: the box stays 120 high.
-  ok: {
-    alignSelf: 'flex-end',
-    minWidth: TOUCH_SIZE,
-    minHeight: TOUCH_SIZE,
-    marginVertical: -9,
-    paddingHorizontal: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ok: { alignSelf: 'flex-end', marginVertical: -9, paddingHorizontal: 10 },
   okText: { color: palette.brandRed, fontWeight: 'bold', fontSize: 16 },
 });

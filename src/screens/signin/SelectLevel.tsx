@@ -4,6 +4,7 @@ import { LoadingModal } from '@/components/LoadingModal';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { palette } from '@/theme/palette';
 import { atScreenDensity } from '@/assets/density';
+import { backPicture } from '@/components/filePictures';
 
 export const gradeColour = palette.gradeRed;
 
@@ -27,7 +28,7 @@ export function SelectLevel(props: SelectLevelProps) {
     <View style={styles.screen} testID="select-level">
       <ScreenHeader
         colour={gradeColour}
-        icon={<Image source={atScreenDensity(require('../../assets/back.png'))} style={styles.back} />}
+        icon={<Image source={backPicture} style={styles.back} />}
         iconLabel="Back"
         onIconPress={props.backIconPressed}
         title="Student Grades"

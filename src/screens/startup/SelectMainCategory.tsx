@@ -7,7 +7,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { InfoPopup } from '@/screens/live/InfoPopup';
 import { LiveQuizStartPopup, type LiveQuizStartPopupProps } from '@/screens/live/LiveQuizStartPopup';
 import { palette } from '@/theme/palette';
-import { atScreenDensity } from '@/assets/density';
+import { tableAtScreenDensity } from '@/assets/density';
 
 export const headerColour = palette.headerRed;
 
@@ -35,16 +35,16 @@ interface Tile {
 
 const courses = ['25 courses'];
 
-const pictures = {
-  islamic: atScreenDensity(require('../../assets/Islamic-Corner/islamic_corner.png')),
-  executive: atScreenDensity(require('../../assets/Islamic-Corner/executive_trainings.png')),
-  student: atScreenDensity(require('../../assets/Islamic-Corner/student_grades.png')),
-  exams: atScreenDensity(require('../../assets/Islamic-Corner/exams_tips_tricks.png')),
-  liveQuiz: atScreenDensity(require('../../assets/Islamic-Corner/live_quiz_show.png')),
-  language: atScreenDensity(require('../../assets/Islamic-Corner/language_learning.png')),
-  liveQuran: atScreenDensity(require('../../assets/Islamic-Corner/live_quran_classes.png')),
-  vocational: atScreenDensity(require('../../assets/Islamic-Corner/vocational_trainings.png')),
-};
+const pictures = tableAtScreenDensity({
+  islamic: require('../../assets/Islamic-Corner/islamic_corner.png'),
+  executive: require('../../assets/Islamic-Corner/executive_trainings.png'),
+  student: require('../../assets/Islamic-Corner/student_grades.png'),
+  exams: require('../../assets/Islamic-Corner/exams_tips_tricks.png'),
+  liveQuiz: require('../../assets/Islamic-Corner/live_quiz_show.png'),
+  language: require('../../assets/Islamic-Corner/language_learning.png'),
+  liveQuran: require('../../assets/Islamic-Corner/live_quran_classes.png'),
+  vocational: require('../../assets/Islamic-Corner/vocational_trainings.png'),
+});
 
 const leftColumn: Tile[] = [
   {
