@@ -1,5 +1,5 @@
 /** The part of a browser's session history that the back key keeps in step with the app. */
-export interface HistoryLike {
+interface HistoryLike {
   readonly state: unknown;
   pushState(data: unknown, unused: string): void;
   go(delta: number): void;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@/components/Modal';
 import { palette } from '@/theme/palette';
 import { dialogQueue, type OpenDialog } from './queue';
-import { TOUCH_SIZE } from '@/components/touchTarget';
+import { touchTarget } from '@/components/touchTarget';
 
 /** Draws the newest queued dialog over the app; the back key dismisses a cancelable one. */
 export function DialogLayer() {
@@ -34,7 +34,7 @@ export function DialogLayer() {
                 key={`${b.text}-${i}`}
                 accessibilityRole="button"
                 onPress={() => dialogQueue.press(top.id, b)}
-                style={styles.button}
+                style={[touchTarget, styles.button]}
               >
                 <Text style={styles.buttonText}>{b.text}</Text>
               </Pressable>
@@ -52,12 +52,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 8 },
   message: { fontSize: 15, color: palette.grey44, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: {
-    minWidth: TOUCH_SIZE,
-    minHeight: TOUCH_SIZE,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
+  button: { paddingHorizontal: 12 },
   buttonText: { color: palette.brightRed, fontWeight: 'bold', fontSize: 15 },
 });

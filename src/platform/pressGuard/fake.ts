@@ -5,7 +5,6 @@ let settling: (() => void)[] = [];
 /** Keeps the guard's state; what waits for the screen to settle runs when a test says so. */
 export const fakePressGuard = {
   closed: false,
-  seriesEnded: 0,
   /** Lets the screen settle: runs what waited for it. */
   settle() {
     const waiting = settling;
@@ -15,7 +14,6 @@ export const fakePressGuard = {
   reset() {
     settling = [];
     this.closed = false;
-    this.seriesEnded = 0;
   },
 };
 
@@ -26,9 +24,7 @@ export const pressGuard: PressGuard = {
   open: () => {
     fakePressGuard.closed = false;
   },
-  endSeries: () => {
-    fakePressGuard.seriesEnded += 1;
-  },
+  endSeries: () => undefined,
   afterSettle: (then) => void settling.push(then),
   takesTouch: () => fakePressGuard.closed,
 };
