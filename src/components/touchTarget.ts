@@ -11,12 +11,18 @@ export const touchTarget = StyleSheet.create({
   box: { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' },
 }).box;
 
+/** The (negative) margin that lets a touch target around a mark of `size` points take the mark's room. */
+export function reachPast(size: number) {
+  return Math.min(0, (size - TOUCH_SIZE) / 2);
+}
+
 /**
  * The touch target around a mark of `size` points that takes no more room than the mark: the
- * negative margin keeps the mark, and everything around it, where it was.
+ * negative margin keeps the mark, and everything around it, where it was. On web an inline margin
+ * outweighs a sheet's, so a control that sets one side itself builds on `reachPast` instead.
  */
 export function touchTargetAround(size: number) {
-  return [touchTarget, { margin: Math.min(0, (size - TOUCH_SIZE) / 2) }];
+  return [touchTarget, { margin: reachPast(size) }];
 }
 
 /**

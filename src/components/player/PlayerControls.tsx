@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { touchTargetAround } from '@/components/touchTarget';
+import { reachPast, touchTarget } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
@@ -35,7 +35,7 @@ export function PlayerControls({
           accessibilityRole="button"
           accessibilityLabel={isbookmarked ? 'Remove bookmark' : 'Add bookmark'}
           onPress={bookmarkPressed}
-          style={[touchTargetAround(bookmarkIcon), styles.bookmark]}
+          style={[touchTarget, styles.bookmark]}
         >
           <Ionicons
             name={isbookmarked ? 'bookmark' : 'bookmark-outline'}
@@ -58,5 +58,9 @@ export const controlsStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...controlsStyles,
   // The target takes the glyph's room in the row, clear of the full-screen button's.
-  bookmark: { marginRight: fullscreenButtonRoom },
+  bookmark: {
+    marginVertical: reachPast(bookmarkIcon),
+    marginLeft: reachPast(bookmarkIcon),
+    marginRight: fullscreenButtonRoom,
+  },
 });
