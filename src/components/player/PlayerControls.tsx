@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { reachPast, touchTarget } from '@/components/touchTarget';
+import { touchTargetAround } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
@@ -35,7 +35,7 @@ export function PlayerControls({
           accessibilityRole="button"
           accessibilityLabel={isbookmarked ? 'Remove bookmark' : 'Add bookmark'}
           onPress={bookmarkPressed}
-          style={[touchTarget, styles.bookmark]}
+          style={[touchTargetAround(bookmarkIcon), styles.bookmark]}
         >
           <Ionicons
             name={isbookmarked ? 'bookmark' : 'bookmark-outline'}
@@ -58,9 +58,5 @@ export const controlsStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...controlsStyles,
   // The target takes the glyph's room in the row, clear of the full-screen button's.
-  bookmark: {
-    marginVertical: reachPast(bookmarkIcon),
-    marginLeft: reachPast(bookmarkIcon),
-    marginRight: fullscreenButtonRoom,
-  },
+  bookmark: { marginRight: fullscreenButtonRoom },
 });
