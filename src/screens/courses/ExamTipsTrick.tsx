@@ -6,7 +6,7 @@ import { headingRole, tabListRole, tabRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
-import { backPicture } from './pictures';
+import { backPicture } from '@/components/filePictures';
 import { TOUCH_SIZE, touchTargetAround } from '@/components/touchTarget';
 
 /** A list not loaded yet is null; a loaded one may be empty. */

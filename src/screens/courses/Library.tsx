@@ -7,7 +7,7 @@ import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
-import { backPicture } from './pictures';
+import { backPicture } from '@/components/filePictures';
 import { touchTargetAround } from '@/components/touchTarget';
 
 export interface HistoryRow {

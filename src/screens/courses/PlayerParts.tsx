@@ -6,7 +6,8 @@ import { currentRowRole } from '@/components/stateRoles';
 import { EmbeddedPlayer, type EmbeddedPlayerState } from '@/platform/embeddedPlayer';
 import { palette } from '@/theme/palette';
 
-import { pausePicture, playRowPicture } from './pictures';
+import { newPlayIconPicture } from '@/components/filePictures';
+import { pausePicture } from './pictures';
 
 /** The course players' height. */
 export const playerHeight = 232;
@@ -89,7 +90,7 @@ export interface VideoRowProps {
 
 /** A row of a course player's list: the pause mark on the video on show, a play mark on the others. */
 export const VideoRow = memo(function VideoRow({ title, current, shade, onPress }: VideoRowProps) {
-  const mark: ImageSourcePropType = current ? pausePicture : playRowPicture;
+  const mark: ImageSourcePropType = current ? pausePicture : newPlayIconPicture;
   return (
     <Pressable
       {...currentRowRole(current)}
