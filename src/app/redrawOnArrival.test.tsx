@@ -14,6 +14,9 @@ async function settle(renderer: ReactTestRenderer, shown: (r: ReactTestRenderer)
 }
 
 const hasHello = (r: ReactTestRenderer) => r.root.findAll((n) => n.props.children === 'Hello').length > 0;
+// Nothing is there to search until the first drawing has been committed.
+const hasLoadingSign = (r: ReactTestRenderer) =>
+  r.toJSON() !== null && r.root.findAll((n) => n.props.testID === 'screen-loading').length > 0;
 
 describe('a screen drawn before its code came', () => {
   const act = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
@@ -31,7 +34,7 @@ describe('a screen drawn before its code came', () => {
     let arrive!: (m: { Hello: typeof Hello }) => void;
     const Screen = lazyScreen(() => new Promise<{ Hello: typeof Hello }>((r) => (arrive = r)), 'Hello');
     const renderer = create(<Screen />);
-    await settle(renderer, () => false);
+    expect(await settle(renderer, hasLoadingSign)).toBe(true);
     expect(hasHello(renderer)).toBe(false);
     arrive({ Hello });
     // The clock stands still: React's own reveal of a suspended screen waits on it.
