@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TOUCH_SIZE } from '@/components/touchTarget';
 import { Slider } from '@/platform/slider';
 import { palette } from '@/theme/palette';
 
@@ -61,10 +62,13 @@ export function ProgressBar({
   );
 }
 
+/** The drawn track's height. */
+const trackHeight = 20;
+
 const styles = StyleSheet.create({
   wrapper: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
   // A thumb's height to drag in, in the room of the drawn track.
-  slider: { width: '100%', height: 44, marginVertical: -12 },
+  slider: { width: '100%', height: TOUCH_SIZE, marginVertical: (trackHeight - TOUCH_SIZE) / 2 },
   times: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
   time: { color: palette.white, fontSize: 14 },
 });

@@ -3,11 +3,12 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 /** The smallest control a thumb hits reliably, in points. */
 export const TOUCH_SIZE = 44;
 
+const box: ViewStyle = { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' };
+
 /**
  * A control at least a thumb's size around a smaller mark (an icon, a short word), the mark in its
  * middle. The web ignores `hitSlop`, so the control itself must be this large.
  */
-const box: ViewStyle = { minWidth: TOUCH_SIZE, minHeight: TOUCH_SIZE, alignItems: 'center', justifyContent: 'center' };
 export const touchTarget = StyleSheet.create({ box }).box;
 
 const around = new Map<number, ViewStyle>();

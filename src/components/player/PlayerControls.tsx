@@ -5,6 +5,7 @@ import { palette } from '@/theme/palette';
 
 import { Ionicons } from '@/components/icons';
 import { PlaybackButtons, PlayerBackArrow, type PlaybackButtonsProps } from './PlaybackButtons';
+import { fullscreenButtonRoom } from './PlayerFrame';
 
 export interface PlayerControlsProps extends PlaybackButtonsProps {
   backIconPressed: () => void;
@@ -13,9 +14,6 @@ export interface PlayerControlsProps extends PlaybackButtonsProps {
   /** Lifts the back arrow and the bookmark glyph into the top band of the larger frame. */
   isFullScreen: boolean;
 }
-
-/** Room kept at the top right for the full-screen button's target that the player draws there. */
-export const fullscreenButtonRoom = 45;
 
 const bookmarkIcon = 20;
 

@@ -7,12 +7,16 @@ import { Spinner } from '@/components/Spinner';
 import { orientation } from '@/platform/orientation';
 import { HiddenStatusBar } from '@/platform/statusBar';
 import { VideoSurface, type VideoBuffer } from '@/platform/video';
-import { touchTargetAround } from '@/components/touchTarget';
+import { TOUCH_SIZE, touchTargetAround } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
 import type { Playback } from './usePlayback';
 
 const fullscreenIcon = 25;
+/** How far the full-screen button's glyph sits from the frame's right edge. */
+const fullscreenInset = 10;
+/** Room at the top right that the full-screen button's target takes, its glyph in the middle. */
+export const fullscreenButtonRoom = Math.ceil(fullscreenInset + (fullscreenIcon + TOUCH_SIZE) / 2);
 
 export interface PlayerFrameProps {
   playback: Playback;
@@ -123,6 +127,13 @@ const styles = StyleSheet.create({
   bottom: { flex: 1 },
   // The top band of the overlay, beside the back arrow and the bookmark; in full screen the three
   // stand at the band's top together.
-  fullscreenBand: { position: 'absolute', top: 0, right: 10, height: '20%', minHeight: 44, justifyContent: 'center' },
+  fullscreenBand: {
+    position: 'absolute',
+    top: 0,
+    right: fullscreenInset,
+    height: '20%',
+    minHeight: TOUCH_SIZE,
+    justifyContent: 'center',
+  },
   fullscreenBandLifted: { justifyContent: 'flex-start', paddingTop: 10 },
 });
