@@ -334,10 +334,11 @@ async function main() {
     await floorServer.close();
   }
 
-  const allJs = (dist: string) => sizeOf(filesUnder(join(dist, '_expo'), (n) => n.endsWith('.js')));
+  const jsFiles = (dist: string) => filesUnder(join(dist, '_expo'), (n) => n.endsWith('.js'));
+  const appJs = jsFiles(appDist);
   const firstJs = (dist: string, loads: Load[]) => sizeOf(scriptFiles(dist, loads[0].scripts));
   const [appFirst, floorFirst] = [firstJs(appDist, app), firstJs(floorDist, floor)];
-  const [appAll, floorAll] = [allJs(appDist), allJs(floorDist)];
+  const [appAll, floorAll] = [sizeOf(appJs), sizeOf(jsFiles(floorDist))];
   const withTap = (loads: Load[], tap: Tap) => loads.filter((l) => l.tap === tap);
   const pick = (loads: Load[], f: (l: Load) => number) => median(loads.map(f));
   const row = (measure: string, f: (l: Load) => number, show: (n: number) => string, tap?: Tap) => {
@@ -376,7 +377,7 @@ async function main() {
     `load average of the machine: ${loadAtStart.toFixed(1)} at the start, ${loadavg()[0].toFixed(1)} at the end (${cpus().length} cores)`,
     `app requests before the landing: ${appPaths.join('; ')}`,
     `floor requests before the landing: ${floorPaths.join('; ')}`,
-    `app scripts before the landing: ${app[0].scripts.length} of ${filesUnder(join(appDist, '_expo'), (n) => n.endsWith('.js')).length}`,
+    `app scripts before the landing: ${app[0].scripts.length} of ${appJs.length}`,
     `the median of each round's own ratio: first content ${ownRatio((l) => l.ms)}, heap ${ownRatio((l) => l.heap)}, ` +
       `dashboard once idle ${ownRatio((l) => l.list, 'idle')}, as the landing shows ${ownRatio((l) => l.list, 'quick')}`,
     `tapped as the landing shows: ${quick.filter((l) => l.lostTaps > 0).length} of ${quick.length} loads lost a first tap to something drawn over the tile, ` +

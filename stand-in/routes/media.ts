@@ -32,6 +32,11 @@ const subjectColours: Record<string, string> = {
 export const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
+/** A drawn picture as the media host sends it, kept by the client for an hour. */
+export function svgPicture(svg: string): Reply {
+  return { raw: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'public, max-age=3600' } };
+}
+
 /** A flat 230 x 160 card: a coloured field, a big label and a caption. */
 export function card(colour: string, label: string, caption: string): Reply {
   const svg =
@@ -41,7 +46,7 @@ export function card(colour: string, label: string, caption: string): Reply {
     `<text x="16" y="88" font-family="sans-serif" font-size="48" font-weight="bold" fill="#ffffff">${escape(label)}</text>` +
     `<text x="16" y="132" font-family="sans-serif" font-size="14" fill="#ffffff">${escape(caption)}</text>` +
     `</svg>`;
-  return { raw: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'public, max-age=3600' } };
+  return svgPicture(svg);
 }
 
 /**
@@ -57,7 +62,7 @@ export function still(colour: string, caption: string): Reply {
     `<path d="M0 142 Q80 104 160 136 T320 128 V180 H0 Z" fill="#000000" fill-opacity="0.2"/>` +
     `<text x="160" y="168" font-family="sans-serif" font-size="17" font-weight="bold" fill="#ffffff" text-anchor="middle">${escape(caption)}</text>` +
     `</svg>`;
-  return { raw: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'public, max-age=3600' } };
+  return svgPicture(svg);
 }
 
 export const notFound: Reply = { status: 404, raw: 'not found', contentType: 'text/plain' };

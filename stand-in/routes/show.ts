@@ -2,6 +2,7 @@ import { json } from '../reply';
 import { showPictures, type ShowQuestionSeed } from '../seed/show';
 import { findSubscriber, numberKey, type StandInState } from '../state';
 import type { Reply, Route } from '../types';
+import { notFound, svgPicture } from './media';
 
 // Playing the live quiz show: join and leave, the question poll, answers and the leaderboard.
 
@@ -66,18 +67,16 @@ function standings(state: StandInState): Standing[] {
 
 function shapePicture(name: string): Reply {
   const colour = showPictures[name];
-  if (!colour) return { status: 404, raw: 'not found', contentType: 'text/plain' };
+  if (!colour) return notFound;
   const shapes: Record<string, string> = {
     circle: `<circle cx="50" cy="50" r="36" fill="${colour}"/>`,
     triangle: `<polygon points="50,12 90,86 10,86" fill="${colour}"/>`,
     square: `<rect x="16" y="16" width="68" height="68" fill="${colour}"/>`,
     star: `<polygon points="50,8 61,38 94,38 67,58 77,90 50,70 23,90 33,58 6,38 39,38" fill="${colour}"/>`,
   };
-  return {
-    raw: `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">${shapes[name]}</svg>`,
-    contentType: 'image/svg+xml',
-    headers: { 'cache-control': 'public, max-age=3600' },
-  };
+  return svgPicture(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">${shapes[name]}</svg>`,
+  );
 }
 
 export const showRoutes: Route<StandInState>[] = [
