@@ -37,11 +37,20 @@ function run(aapt2, args) {
   return { ok: result.status === 0, output: `${result.stdout ?? ''}${result.stderr ?? ''}`.trim() };
 }
 
+const frameworks = new Map();
+
+/** What `dumpFramework` gives, read once per framework for the whole run. */
+function readFramework(aapt2, framework) {
+  const key = `${aapt2}\n${framework}`;
+  if (!frameworks.has(key)) frameworks.set(key, dumpFramework(aapt2, framework));
+  return frameworks.get(key);
+}
+
 /**
  * The framework's attributes, by name, with the names a flags or enum attribute takes, and the
  * framework's API level.
  */
-function readFramework(aapt2, framework) {
+function dumpFramework(aapt2, framework) {
   const dumped = run(aapt2, ['dump', 'resources', framework]);
   if (!dumped.ok) throw new Error(`aapt2 could not read ${framework}: ${dumped.output.split('\n')[0]}`);
   const attributes = new Map();
@@ -167,7 +176,9 @@ function linkResources({
   const copies = [];
   const lines = (output) => {
     let text = output;
-    for (const { copy, root } of copies) text = text.split(copy).join(path.relative(base, root));
+    // Longest first, so that a copy's name never stands for the start of another's (library/1, library/10).
+    const longestFirst = [...copies].sort((a, b) => b.copy.length - a.copy.length);
+    for (const { copy, root } of longestFirst) text = text.split(copy).join(path.relative(base, root));
     return text.split(work).join('…').split('\n').filter(Boolean);
   };
   const problems = [];

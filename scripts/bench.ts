@@ -179,8 +179,8 @@ async function readSeen(cdp: CDPSession): Promise<Seen> {
 /**
  * One load of `subject` in a fresh page. The page's own probe notes the first content and reads
  * the heap there (after a full collection), before the landing's effects run; then the landing's
- * tile is tapped as `tap` says. Only DevTools calls reach the page: none of the driver's scripts
- * run in it.
+ * tile is tapped as `tap` says. Apart from the stored keys that `prepare` writes before the page's
+ * own script, only DevTools calls reach the page: none of the driver's scripts run in it.
  */
 async function loadOnce(browser: Browser, subject: Subject, tap: Tap): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
