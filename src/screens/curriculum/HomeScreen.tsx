@@ -57,7 +57,7 @@ import { Home, type SubjectsStatus } from './Home';
 import { useOnChange } from '@/hooks/useOnChange';
 import { useOnePress } from '@/hooks/useOnePress';
 import { useOnlineNow, useStableHandler } from './hooks';
-import { noContent, offlineMessage } from './messages';
+import { noContent, offlineMessage, videoLoadFailed } from './messages';
 import { sameAsBefore } from './sameAsBefore';
 import { hasVideos } from '@/screens/shownTopic';
 import type { PlaySelectedVideo } from './SubjectSlider';
@@ -107,9 +107,7 @@ export function HomeScreen() {
   const [showSearchedResult, setShowSearchedResult] = useState(false);
   const [searchedResponse, setSearchedResponse] = useState<SearchedTopic[]>([]);
   const [showCrossHomeButton, setShowCrossHomeButton] = useState(false);
-  const [lastRead, setLastRead] = useState<(LastReadEntry | null)[]>([]);
-  const [lastReadTitle, setLastReadTitle] = useState<string | null>(null);
-  const [lastReadchapterName, setLastReadchapterName] = useState<string | null>(null);
+  const [lastRead, setLastRead] = useState<LastReadEntry | null>(null);
   const [img_path, setImgPath] = useState<string | null>(null);
   // A new picture may stand under the same address: each answer draws the header again.
   const [pictureFetch, setPictureFetch] = useState(0);
@@ -187,9 +185,7 @@ export function HomeScreen() {
       showToast(offlineMessage);
       return;
     }
-    setLastRead([]);
-    setLastReadTitle(null);
-    setLastReadchapterName(null);
+    setLastRead(null);
     let reply: Fetched<(LastReadEntry | null)[]>;
     try {
       reply = await fetchLastReads(await readSubscriberId());
@@ -198,10 +194,8 @@ export function HomeScreen() {
     }
     // Only element 0 is the last read: when it can't be read, there is nothing to resume.
     const first = reply.ok ? reply.response[0] : null;
-    if (!reply.ok || !first) return;
-    setLastRead(reply.response);
-    setLastReadTitle(first.title ?? null);
-    setLastReadchapterName(first.chapterName ?? null);
+    if (!first) return;
+    setLastRead(first);
     on_setLastReadTopicId(first.topic_id);
   };
 
@@ -249,7 +243,7 @@ export function HomeScreen() {
   const playSelectedVideo: PlaySelectedVideo = useStableHandler(
     (topicId, subject, subjectId, chapterId, chapterTitle, completed, chapterNumber, thumbnail) =>
       online(async () => {
-        const videoFailed = () => showToast('Unable to load video. Please try again later');
+        const videoFailed = () => showToast(videoLoadFailed);
         // A first topic that can't be read is a first topic that can't be had.
         if (topicId === null) return videoFailed();
         let subscriberId: string | null;
@@ -329,11 +323,10 @@ export function HomeScreen() {
     });
 
   const ResumeHandler = () => {
-    const entry = lastRead[0];
-    if (!entry) return;
-    on_setChapterIdFromResume(entry.chapter_id);
-    on_setChapterNameFromResume(lastReadchapterName ?? '');
-    void selectedTopicId(entry.topic_id, entry.courseName, entry.course_id);
+    if (!lastRead) return;
+    on_setChapterIdFromResume(lastRead.chapter_id);
+    on_setChapterNameFromResume(lastRead.chapterName ?? '');
+    void selectedTopicId(lastRead.topic_id, lastRead.courseName, lastRead.course_id);
   };
 
   // ---- Search ----
@@ -381,7 +374,7 @@ export function HomeScreen() {
 
   // ---- Bookmarks ----
 
-  const sendBookmark = useStableHandler(
+  const subjectBookMarkPress = useStableHandler(
     (
       topicId: Id,
       title: string | undefined,
@@ -391,30 +384,29 @@ export function HomeScreen() {
       subjectId: Id,
       chapterId: Id,
     ) =>
-      online(async (release) => {
-        // An absent number goes out as an empty field.
-        const absent = { absentMsisdn: '' };
-        const done = bookmark
-          ? await removeTopicBookmark(bookmarkUrl(topicId), absent)
-          : await addTopicBookmark(
-              { id: topicId, title, topicNumber, chapter: { id: chapterId }, course: { id: subjectId } },
-              subject,
-              absent,
-            );
-        if (!done) {
-          showToast(bookmark ? bookmarkMessages.removeFailed : bookmarkMessages.addFailed);
-          return;
-        }
-        // The modal stays until the dashboard that the counter reloads has answered.
-        const keep = loading.hold();
-        waitingForDashboard.current.push(keep);
-        release();
-        on_setShouldiReloadBookmarks();
-        showToast(bookmark ? bookmarkMessages.removed : bookmarkMessages.added);
-      }),
-  );
-  const subjectBookMarkPress = useStableHandler((...args: Parameters<typeof sendBookmark>) =>
-    onePress(() => sendBookmark(...args)),
+      onePress(() =>
+        online(async (release) => {
+          // An absent number goes out as an empty field.
+          const absent = { absentMsisdn: '' };
+          const done = bookmark
+            ? await removeTopicBookmark(bookmarkUrl(topicId), absent)
+            : await addTopicBookmark(
+                { id: topicId, title, topicNumber, chapter: { id: chapterId }, course: { id: subjectId } },
+                subject,
+                absent,
+              );
+          if (!done) {
+            showToast(bookmark ? bookmarkMessages.removeFailed : bookmarkMessages.addFailed);
+            return;
+          }
+          // The modal stays until the dashboard that the counter reloads has answered.
+          const keep = loading.hold();
+          waitingForDashboard.current.push(keep);
+          release();
+          on_setShouldiReloadBookmarks();
+          showToast(bookmark ? bookmarkMessages.removed : bookmarkMessages.added);
+        }),
+      ),
   );
 
   // ---- Header, drawer, back key ----
@@ -471,7 +463,7 @@ export function HomeScreen() {
         searchResult={onSearchResult}
         showCrossHomeButton={showCrossHomeButton}
         closeSearchResult={closeSearchResult}
-        lastReadTitle={lastReadTitle}
+        lastReadTitle={lastRead?.title ?? null}
         ResumeHandler={ResumeHandler}
         showSearchedResult={showSearchedResult}
         subjects={courses}
