@@ -10,6 +10,7 @@ import { palette } from '@/theme/palette';
 import { ConfirmPopup } from './ConfirmPopup';
 import { touchTarget } from '@/components/touchTarget';
 import { atScreenDensity } from '@/assets/density';
+import { Images } from '@/assets/Images';
 
 export interface SettingsProps {
   mobileNumber: number | string;
@@ -37,6 +38,9 @@ export const farewellText =
   'Muaziz Sarif, Vantor Kelvo per Game Show khailein or Jeetein 10,000 Cash Rozana Aur Seekhein Quran Tajweed k Sath. Are you sure you want to delete the account?';
 
 /** The subscriber's number and the way to delete the account: a swipe sheet, then a farewell popup. */
+const settingsBackPicture = atScreenDensity(require('../../assets/BackButton.png'));
+const farewellPicture = atScreenDensity(require('../../assets/SwipeSlider/Unsub.gif'));
+
 export function Settings(props: SettingsProps) {
   // The sheet keeps 20 points on each side: a narrow phone gets a shorter rail.
   const railWidth = Math.min(330, useWindowDimensions().width - 40);
@@ -50,7 +54,7 @@ export function Settings(props: SettingsProps) {
           onPress={props.onBackPressed}
           style={[touchTarget, styles.backTarget]}
         >
-          <Image source={atScreenDensity(require('../../assets/BackButton.png'))} style={styles.back} />
+          <Image source={settingsBackPicture} style={styles.back} />
         </Pressable>
         <Text {...headingRole} style={styles.headerTitle}>
           Settings
@@ -61,7 +65,7 @@ export function Settings(props: SettingsProps) {
         <Text style={styles.label}>Mobile Number</Text>
         <Text style={styles.number}>{props.mobileNumber === '' ? 'Please wait' : `+92${props.mobileNumber}`}</Text>
         <Pressable accessibilityRole="button" onPress={props.onShowConfirmPopup} style={styles.entry}>
-          <Image source={atScreenDensity(require('../../assets/unsubscribe.png'))} style={styles.entryIcon} />
+          <Image source={Images.unsubscribe_icon} style={styles.entryIcon} />
           <Text style={styles.entryText}>Delete Account</Text>
         </Pressable>
       </View>
@@ -73,7 +77,7 @@ export function Settings(props: SettingsProps) {
         onConfirmNoPressed={props.onConfirmNoPressed}
         onRequestClose={props.onConfirmBack}
       >
-        <Image source={atScreenDensity(require('../../assets/SwipeSlider/Unsub.gif'))} style={styles.gif} />
+        <Image source={farewellPicture} style={styles.gif} />
         <View style={styles.gap} />
         <SwipeButton
           testID="delete-swipe"

@@ -22,6 +22,7 @@ export interface LiveQuranClassProps {
 const classTitle = 'Vantor kelvo Live Quran Class 1';
 // State changes of the player are not used.
 const ignore = () => undefined;
+const bannerPicture = atScreenDensity(require('../../assets/Islamic-Corner/banner.webp'));
 
 /** The class in the player, or the banner, over the previous classes. */
 export function LiveQuranClass(props: LiveQuranClassProps) {
@@ -46,11 +47,7 @@ export function LiveQuranClass(props: LiveQuranClassProps) {
     </View>
   ) : (
     <Image
-      source={
-        props.bannerImage
-          ? { uri: props.bannerImage }
-          : atScreenDensity(require('../../assets/Islamic-Corner/banner.webp'))
-      }
+      source={props.bannerImage ? { uri: props.bannerImage } : bannerPicture}
       style={[styles.banner, { width, height: width * 0.4 }]}
       resizeMode="cover"
       testID="quran-banner"

@@ -13,7 +13,7 @@ import { LiveQuizExitPopup } from './LiveQuizExitPopup';
 import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SQUARE_BUTTON_SIZE, SquareButton } from './SquareButton';
-import { atScreenDensity } from '@/assets/density';
+import { playersPicture, showBackPicture, showNamePicture, waitingPicture } from './pictures';
 
 /** The countdown of the question on screen. */
 export interface QuizTime {
@@ -68,15 +68,11 @@ export function LiveQuiz(props: LiveQuizProps) {
   const submitShown = questionData !== null && selectedIndex !== null && !(isSubmitPressed && isSubmitDisabled);
 
   return (
-    <ShowBackdrop source={atScreenDensity(require('../../assets/LiveQuiz/mainScreenBack.webp'))}>
+    <ShowBackdrop source={showBackPicture}>
       <SafeAreaView style={styles.fill} testID="live-quiz">
         <View style={styles.header}>
           <SquareButton icon="back" label="Back" onPress={props.onBackPressed} />
-          <Image
-            source={atScreenDensity(require('../../assets/LiveQuiz/nameLogo2.webp'))}
-            resizeMode="contain"
-            style={styles.logo}
-          />
+          <Image source={showNamePicture} resizeMode="contain" style={styles.logo} />
           <View style={styles.balance} />
         </View>
 
@@ -91,12 +87,7 @@ export function LiveQuiz(props: LiveQuizProps) {
 
         {questionData === null ? (
           <View style={styles.waiting}>
-            <Image
-              source={atScreenDensity(require('../../assets/LiveQuiz/initialBackground.webp'))}
-              resizeMode="cover"
-              style={styles.waitingPicture}
-              testID="waiting-picture"
-            />
+            <Image source={waitingPicture} resizeMode="cover" style={styles.waitingPicture} testID="waiting-picture" />
           </View>
         ) : (
           <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
@@ -199,7 +190,7 @@ function QuestionPanel({
           question fits a small phone's screen without scrolling. */}
       <View style={styles.panelTop} pointerEvents="none">
         <View style={styles.users}>
-          <Image source={atScreenDensity(require('../../assets/LiveQuiz/users.png'))} style={styles.usersIcon} />
+          <Image source={playersPicture} style={styles.usersIcon} />
           <Text style={styles.usersText} testID="active-users">
             {activeUserCount}
           </Text>

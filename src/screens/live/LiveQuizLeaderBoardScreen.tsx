@@ -14,7 +14,7 @@ import { playVectorAnimation } from '@/platform/vectorAnimation';
 import { useLatest } from '@/hooks/useLatest';
 
 import { QuizLeaderBoard, type ScoreTile } from './QuizLeaderBoard';
-import { atScreenDensity } from '@/assets/density';
+import { attemptedPicture, correctPicture, rankPicture, timePicture, wrongPicture } from './pictures';
 
 const somethingWrong = 'Something went wrong. Please try again later';
 
@@ -24,20 +24,20 @@ export function scoreTiles(score: PlayerScore): ScoreTile[] {
     {
       heading: 'Total Questions',
       value: score.total_questions,
-      picture: atScreenDensity(require('../../assets/LiveQuiz/stopwatch.png')),
+      picture: timePicture,
     },
-    { heading: 'Your Rank', value: score.rank, picture: atScreenDensity(require('../../assets/LiveQuiz/star.webp')) },
+    { heading: 'Your Rank', value: score.rank, picture: rankPicture },
     {
       heading: 'Completion',
       value: completionText(score.questions_attempted, score.total_questions),
-      picture: atScreenDensity(require('../../assets/LiveQuiz/list.png')),
+      picture: attemptedPicture,
     },
     {
       heading: 'Correct',
       value: score.correct,
-      picture: atScreenDensity(require('../../assets/LiveQuiz/checked.webp')),
+      picture: correctPicture,
     },
-    { heading: 'Wrong', value: score.incorrect, picture: atScreenDensity(require('../../assets/LiveQuiz/cross.webp')) },
+    { heading: 'Wrong', value: score.incorrect, picture: wrongPicture },
   ];
 }
 

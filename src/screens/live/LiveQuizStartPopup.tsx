@@ -8,7 +8,7 @@ import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { fieldFocusStyles, useFieldFocus } from '@/components/fieldFocus';
 import { palette } from '@/theme/palette';
-import { atScreenDensity } from '@/assets/density';
+import { checkPicture, splashEntryPicture, splashKnownPicture } from './pictures';
 
 export interface LiveQuizStartPopupProps {
   showLiveQuizStartPopup: boolean;
@@ -21,9 +21,6 @@ export interface LiveQuizStartPopupProps {
   msisdn?: number | null;
   onNameSubmitPressed: () => void;
 }
-
-const splashKnown = atScreenDensity(require('../../assets/LiveQuiz/QuizSplash.webp'));
-const splashEntry = atScreenDensity(require('../../assets/LiveQuiz/QuizSplash2.webp'));
 
 /** "+92-", the first three digits and the next seven; nothing without a number. */
 export function shownNumber(msisdn: number | null | undefined): string {
@@ -44,7 +41,11 @@ export function LiveQuizStartPopup(props: LiveQuizStartPopupProps) {
         <ScrollView contentContainerStyle={{ minHeight: height }} testID="live-quiz-start-popup">
           <View style={[styles.page, nameExists ? { width, height } : { width, minHeight: height }]}>
             {/* The picture fills whatever the page holds, at its own proportions (cut at the edges, never stretched). */}
-            <Image source={nameExists ? splashKnown : splashEntry} resizeMode="cover" style={styles.fillPicture} />
+            <Image
+              source={nameExists ? splashKnownPicture : splashEntryPicture}
+              resizeMode="cover"
+              style={styles.fillPicture}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close"
@@ -89,11 +90,7 @@ function NameCard({ name, onNameChange, msisdn, onNameSubmitPressed }: LiveQuizS
       />
       <View style={styles.numberRow}>
         <Text style={styles.number}>{shownNumber(msisdn)}</Text>
-        <Image
-          source={atScreenDensity(require('../../assets/LiveQuiz/check.webp'))}
-          style={styles.check}
-          testID="number-check"
-        />
+        <Image source={checkPicture} style={styles.check} testID="number-check" />
       </View>
       <Pressable accessibilityRole="button" onPress={onNameSubmitPressed} style={styles.button}>
         <Text style={styles.buttonText}>Let&apos;s Start!</Text>

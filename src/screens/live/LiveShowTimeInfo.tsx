@@ -10,7 +10,7 @@ import { LiveQuizStartPopup, type LiveQuizStartPopupProps } from './LiveQuizStar
 import { ShowBackdrop } from './ShowBackdrop';
 import { ShowStream } from './ShowStream';
 import { SquareButton } from './SquareButton';
-import { atScreenDensity } from '@/assets/density';
+import { showBackPicture } from './pictures';
 
 export interface LiveShowTimeInfoProps extends Pick<
   LiveQuizStartPopupProps,
@@ -42,7 +42,7 @@ export interface LiveShowTimeInfoProps extends Pick<
 /** The wait for the next show: its teaser, the countdown and the show's terms. */
 export function LiveShowTimeInfo(props: LiveShowTimeInfoProps) {
   return (
-    <ShowBackdrop source={atScreenDensity(require('../../assets/LiveQuiz/mainScreenBack.webp'))}>
+    <ShowBackdrop source={showBackPicture}>
       <LiveQuizStartPopup
         showLiveQuizStartPopup={props.showLiveQuizStartPopup}
         onLiveQuizStartPopupClose={props.onLiveQuizStartPopupClose}

@@ -9,7 +9,13 @@ import { palette } from '@/theme/palette';
 import { Entrance, type EntranceKind } from './Entrance';
 import { ShowBackdrop } from './ShowBackdrop';
 import { SquareButton } from './SquareButton';
-import { atScreenDensity } from '@/assets/density';
+import {
+  crownPicture,
+  defaultPlayerPicture,
+  emptyPlacePicture,
+  leaderboardBackPicture,
+  podiumPicture,
+} from './pictures';
 
 export interface ScoreTile {
   heading: string;
@@ -28,11 +34,9 @@ export interface QuizLeaderBoardProps {
   onClosePressed: () => void;
 }
 
-const defaultPicture = atScreenDensity(require('../../assets/LiveQuiz/profile.webp'));
-
 const nameOf = (name: unknown) => (typeof name === 'string' && name !== '' ? name : 'Guest User');
 const pictureOf = (address: unknown): ImageSourcePropType =>
-  typeof address === 'string' && address !== '' ? { uri: address } : defaultPicture;
+  typeof address === 'string' && address !== '' ? { uri: address } : defaultPlayerPicture;
 
 interface Place {
   place: 1 | 2 | 3;
@@ -51,7 +55,7 @@ const places: Place[] = [
 
 export function QuizLeaderBoard(props: QuizLeaderBoardProps) {
   return (
-    <ShowBackdrop source={atScreenDensity(require('../../assets/LiveQuiz/leaderBoardBack.webp'))}>
+    <ShowBackdrop source={leaderboardBackPicture}>
       <SafeAreaView style={styles.fill} testID="quiz-leader-board">
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           {props.isLoading ? null : <Content {...props} />}
@@ -85,11 +89,7 @@ function Content({ topUsersData, myData, userName, userImage, msisdn }: QuizLead
           );
         })}
       </View>
-      <Image
-        source={atScreenDensity(require('../../assets/LiveQuiz/ranks.webp'))}
-        resizeMode="contain"
-        style={styles.ranks}
-      />
+      <Image source={podiumPicture} resizeMode="contain" style={styles.ranks} />
 
       <View style={styles.card} testID="own-card">
         <Image source={pictureOf(userImage)} style={styles.ownPicture} testID="own-picture" />
@@ -118,12 +118,7 @@ function Content({ topUsersData, myData, userName, userImage, msisdn }: QuizLead
         ) : (
           <>
             <Text style={styles.number}>{`+92${msisdn === null ? '' : String(msisdn)}`}</Text>
-            <Image
-              source={atScreenDensity(require('../../assets/LiveQuiz/dummyImage.webp'))}
-              resizeMode="contain"
-              style={styles.dummy}
-              testID="no-score-picture"
-            />
+            <Image source={emptyPlacePicture} resizeMode="contain" style={styles.dummy} testID="no-score-picture" />
           </>
         )}
       </View>
@@ -135,13 +130,7 @@ function PodiumPlace({ place, entry }: { place: Place; entry: LeaderboardEntry }
   const size = place.place === 1 ? 96 : 72;
   return (
     <View style={styles.place} accessibilityLabel={`Place ${place.place}: ${nameOf(entry.name)}`}>
-      {place.place === 1 ? (
-        <Image
-          source={atScreenDensity(require('../../assets/LiveQuiz/crown1.png'))}
-          style={styles.crown}
-          testID="crown"
-        />
-      ) : null}
+      {place.place === 1 ? <Image source={crownPicture} style={styles.crown} testID="crown" /> : null}
       <View style={[styles.ring, { borderColor: place.ring, width: size + 8, height: size + 8 }]}>
         <Image source={pictureOf(entry.profile_pic)} style={{ width: size, height: size, borderRadius: size / 2 }} />
         <View style={[styles.disc, { backgroundColor: place.disc }]}>

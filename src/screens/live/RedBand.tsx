@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { atScreenDensity } from '@/assets/density';
+import { redBandPicture } from './pictures';
 
 /** The red band that the show's cards write their words on; its picture stretches under all of them. */
 export function RedBand({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
     <ImageBackground
-      source={atScreenDensity(require('../../assets/LiveQuiz/exitPopup.webp'))}
+      source={redBandPicture}
       resizeMode="stretch"
       style={[styles.band, style]}
       imageStyle={styles.picture}

@@ -19,6 +19,7 @@ export interface SelectLevelProps {
   reloadPage?: () => void;
 }
 
+const gradePicture = atScreenDensity(require('../../assets/select_grade.png'));
 const rows = Array.from({ length: 6 }, (_, r) => [2 * r + 1, 2 * r + 2]);
 
 /** Twelve fixed grade buttons under a header that counts the listed grades. */
@@ -43,11 +44,7 @@ export function SelectLevel(props: SelectLevelProps) {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <Image
-            source={atScreenDensity(require('../../assets/select_grade.png'))}
-            style={styles.picture}
-            resizeMode="contain"
-          />
+          <Image source={gradePicture} style={styles.picture} resizeMode="contain" />
           {rows.map((pair) => (
             <View key={pair[0]} style={styles.row}>
               {pair.map((id) => (

@@ -1,0 +1,32 @@
+// Pictures the live show's screens draw straight from their files.
+import type { ImageSourcePropType } from 'react-native';
+import { atScreenDensity } from '@/assets/density';
+
+export const showBackPicture: ImageSourcePropType = atScreenDensity(
+  require('../../assets/LiveQuiz/mainScreenBack.webp'),
+);
+export const showNamePicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/nameLogo2.webp'));
+export const waitingPicture: ImageSourcePropType = atScreenDensity(
+  require('../../assets/LiveQuiz/initialBackground.webp'),
+);
+export const playersPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/users.png'));
+export const leaderboardBackPicture: ImageSourcePropType = atScreenDensity(
+  require('../../assets/LiveQuiz/leaderBoardBack.webp'),
+);
+export const podiumPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/ranks.webp'));
+export const emptyPlacePicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/dummyImage.webp'));
+export const crownPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/crown1.png'));
+export const redBandPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/exitPopup.webp'));
+export const timePicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/stopwatch.png'));
+export const rankPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/star.webp'));
+export const attemptedPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/list.png'));
+export const correctPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/checked.webp'));
+export const wrongPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/cross.webp'));
+export const checkPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/check.webp'));
+export const defaultPlayerPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/profile.webp'));
+export const splashKnownPicture: ImageSourcePropType = atScreenDensity(
+  require('../../assets/LiveQuiz/QuizSplash.webp'),
+);
+export const splashEntryPicture: ImageSourcePropType = atScreenDensity(
+  require('../../assets/LiveQuiz/QuizSplash2.webp'),
+);
