@@ -9,7 +9,7 @@ import { palette } from '@/theme/palette';
 
 import { bookmarkFillPicture, bookmarkUnfillPicture } from './pictures';
 import { CoursePlayer, VideoInfo, VideoRow } from './PlayerParts';
-import { touchTargetAround } from '@/components/touchTarget';
+import { TOUCH_SIZE, touchTargetAround } from '@/components/touchTarget';
 
 export interface VideoProps {
   videoInfo: CollarVideo | null;
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   button: {
     width: '50%',
-    minHeight: 44,
+    minHeight: TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,

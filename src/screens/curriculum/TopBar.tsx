@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import type { Id } from '@/api/records';
 import { Images } from '@/assets/Images';
-import { touchTarget } from '@/components/touchTarget';
+import { TOUCH_SIZE, touchTarget } from '@/components/touchTarget';
 import { palette } from '@/theme/palette';
 
 export interface TopBarProps {
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, justifyContent: 'center' },
   menuTarget: { alignSelf: 'flex-start', marginLeft: -4.5 },
-  greetingTarget: { minHeight: 44, justifyContent: 'center', marginVertical: -10 },
+  greetingTarget: { minHeight: TOUCH_SIZE, justifyContent: 'center', marginVertical: -10 },
   menu: { width: 35, height: 35 },
   greeting: { fontSize: 15, color: palette.charcoal, marginTop: 2 },
   right: { alignItems: 'center' },
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   level: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 44,
+    minHeight: TOUCH_SIZE,
     marginTop: -12,
     marginBottom: -14,
     paddingHorizontal: 4,

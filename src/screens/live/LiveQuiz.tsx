@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isPictureQuestion, isRightChoice, type ShowChoice, type ShowQuestion } from '@/api/live';
 import { Spinner } from '@/components/Spinner';
+import { TOUCH_SIZE } from '@/components/touchTarget';
 import { toggleRole } from '@/components/stateRoles';
 import { ProgressRing } from '@/platform/progressRing';
 import { palette } from '@/theme/palette';
@@ -332,10 +333,10 @@ const styles = StyleSheet.create({
   crossHorizontal: { position: 'absolute', top: '50%', left: 0, right: 0, height: 1, backgroundColor: palette.white },
   rowBox: { alignSelf: 'stretch' },
   row: {
-    minHeight: 44,
+    minHeight: TOUCH_SIZE,
     justifyContent: 'center',
     borderWidth: 1,
-    borderRadius: 22,
+    borderRadius: TOUCH_SIZE / 2,
     paddingHorizontal: 18,
     paddingVertical: 8,
     marginHorizontal: 6,
