@@ -108,8 +108,8 @@ export function SettingsScreen() {
     }
     if (reply === 'ok') {
       logPair('Unsubscribe', 'unsubscribe', 'attributionFirst');
-      // The sign-out does not wait for the keys' removal, whose failure is silent.
       setIsLoading(false);
+      // The sign-out does not wait for the keys' removal, whose failure is silent.
       signOut.now();
       return;
     }

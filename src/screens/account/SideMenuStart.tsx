@@ -83,8 +83,8 @@ export function SideMenuStart({ navigation }: { navigation: NavigationLike }) {
       reply = 'failed';
     }
     if (reply === 'ok') {
-      // The subscriber clear, not waited for; a failure of it is silent.
       setIsLoading(false);
+      // The subscriber clear, not waited for; a failure of it is silent.
       signOut.now();
       return;
     }
