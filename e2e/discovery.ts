@@ -21,12 +21,11 @@ export function seedTopicBookmark(
   subscriber: Subscriber,
   url: string,
   topic: { id: number; title: string },
-  key = 'TN2',
 ) {
   const bookmarkUrl = `${new URL(url).origin}/api/topics/${topic.id}`;
   progressOf(standIn.state, subscriber).bookmarks.set(String(topic.id), {
     bookmarkUrl,
-    key,
+    key: 'TN2',
     title: topic.title,
     courseName: 'Physics',
     chapter_id: '90101',

@@ -53,9 +53,9 @@ const nameStarting = (text: string) => new RegExp(`^${text.replace(/[\\^$.*+?()[
 export const landingTile = (page: Page, title: string) =>
   landingScreen(page).getByRole('button', { name: nameStarting(title) });
 
-/** Opens the side drawer from the landing screen's menu button and waits for its panel. */
-export async function openDrawer(page: Page) {
-  await landingScreen(page).getByLabel('Menu', { exact: true }).click();
+/** Opens the side drawer from the menu button of a screen (the landing's) and waits for its panel. */
+export async function openDrawer(page: Page, from = landingScreen(page)) {
+  await from.getByLabel('Menu', { exact: true }).click();
   await page.getByTestId('side-menu').getByLabel('Close menu').waitFor({ state: 'visible' });
 }
 

@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { until } from './flow';
+
 /**
  * The ways a hurried hand presses a control more than once: the presses of a double or triple
  * press one right after another, or the later ones of the series at a hand's pace, once the
@@ -11,7 +13,7 @@ export const pressSeries = [
   { name: 'a double press at a hand’s pace', count: 2, pace: 'by hand' },
 ] as const;
 
-export type PressSeries = (typeof pressSeries)[number];
+type PressSeries = (typeof pressSeries)[number];
 
 /** The app's cover that holds presses back while a screen changes. */
 const pressGuard = (page: Page) => page.getByTestId('press-guard');
@@ -41,6 +43,17 @@ export async function pressAsIn(
     await page.mouse.down({ clickCount: n });
     await page.mouse.up({ clickCount: n });
   }
+}
+
+/**
+ * Does `act` and gives the first of the requests `sent` reads that came after it, once one has
+ * reached the service.
+ */
+export async function firstSent<T>(sent: () => readonly T[], what: string, act: () => Promise<unknown>): Promise<T> {
+  const before = sent().length;
+  await act();
+  await until(() => sent().length > before, what);
+  return sent()[before];
 }
 
 /**

@@ -60,7 +60,7 @@ export function smallTargets(page: Page): Promise<string[]> {
  * Buttons on screen whose short label (a few words on one line by intent: no line break of its
  * own) is broken over lines, as "label".
  */
-export function wrappedLabels(page: Page): Promise<string[]> {
+function wrappedLabels(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[role="button"],button'))) {
@@ -88,7 +88,7 @@ export function wrappedLabels(page: Page): Promise<string[]> {
  * screen's pixel ratio, as "file: has WxH, needs WxH". A picture is drawn as a background
  * (react-native-web's Image) beside a hidden <img> of the same file, which tells its pixels.
  */
-export function blurryPictures(page: Page): Promise<string[]> {
+function blurryPictures(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const found: string[] = [];
     const ratio = devicePixelRatio;
@@ -131,7 +131,7 @@ export function blurryPictures(page: Page): Promise<string[]> {
  * Of the elements with these test ids (the visible one of each), those not whole on screen: cut
  * by the screen's edge, or covered by something else in the middle or at an edge.
  */
-export function notWhollyShown(page: Page, testIds: readonly string[]): Promise<string[]> {
+function notWhollyShown(page: Page, testIds: readonly string[]): Promise<string[]> {
   return page.evaluate((ids) => {
     const found: string[] = [];
     for (const id of ids) {

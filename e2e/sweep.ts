@@ -11,11 +11,11 @@ import type { Browser, Page } from 'playwright-core';
 import { createStandIn, type StandIn } from '../stand-in/handler';
 import { putQuestion, setShow } from '../stand-in/liveShow';
 import { startServer, type RunningServer } from '../stand-in/server';
-import { progressOf } from '../stand-in/state';
 import { gate } from '../test/standIn';
 
 import { launchChromium } from './browser';
 import { openCourse, openVocational, vocational } from './courses';
+import { seedTopicBookmark } from './discovery';
 import { seedStorage, type FlowContext as Ctx } from './flow';
 import { landingScreen, landingTile, number, openDrawer, pressEntry, signedInPage, visible } from './landing';
 import { choice, playFromLanding, playScreen } from './liveShow';
@@ -174,14 +174,7 @@ const roads: Road[] = [
     name: 'topic bookmarks',
     setup: async (ctx) => {
       const subscriber = await signedInPage(ctx.page, ctx.standIn, { name: 'Sana' }, '9');
-      progressOf(ctx.standIn.state, subscriber).bookmarks.set(String(topics.videosOnly.id), {
-        bookmarkUrl: `${new URL(ctx.url).origin}/api/topics/${topics.videosOnly.id}`,
-        key: 'TN2',
-        title: topics.videosOnly.title,
-        courseName: 'Physics',
-        chapter_id: '90101',
-        course_id: '901',
-      });
+      seedTopicBookmark(ctx.standIn, subscriber, ctx.url, topics.videosOnly);
       await ctx.page.goto(ctx.url);
       await landingScreen(ctx.page).waitFor({ state: 'visible' });
     },

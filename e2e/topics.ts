@@ -124,7 +124,8 @@ export async function showControls(page: Page) {
   await screen.getByTestId('player-controls').waitFor({ state: 'visible' });
 }
 
-const noLoadingModal = (page: Page) =>
+/** Waits until no loading modal is shown. */
+export const noLoadingModal = (page: Page) =>
   page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
 
 /** The back key of the web build, once no loading modal takes it. */

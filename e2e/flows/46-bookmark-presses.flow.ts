@@ -1,9 +1,9 @@
 import { strict as assert } from 'node:assert';
 
-import { type Flow, until } from '../flow';
+import type { Flow } from '../flow';
 import { visible } from '../landing';
-import { cutAt, pressAsIn, pressSeries } from '../presses';
-import { chapter, openDashboard, topics } from '../topics';
+import { cutAt, firstSent, pressAsIn, pressSeries } from '../presses';
+import { chapter, openDashboard, topics, noLoadingModal } from '../topics';
 
 const toggles = /^bookmarks\/(addbookmark|delete)$/;
 const topicOf = (form: [string, string][] | undefined) =>
@@ -16,18 +16,19 @@ const flow: Flow = {
   async run({ page, url, standIn }) {
     await openDashboard(page, url, standIn);
     const card = visible(page, `chapter-card-${chapter.id}`);
+    const changes = () => standIn.requests(toggles);
     const marks = [];
     let adding = true;
     // Each round turns the bookmark over once; the last press, alone, closes the last round.
     for (const series of [...pressSeries, null]) {
       const [now, next] = adding ? ['Add bookmark', 'Remove bookmark'] : ['Remove bookmark', 'Add bookmark'];
-      const sent = standIn.log.filter((r) => toggles.test(r.path)).length;
-      if (series) await pressAsIn(page, card.getByLabel(now), series, card.getByLabel(next));
-      else await card.getByLabel(now).click();
-      await until(() => standIn.log.filter((r) => toggles.test(r.path)).length > sent, 'the change sent');
-      marks.push(standIn.log.filter((r) => toggles.test(r.path))[sent]);
+      marks.push(
+        await firstSent(changes, 'the change sent', () =>
+          series ? pressAsIn(page, card.getByLabel(now), series, card.getByLabel(next)) : card.getByLabel(now).click(),
+        ),
+      );
       await card.getByLabel(next).waitFor({ state: 'visible' });
-      await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+      await noLoadingModal(page);
       adding = !adding;
     }
 

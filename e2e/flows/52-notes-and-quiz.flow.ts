@@ -2,19 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import { checkAxe } from '../axe';
 import { platformRecord, type Flow } from '../flow';
-import {
-  bookOf,
-  openChapterTopics,
-  openDashboard,
-  pressBackKey,
-  tapRow,
-  textBookAddress,
-  topicList,
-  topics,
-  videoElement,
-  videoScreen,
-  videoTitles,
-} from '../topics';
+import { bookOf, openTopicVideos, pressBackKey, textBookAddress, topics, videoElement } from '../topics';
 
 const { title } = topics.videosQuestionsBook;
 
@@ -26,11 +14,7 @@ const flow: Flow = {
   name: "a topic's Notes and Quiz tabs open its text book and quiz; back, the video waits at its start",
   alsoWithLooseReplies: true,
   async run({ page, url, standIn, snap }) {
-    await openDashboard(page, url, standIn);
-    await openChapterTopics(page);
-    await tapRow(topicList(page), title);
-    await videoTitles(page);
-    const screen = videoScreen(page);
+    const screen = await openTopicVideos(page, url, standIn, title);
     await page.waitForFunction(() => [...document.querySelectorAll('video')].some((e) => e.currentTime > 0.5));
 
     await screen.getByRole('tab', { name: 'Notes', exact: true }).click();

@@ -3,7 +3,7 @@ import { strict as assert } from 'node:assert';
 import { topicQuiz } from '../../stand-in/seed/questions';
 import { type Flow, until } from '../flow';
 import { visible } from '../landing';
-import { cutAt, pressAsIn, pressSeries } from '../presses';
+import { cutAt, firstSent, pressAsIn, pressSeries } from '../presses';
 import { chapter, openDashboard, quizScreen, seed, tapRow, topicList, topics } from '../topics';
 
 const { id, title } = topics.questionsOnly;
@@ -19,12 +19,12 @@ const flow: Flow = {
     await list.getByText('Total Topics 7.').waitFor({ state: 'visible' });
 
     /** Opens the quizzed topic from the list; gives the request that opened it. */
-    const openTopic = async () => {
-      const before = standIn.requests(`topics/${id}`).length;
-      await tapRow(list, title);
-      await until(() => standIn.requests(`topics/${id}`).length > before, 'the topic opened');
-      return standIn.requests(`topics/${id}`)[before];
-    };
+    const openTopic = () =>
+      firstSent(
+        () => standIn.requests(`topics/${id}`),
+        'the topic opened',
+        () => tapRow(list, title),
+      );
 
     const marks = [];
     for (const series of pressSeries) {

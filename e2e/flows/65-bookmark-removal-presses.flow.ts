@@ -1,10 +1,10 @@
 import { strict as assert } from 'node:assert';
 
 import { bookmarksScreen, seedTopicBookmark } from '../discovery';
-import { type Flow, until } from '../flow';
+import type { Flow } from '../flow';
 import { landingScreen, openDrawer, pressEntry, signedInPage } from '../landing';
-import { cutAt, pressAsIn, pressSeries } from '../presses';
-import { topics } from '../topics';
+import { cutAt, firstSent, pressAsIn, pressSeries } from '../presses';
+import { topics, noLoadingModal } from '../topics';
 
 // One bookmark for each round, and one for the press that closes the last round.
 const marked = [topics.videosOnly, topics.textBookOnly, topics.questionsOnly, topics.nothing];
@@ -26,14 +26,14 @@ const flow: Flow = {
     // The row below moves up under the pointer as the first goes.
     for (const [i, series] of [...pressSeries, null].entries()) {
       const gone = () => list.getByText(marked[i].title, { exact: true }).waitFor({ state: 'hidden' });
-      const before = removals().length;
       const first = list.getByLabel('Remove bookmark').first();
-      if (series) await pressAsIn(page, first, series, gone);
-      else await first.click();
-      await until(() => removals().length > before, 'the removal sent');
-      marks.push(removals()[before]);
+      marks.push(
+        await firstSent(removals, 'the removal sent', () =>
+          series ? pressAsIn(page, first, series, gone) : first.click(),
+        ),
+      );
       await gone();
-      await page.getByText('Loading...', { exact: true }).first().waitFor({ state: 'hidden' });
+      await noLoadingModal(page);
     }
     await list.getByText('You have no Bookmarks!').waitFor({ state: 'visible' });
 

@@ -1,6 +1,6 @@
 import { coursesScreen, libraryScreen, playerFrame, playVocational, singleVideo } from '../courses';
 import { type Flow, until } from '../flow';
-import { pressEntry } from '../landing';
+import { openDrawer, pressEntry } from '../landing';
 import { pressBrowserBack } from '../topics';
 
 const flow: Flow = {
@@ -14,8 +14,7 @@ const flow: Flow = {
     await coursesScreen(page).getByLabel('Menu', { exact: true }).waitFor({ state: 'visible' });
     await player.waitFor({ state: 'hidden' });
 
-    await coursesScreen(page).getByLabel('Menu', { exact: true }).click();
-    await page.getByTestId('side-menu').getByLabel('Close menu').waitFor({ state: 'visible' });
+    await openDrawer(page, coursesScreen(page));
     await pressEntry(page, 'Library');
     const library = libraryScreen(page);
     await library.getByRole('button', { name: videos[0].title }).click();

@@ -3,7 +3,7 @@ import { strict as assert } from 'node:assert';
 import { checkAxe } from '../axe';
 import { type Flow, until } from '../flow';
 import { buttonLabels, coursesScreen, libraryScreen, playerFrame, playVocational, singleVideo } from '../courses';
-import { pressEntry } from '../landing';
+import { openDrawer, pressEntry } from '../landing';
 
 const flow: Flow = {
   name: 'courses: watched course videos show in the library, latest first, and play from the tapped entry',
@@ -15,8 +15,7 @@ const flow: Flow = {
     await until(() => standIn.requests('v2/add/views').length === 2, 'the second view');
 
     await page.keyboard.press('Escape');
-    await coursesScreen(page).getByLabel('Menu', { exact: true }).click();
-    await page.getByTestId('side-menu').getByLabel('Close menu').waitFor({ state: 'visible' });
+    await openDrawer(page, coursesScreen(page));
     await pressEntry(page, 'Library');
     const library = libraryScreen(page);
     await library.getByRole('button', { name: videos[3].title }).waitFor({ state: 'visible' });

@@ -2,7 +2,7 @@ import { strict as assert } from 'node:assert';
 
 import { coursesScreen, openCourse, openVocational, playerScreen, systemToast, videosOf, vocational } from '../courses';
 import { type Flow, until } from '../flow';
-import { cutAt, pressAsIn, pressSeries } from '../presses';
+import { cutAt, firstSent, pressAsIn, pressSeries } from '../presses';
 
 const form = (r: { form?: [string, string][] }) => Object.fromEntries(r.form ?? []);
 
@@ -16,16 +16,19 @@ const flow: Flow = {
     const card = coursesScreen(page).getByLabel(`Open ${course.title}`, { exact: true });
     const player = playerScreen(page);
     const views = () => standIn.requests('v2/add/views');
+    const courseFetches = () => standIn.requests('collarVideo');
 
     // The card: under it, on the course's screen, lie its videos, which a stray press would play.
     const opened = [];
     for (const series of [...pressSeries, null]) {
-      const before = standIn.requests('collarVideo').length;
       const viewed = views().length;
-      if (series) await pressAsIn(page, card, series, player.getByRole('tab', { name: 'New Videos' }));
-      else await openCourse(page, course.title);
-      await until(() => standIn.requests('collarVideo').length > before, 'the course asked for');
-      opened.push(standIn.requests('collarVideo')[before]);
+      opened.push(
+        await firstSent(courseFetches, 'the course asked for', () =>
+          series
+            ? pressAsIn(page, card, series, player.getByRole('tab', { name: 'New Videos' }))
+            : openCourse(page, course.title),
+        ),
+      );
       // The player reports ready, which counts the first video's view.
       await until(() => views().length > viewed, 'the view of the first video');
       if (series) {
@@ -50,19 +53,19 @@ const flow: Flow = {
 
     // The bookmark of the video shown, turned over once a round.
     const changes = /^collar\/(addbookmark|deletebookmark)$/;
-    const sent = () => standIn.log.filter((r) => changes.test(r.path));
+    const sent = () => standIn.requests(changes);
     const marks = [];
     let adding = true;
     for (const series of [...pressSeries, null]) {
       const [now, next, said] = adding
         ? ['Add bookmark', 'Remove bookmark', 'Bookmark Added!!']
         : ['Remove bookmark', 'Add bookmark', 'Bookmark Removed'];
-      const before = sent().length;
       const icon = player.getByLabel(now, { exact: true });
-      if (series) await pressAsIn(page, icon, series, player.getByLabel(next, { exact: true }));
-      else await icon.click();
-      await until(() => sent().length > before, 'the change sent');
-      marks.push(sent()[before]);
+      marks.push(
+        await firstSent(sent, 'the change sent', () =>
+          series ? pressAsIn(page, icon, series, player.getByLabel(next, { exact: true })) : icon.click(),
+        ),
+      );
       await player.getByLabel(next, { exact: true }).waitFor({ state: 'visible' });
       await systemToast(page, said).first().waitFor({ state: 'visible' });
       adding = !adding;

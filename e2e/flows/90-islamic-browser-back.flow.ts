@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { playerFrame } from '../courses';
 import { type Flow } from '../flow';
 import { cornerScreen, fromLanding } from '../islamic';
 import { landingScreen, landingTile, visible } from '../landing';
@@ -10,11 +11,7 @@ const [makkah, other] = islamicVideos(50);
 const previousClass = defaultQuranClasses().previous.find((c) => c.id === 5)!;
 
 /** Waits for the frame of the screen to show the player page of a platform id. */
-const playing = (page: Page, id: string) =>
-  page.waitForFunction(
-    (end) => [...document.querySelectorAll('iframe')].some((f) => f.getAttribute('src')?.split('?')[0].endsWith(end)),
-    `/embed/${id}`,
-  );
+const playing = (page: Page, id: string) => playerFrame(page, id).waitFor({ state: 'attached' });
 
 const flow: Flow = {
   name: "the browser's Back leaves the Islamic video player and the live Quran class, another video or class shown or not",
