@@ -12,12 +12,26 @@ export const secondNumber = '3057654321';
 /** The routes of the root stack, bottom first. */
 export const rootRoutes = (app: RenderedApp) => (app.navigation.getRootState()?.routes ?? []).map((r) => r.name);
 
+/** Whether the side menu is open: the drawer navigator's history holds its open entry. */
+export function drawerOpen(app: RenderedApp) {
+  const drawer = app.navigation.getRootState()?.routes.find((r) => r.name === 'DrawerNavigation');
+  const history = drawer?.state?.history;
+  if (!history) throw new Error('the root stack holds no drawer navigator');
+  return history.some((h) => (h as { type?: string }).type === 'drawer');
+}
+
+/** The stored keys of a returning "Asma", who has seen the walkthrough. */
+export const returningKeys = () => ({
+  ...signedIn({ msisdn: firstNumber, name: 'Asma', levelId: 7 }),
+  walkthrough: '1',
+});
+
 /**
  * A returning launch of "Asma": the walkthrough was seen and the keys are stored, so the landing
  * opens at once; once her name is in, some of the session's own fields are set as its screens leave them.
  */
 export async function returningLaunch() {
-  const app = renderApp({ kv: { ...signedIn({ msisdn: firstNumber, name: 'Asma', levelId: 7 }), walkthrough: '1' } });
+  const app = renderApp({ kv: returningKeys() });
   await settle();
   expect(app.currentRoute()).toBe('SelectMainCategory');
   await waitFor(() => expect(app.store.getState().Reducers.userName).toBe('Asma'));

@@ -7,7 +7,7 @@
  * it, the console method and a piece of its text. A case that means to cause a message (a fault
  * it provokes on purpose) spies on the console itself instead: jest.spyOn(console, 'error').
  */
-export interface KnownMessage {
+interface KnownMessage {
   library: string;
   reason: string;
   method: 'error' | 'warn' | 'log' | 'info' | 'debug';
@@ -15,7 +15,7 @@ export interface KnownMessage {
   text: string;
 }
 
-export const knownConsole: readonly KnownMessage[] = [
+const knownConsole: readonly KnownMessage[] = [
   {
     library: 'react-native, through react-native-drawer-layout (the drawer of @react-navigation/drawer)',
     reason:

@@ -1,9 +1,14 @@
 import { within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** The text an element shows or is labelled with. */
-const nameOf = (e: ReactTestInstance): string =>
-  e.props.accessibilityLabel ?? within(e).queryAllByText(/.+/)[0]?.props.children ?? '';
+/** What a screen reader says for a control: its label, else the texts it shows, in order. */
+export const spokenName = (e: ReactTestInstance): string =>
+  e.props.accessibilityLabel ??
+  within(e)
+    .queryAllByText(/.+/)
+    .map((t) => [t.props.children].flat().join(''))
+    .join(' ')
+    .replace(/\s+/g, ' ');
 
 /**
  * The tabs of the one tab list under `root`, as a screen reader meets them: [name, selected].
@@ -14,17 +19,8 @@ export function tabsIn(root: ReactTestInstance): [string, boolean | undefined][]
   if (lists.length !== 1) throw new Error(`expected one tab list, found ${lists.length}`);
   return within(lists[0])
     .getAllByRole('tab')
-    .map((t) => [nameOf(t), t.props.accessibilityState?.selected]);
+    .map((t) => [spokenName(t), t.props.accessibilityState?.selected]);
 }
-
-/** What a screen reader says for a control: its label, else the texts it shows, in order. */
-export const spokenName = (e: ReactTestInstance): string =>
-  e.props.accessibilityLabel ??
-  within(e)
-    .queryAllByText(/.+/)
-    .map((t) => [t.props.children].flat().join(''))
-    .join(' ')
-    .replace(/\s+/g, ' ');
 
 /**
  * Matches a control's name that holds `text`, in any case: one named by the texts it shows has

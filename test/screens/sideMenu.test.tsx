@@ -10,6 +10,7 @@ import { platformRecord } from '@/platform/recorder';
 import { fakeShare } from '@/platform/share/fake';
 import { isInternetConnected, isStudent, setSubject, updatedUseDP, updatedUseLevel, updatedUserame } from '@/store';
 
+import { drawerOpen } from '../accountRoads';
 import { atMain, renderApp, settle, signedIn } from '../renderApp';
 import { gate, standIn } from '../standIn';
 
@@ -51,12 +52,7 @@ describe('drawing', () => {
     await settle();
     expect(app.getByText('Loading...')).toBeOnTheScreen();
     expect(within(app.getByTestId('side-menu')).queryByLabelText('Close menu')).toBeNull();
-    expect(
-      app.navigation
-        .getRootState()
-        ?.routes.at(-1)
-        ?.state?.history?.some((h) => (h as { type?: string }).type === 'drawer'),
-    ).toBe(false);
+    expect(drawerOpen(app)).toBe(false);
     // The back key does nothing while it shows: no exit question from the landing beneath.
     act(() => void fakeBackKey.press());
     expect(topDialog()).toBeUndefined();
@@ -184,11 +180,10 @@ describe('header', () => {
 
   it('closes the drawer by its close control', async () => {
     const { app, menu } = await withMenu();
-    const drawer = () => app.navigation.getRootState()?.routes.at(-1)?.state as { history?: { type: string }[] };
-    expect(drawer().history?.some((h) => h.type === 'drawer')).toBe(true);
+    expect(drawerOpen(app)).toBe(true);
     fireEvent.press(menu().getByLabelText('Close menu'));
     await settle();
-    expect(drawer().history?.some((h) => h.type === 'drawer')).toBe(false);
+    expect(drawerOpen(app)).toBe(false);
   });
 });
 

@@ -2,8 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '@/store';
 
-import { deleteAccount, firstNumber, logOutFromSideMenu, returningLaunch, rootRoutes, secondNumber } from '../accountRoads';
-import { renderApp, settle, signedIn, type RenderedApp } from '../renderApp';
+import {
+  deleteAccount,
+  drawerOpen,
+  logOutFromSideMenu,
+  returningKeys,
+  returningLaunch,
+  rootRoutes,
+  secondNumber,
+} from '../accountRoads';
+import { renderApp, settle, type RenderedApp } from '../renderApp';
 import { gate, standIn } from '../standIn';
 
 const code = standIn.settings.otpCode;
@@ -19,7 +27,6 @@ async function signInAs(number: string) {
   fireEvent.press(screen.getByText('Ok'));
   await settle();
 }
-
 
 type Road = (app: RenderedApp) => Promise<void>;
 
@@ -65,8 +72,7 @@ describe.each([
     expect(app.currentRoute()).toBe('SelectMainCategory');
     expect(rootRoutes(app)).toEqual(['SignIn', 'EnterOTP', 'DrawerNavigation']);
     expect(app.queryByText('Asma', { includeHiddenElements: true })).toBeNull();
-    const drawer = app.navigation.getRootState()?.routes.at(-1)?.state;
-    expect(drawer?.history?.some((h) => (h as { type?: string }).type === 'drawer')).toBe(false);
+    expect(drawerOpen(app)).toBe(false);
     const reducers = app.store.getState().Reducers;
     expect([reducers.userName, reducers.topic_id, reducers.searched_topic_title]).toEqual([null, '', '']);
     expect(standIn.requests('user').map((r) => r.query)).toEqual([`msisdn=${secondNumber}`]);
@@ -77,7 +83,7 @@ it('a "user" reply that comes after the sign-out writes nothing of that subscrib
   const user = gate();
   standIn.override('user', { until: user.until, times: 1 }, { method: 'GET' });
   const signOut = inactiveCheck();
-  const app = renderApp({ kv: { ...signedIn({ msisdn: firstNumber, name: 'Asma', levelId: 7 }), walkthrough: '1' } });
+  const app = renderApp({ kv: returningKeys() });
   await settle();
   await signOut(app);
   expect(rootRoutes(app)).toEqual(['SignIn']);

@@ -1,5 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer } from '@testing-library/react-native';
 
+import { drawerOpen } from '../../accountRoads';
 import { settle, type RenderedApp } from '../../renderApp';
 import { standIn } from '../../standIn';
 import {
@@ -278,7 +279,6 @@ describe('header', () => {
     const { app, screen } = await openCourses();
     fireEvent.press(screen().getByLabelText('Menu'));
     await settle();
-    const drawer = app.navigation.getRootState()?.routes[1]?.state as { history?: { type: string }[] } | undefined;
-    expect(drawer?.history?.some((h) => h.type === 'drawer')).toBe(true);
+    expect(drawerOpen(app)).toBe(true);
   });
 });
