@@ -14,7 +14,7 @@ import { ShowAlertPopup } from './ShowAlertPopup';
 import { freshPictureUrl } from './SideMenuView';
 
 import { fieldFocusStyles, focusColour, useFieldFocus } from '@/components/fieldFocus';
-import { backPicture } from '@/components/filePictures';
+import { PictureBackButton } from '@/components/PictureBackButton';
 import { touchTarget, touchTargetAround } from '@/components/touchTarget';
 
 export const profileRed = palette.deepRed;
@@ -62,14 +62,7 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
     <View style={styles.screen} testID="profile">
       <AppStatusBar color={profileRed} />
       <View style={styles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={props.goBack}
-          style={touchTargetAround(24)}
-        >
-          <Image source={backPicture} style={styles.back} />
-        </Pressable>
+        <PictureBackButton onPress={props.goBack} />
         <Text {...headingRole} style={styles.title}>
           Edit Profile
         </Text>
@@ -172,7 +165,6 @@ export function Profile({ usernameInput, ...props }: ProfileProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: profileRed },
   band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
-  back: { width: 24, height: 24 },
   title: { marginLeft: 16, color: palette.white, fontSize: 20, fontWeight: 'bold' },
   sheet: { flex: 1, backgroundColor: palette.white, borderTopLeftRadius: 28, borderTopRightRadius: 28 },
   sheetContent: { padding: 24 },

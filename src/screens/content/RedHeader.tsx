@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { backPicture } from '@/components/filePictures';
+import { PictureBackButton } from '@/components/PictureBackButton';
 import { headingRole } from '@/components/roles';
 import { palette } from '@/theme/palette';
-import { touchTargetAround } from '@/components/touchTarget';
 
 /** The red band of the quiz and the text book: the back picture and a fixed title, then a card over its lower part. */
 export function RedHeader({
@@ -21,14 +20,7 @@ export function RedHeader({
   return (
     <>
       <View style={styles.band}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={backIconPressed}
-          style={touchTargetAround(28)}
-        >
-          <Image source={backPicture} style={styles.back} />
-        </Pressable>
+        <PictureBackButton onPress={backIconPressed} size={28} />
         <Text {...headingRole} style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </Text>
@@ -47,7 +39,6 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     paddingBottom: 60,
   },
-  back: { width: 28, height: 28 },
   title: { flex: 1, marginLeft: 14, color: palette.white, fontSize: 20, fontWeight: 'bold' },
   card: {
     flexGrow: 1,

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CollarCourse, CollarVideo } from '@/api/courses';
 import { LoadingModal } from '@/components/LoadingModal';
@@ -6,8 +6,8 @@ import { headingRole, tabListRole, tabRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
-import { backPicture } from '@/components/filePictures';
-import { TOUCH_SIZE, touchTargetAround } from '@/components/touchTarget';
+import { PictureBackButton } from '@/components/PictureBackButton';
+import { TOUCH_SIZE } from '@/components/touchTarget';
 
 /** A list not loaded yet is null; a loaded one may be empty. */
 export interface ExamTipsTrickProps {
@@ -29,14 +29,7 @@ export function ExamTipsTrick(props: ExamTipsTrickProps) {
     <View style={styles.screen} testID="exams-tips-tricks">
       <AppStatusBar color={headerColour} />
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={props.onBackPressed}
-          style={touchTargetAround(24)}
-        >
-          <Image source={backPicture} style={styles.back} />
-        </Pressable>
+        <PictureBackButton onPress={props.onBackPressed} />
         <Text {...headingRole} style={styles.heading}>
           Exams Tips & Tricks
         </Text>
@@ -82,7 +75,6 @@ export function ExamTipsTrick(props: ExamTipsTrickProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: headerColour },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 18 },
-  back: { width: 24, height: 24 },
   heading: { color: palette.white, fontWeight: 'bold', fontSize: 20, marginLeft: 16 },
   nothing: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   nothingText: { fontSize: 16, color: palette.grey55 },

@@ -7,8 +7,7 @@ import { headingRole } from '@/components/roles';
 import { AppStatusBar } from '@/platform/statusBar';
 import { palette } from '@/theme/palette';
 
-import { backPicture } from '@/components/filePictures';
-import { touchTargetAround } from '@/components/touchTarget';
+import { PictureBackButton } from '@/components/PictureBackButton';
 
 export interface HistoryRow {
   item: HistoryEntry;
@@ -29,9 +28,7 @@ export function Library({ historyResponse, isLoading, goToVideo, goBack }: Libra
       <AppStatusBar />
       <LoadingModal modalVisible={isLoading} />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={touchTargetAround(24)}>
-          <Image source={backPicture} style={styles.back} />
-        </Pressable>
+        <PictureBackButton onPress={goBack} />
         <Text {...headingRole} style={styles.heading}>
           Library
         </Text>
@@ -76,7 +73,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  back: { width: 24, height: 24 },
   heading: { color: palette.white, fontWeight: 'bold', fontSize: 20, marginLeft: 16 },
   list: { padding: 12 },
   card: {
