@@ -8,7 +8,7 @@ import { useBackKeyWhile } from '@/screens/useBackKeyWhile';
 
 import { fieldFocusStyles, useFieldFocus } from '@/components/fieldFocus';
 import { palette } from '@/theme/palette';
-import { checkPicture, splashEntryPicture, splashKnownPicture } from './pictures';
+import { atScreenDensity } from '@/assets/density';
 
 export interface LiveQuizStartPopupProps {
   showLiveQuizStartPopup: boolean;
@@ -21,6 +21,10 @@ export interface LiveQuizStartPopupProps {
   msisdn?: number | null;
   onNameSubmitPressed: () => void;
 }
+
+const splashKnownPicture = atScreenDensity(require('../../assets/LiveQuiz/QuizSplash.webp'));
+const splashEntryPicture = atScreenDensity(require('../../assets/LiveQuiz/QuizSplash2.webp'));
+const checkPicture = atScreenDensity(require('../../assets/LiveQuiz/check.webp'));
 
 /** "+92-", the first three digits and the next seven; nothing without a number. */
 export function shownNumber(msisdn: number | null | undefined): string {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { redBandPicture } from './pictures';
+import { atScreenDensity } from '@/assets/density';
+
+const redBandPicture = atScreenDensity(require('../../assets/LiveQuiz/exitPopup.webp'));
 
 /** The red band that the show's cards write their words on; its picture stretches under all of them. */
 export function RedBand({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {

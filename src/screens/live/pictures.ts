@@ -1,4 +1,5 @@
-// Pictures the live show's screens draw straight from their files.
+// Pictures the live show's screens draw straight from their files. The start popup and the red band,
+// drawn on the landing too, keep their own, so that these stay out of the landing's script.
 import type { ImageSourcePropType } from 'react-native';
 import { atScreenDensity } from '@/assets/density';
 
@@ -16,17 +17,9 @@ export const leaderboardBackPicture: ImageSourcePropType = atScreenDensity(
 export const podiumPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/ranks.webp'));
 export const emptyPlacePicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/dummyImage.webp'));
 export const crownPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/crown1.png'));
-export const redBandPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/exitPopup.webp'));
 export const timePicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/stopwatch.png'));
 export const rankPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/star.webp'));
 export const attemptedPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/list.png'));
 export const correctPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/checked.webp'));
 export const wrongPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/cross.webp'));
-export const checkPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/check.webp'));
 export const defaultPlayerPicture: ImageSourcePropType = atScreenDensity(require('../../assets/LiveQuiz/profile.webp'));
-export const splashKnownPicture: ImageSourcePropType = atScreenDensity(
-  require('../../assets/LiveQuiz/QuizSplash.webp'),
-);
-export const splashEntryPicture: ImageSourcePropType = atScreenDensity(
-  require('../../assets/LiveQuiz/QuizSplash2.webp'),
-);
